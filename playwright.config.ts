@@ -1,0 +1,45 @@
+import { defineConfig, devices } from "@playwright/test";
+
+const standinPort = process.env.STANDIN_PORT ?? "8797";
+const appPort = process.env.APP_PORT ?? "4183";
+
+export default defineConfig({
+  testDir: "e2e",
+  testMatch: "**/*.e2e.ts",
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  reporter: [["list"]],
+  outputDir: `test-results/${appPort}`,
+  use: {
+    ...devices["iPhone SE"],
+    viewport: { width: 375, height: 667 },
+    hasTouch: true,
+    isMobile: true,
+    defaultBrowserType: "chromium",
+    baseURL: `http://127.0.0.1:${appPort}/`,
+    locale: "zh-CN",
+    screenshot: "only-on-failure",
+    launchOptions: { executablePath: process.env.CHROMIUM_PATH },
+  },
+  webServer: [
+    {
+      command: `npx tsx service/src/main.ts`,
+      url: `http://127.0.0.1:${standinPort}/__standin/health`,
+      env: {
+        STANDIN_TEST: "1",
+        STANDIN_PORT: standinPort,
+        STANDIN_APP_ORIGIN: `http://127.0.0.1:${appPort}`,
+      },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --outDir dist-e2e/${appPort} --port ${appPort} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${appPort}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
+});

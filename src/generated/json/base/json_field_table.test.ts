@@ -1,0 +1,80 @@
+import { type FieldTable, JsonRecord, type Reading, RecordReadError } from "./json_field_table";
+
+class Inner extends JsonRecord {
+  static readonly entityName = "Inner";
+  static override readonly reading: Reading = "lenient";
+  static readonly fields: FieldTable<Inner> = [{ prop: "amount", kind: "real" }];
+  amount = 0;
+}
+
+class Strict extends JsonRecord {
+  static readonly entityName = "Strict";
+  static override readonly reading: Reading = "strict";
+  static readonly fields: FieldTable<Strict> = [
+    { prop: "code", kind: "text", required: true },
+    { prop: "count", kind: "int" },
+    { prop: "rate", kind: "real" },
+    { prop: "names", kind: { list: "text" } },
+    { prop: "inner", kind: { record: () => Inner }, omitNull: true },
+  ];
+  code = "";
+  count: number | null = null;
+  rate: number | null = null;
+  names: string[] | null = null;
+  inner: Inner | null = null;
+}
+
+class Lenient extends JsonRecord {
+  static readonly entityName = "Lenient";
+  static override readonly reading: Reading = "lenient";
+  static readonly fields: FieldTable<Lenient> = [
+    { prop: "total", kind: "real" },
+    { prop: "label", key: "name", kind: "text" },
+    { prop: "rows", kind: { list: { record: () => Inner } } },
+  ];
+  total = 0;
+  label = "";
+  rows: Inner[] = [];
+}
+
+describe("table-driven records", () => {
+  it.each([
+    ["a missing required key", { count: 1 }],
+    ["a number for a text", { code: 1 }],
+    ["a real for an integer", { code: "x", count: 1.5 }],
+    ["a number inside a list of texts", { code: "x", names: ["a", 2] }],
+    ["a text for a nested record", { code: "x", inner: "no" }],
+  ])("strict reads fail on %s", (_label, json) => {
+    expect(() => Strict.fromJson(json)).toThrow(RecordReadError);
+  });
+
+  it("strict reads accept a whole number for a real and write nested records back as maps", () => {
+    const record = Strict.fromJson({ code: "00000", rate: 5, inner: { amount: "2.5" } });
+    expect(record.rate).toBe(5);
+    expect(record.toJson()).toEqual({
+      code: "00000",
+      count: null,
+      rate: 5,
+      names: null,
+      inner: { amount: 2.5 },
+    });
+    expect(Strict.fromJson({ code: "1" }).toJson()).not.toHaveProperty("inner");
+  });
+
+  it.each([
+    [{ total: "12.50", name: 7, rows: [{ amount: 1 }, { amount: "x" }] }, 12.5, "7", [1, 0]],
+    [{ total: null, rows: null }, 0, "", []],
+    [{ total: "abc", rows: {} }, 0, "", []],
+    [{}, 0, "", []],
+  ])("lenient reads %j", (json, total, label, amounts) => {
+    const record = Lenient.fromJson(json);
+    expect(record.total).toBe(total);
+    expect(record.label).toBe(label);
+    expect(record.rows.map((row) => row.amount)).toEqual(amounts);
+  });
+
+  it("gives a default record for a non-object in lenient mode and fails in strict mode", () => {
+    expect(Lenient.fromJson([1, 2]).total).toBe(0);
+    expect(() => Strict.fromJson("x")).toThrow(RecordReadError);
+  });
+});

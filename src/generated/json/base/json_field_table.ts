@@ -1,0 +1,251 @@
+import { isJsonMap, type JsonMap, jsonConvert } from "./json_convert_content";
+
+/**
+ * How a record reads its keys:
+ * - "strict": a value of another JSON type fails the read (a required key also fails when missing or null);
+ * - "convert": every value goes through `jsonConvert`; what does not fit leaves the field's default;
+ * - "lenient": numbers also come as numeric texts, lists and records that do not fit keep the default.
+ */
+export type Reading = "strict" | "convert" | "lenient";
+
+export type ScalarKind = "text" | "int" | "real" | "bool" | "date" | "map" | "any";
+
+export type Kind = ScalarKind | { record: () => RecordClassShape } | { list: Kind };
+
+export interface FieldSpec<T> extends FieldSpecShape {
+  /** Property name on the record. */
+  prop: Extract<keyof T, string>;
+}
+
+interface FieldSpecShape {
+  prop: string;
+  /** JSON key, when it is not the property name. */
+  key?: string;
+  kind: Kind;
+  read?: Reading;
+  required?: boolean;
+  /** The writer leaves the key out when the value is null. */
+  omitNull?: boolean;
+}
+
+export type FieldTable<T> = ReadonlyArray<FieldSpec<T>>;
+
+/** What the generic reader needs of a record class, whatever its fields. */
+export interface RecordClassShape<T extends object = object> {
+  new (): T;
+  readonly entityName: string;
+  readonly fields: ReadonlyArray<FieldSpecShape>;
+  readonly reading: Reading;
+}
+
+export interface RecordClass<T extends object> extends RecordClassShape<T> {
+  readonly fields: FieldTable<T>;
+}
+
+/** A record whose JSON could not be read, with the path of the key that failed. */
+export class RecordReadError extends Error {
+  constructor(
+    readonly entity: string,
+    readonly path: string,
+    reason: string,
+  ) {
+    super(`${entity}: ${path} ${reason}`);
+    this.name = "RecordReadError";
+  }
+}
+
+const SKIP = Symbol("skip");
+type Read = unknown | typeof SKIP;
+
+const scalarTypeName: Record<Exclude<ScalarKind, "any">, string> = {
+  text: "String",
+  int: "int",
+  real: "double",
+  bool: "bool",
+  date: "DateTime",
+  map: "Map",
+};
+
+function describe(kind: Kind): string {
+  if (typeof kind === "string") return kind;
+  if ("list" in kind) return `list of ${describe(kind.list)}`;
+  return kind.record().entityName;
+}
+
+function readStrict(kind: Kind, raw: unknown, entity: string, path: string): unknown {
+  const fail = (): never => {
+    throw new RecordReadError(entity, path, `is not ${describe(kind)}`);
+  };
+  if (typeof kind === "string") {
+    switch (kind) {
+      case "text":
+        return typeof raw === "string" ? raw : fail();
+      case "int":
+        return typeof raw === "number" && Number.isInteger(raw) ? raw : fail();
+      case "real":
+        return typeof raw === "number" ? raw : fail();
+      case "bool":
+        return typeof raw === "boolean" ? raw : fail();
+      case "date": {
+        const date = typeof raw === "string" ? jsonConvert.asT<Date>(raw, "DateTime") : null;
+        return date ?? fail();
+      }
+      case "map":
+        return isJsonMap(raw) ? raw : fail();
+      case "any":
+        return raw;
+    }
+  }
+  if ("list" in kind) {
+    if (!Array.isArray(raw)) return fail();
+    return raw.map((element, index) => {
+      if (element === null || element === undefined) {
+        throw new RecordReadError(entity, `${path}[${index}]`, `is not ${describe(kind.list)}`);
+      }
+      return readStrict(kind.list, element, entity, `${path}[${index}]`);
+    });
+  }
+  if (!isJsonMap(raw)) return fail();
+  return readRecord(kind.record(), raw);
+}
+
+function readConvert(kind: Kind, raw: unknown): Read {
+  if (typeof kind === "string") {
+    if (kind === "any") return raw;
+    return jsonConvert.convert(raw, scalarTypeName[kind]) ?? SKIP;
+  }
+  if ("list" in kind) {
+    const element = kind.list;
+    if (typeof element === "string" && element !== "any") {
+      return jsonConvert.convertListNotNull(raw, scalarTypeName[element]) ?? SKIP;
+    }
+    if (!Array.isArray(raw)) return raw === null || raw === undefined ? SKIP : [];
+    const out: unknown[] = [];
+    for (const item of raw) {
+      const value = readConvert(element, item);
+      if (value === SKIP) return [];
+      out.push(value);
+    }
+    return out;
+  }
+  const cls = kind.record();
+  return jsonConvert.convert(raw, cls.entityName) ?? (isJsonMap(raw) ? readRecord(cls, raw) : SKIP);
+}
+
+function numeric(raw: unknown): number | null {
+  if (typeof raw === "number" && Number.isFinite(raw)) return raw;
+  if (typeof raw === "string" && raw.trim() !== "") {
+    const value = Number(raw.trim());
+    return Number.isFinite(value) ? value : null;
+  }
+  return null;
+}
+
+function readLenient(kind: Kind, raw: unknown): Read {
+  if (raw === null || raw === undefined) return SKIP;
+  if (typeof kind === "string") {
+    switch (kind) {
+      case "text":
+        return typeof raw === "string"
+          ? raw
+          : typeof raw === "number" || typeof raw === "boolean"
+            ? String(raw)
+            : SKIP;
+      case "int": {
+        const value = numeric(raw);
+        return value === null ? SKIP : Math.trunc(value);
+      }
+      case "real":
+        return numeric(raw) ?? SKIP;
+      case "bool":
+        if (typeof raw === "boolean") return raw;
+        if (raw === 1 || raw === "1" || raw === "true") return true;
+        if (raw === 0 || raw === "0" || raw === "false") return false;
+        return SKIP;
+      case "date":
+        return typeof raw === "string" ? (jsonConvert.asT<Date>(raw, "DateTime") ?? SKIP) : SKIP;
+      case "map":
+        return isJsonMap(raw) ? raw : SKIP;
+      case "any":
+        return raw;
+    }
+  }
+  if ("list" in kind) {
+    if (!Array.isArray(raw)) return SKIP;
+    const out: unknown[] = [];
+    for (const item of raw) {
+      const value = readLenient(kind.list, item);
+      if (value !== SKIP) out.push(value);
+    }
+    return out;
+  }
+  return isJsonMap(raw) ? readRecord(kind.record(), raw) : SKIP;
+}
+
+/** Reads a record from its table, in key order. Only "strict" fields can throw (`RecordReadError`). */
+export function readRecord<T extends object>(cls: RecordClassShape<T>, json: unknown): T {
+  const record = new cls();
+  if (!isJsonMap(json)) {
+    if (cls.reading === "strict") throw new RecordReadError(cls.entityName, "", "is not a JSON object");
+    return record;
+  }
+  const target = record as Record<string, unknown>;
+  for (const field of cls.fields) {
+    const key = field.key ?? field.prop;
+    const raw = json[key];
+    const reading = field.read ?? cls.reading;
+    if (reading === "strict") {
+      if (raw === null || raw === undefined) {
+        if (field.required) throw new RecordReadError(cls.entityName, key, "is required");
+        target[field.prop] = null;
+        continue;
+      }
+      target[field.prop] = readStrict(field.kind, raw, cls.entityName, key);
+      continue;
+    }
+    const value = reading === "convert" ? readConvert(field.kind, raw) : readLenient(field.kind, raw);
+    if (value !== SKIP) target[field.prop] = value;
+  }
+  return record;
+}
+
+function writeValue(kind: Kind, value: unknown): unknown {
+  if (value === null || value === undefined) return null;
+  if (typeof kind === "string") {
+    if (kind === "date" && value instanceof Date) return value.toISOString();
+    return value;
+  }
+  if ("list" in kind) return Array.isArray(value) ? value.map((item) => writeValue(kind.list, item)) : null;
+  return writeRecord(kind.record(), value as object);
+}
+
+/** Writes every field under its key, in table order; nested records as maps. */
+export function writeRecord<T extends object>(cls: RecordClassShape<T>, record: T): JsonMap {
+  const out: JsonMap = {};
+  const source = record as Record<string, unknown>;
+  for (const field of cls.fields) {
+    const value = source[field.prop];
+    if ((value === null || value === undefined) && field.omitNull) continue;
+    out[field.key ?? field.prop] = writeValue(field.kind, value);
+  }
+  return out;
+}
+
+/** Base of every table-driven record: `X.fromJson(json)` and `x.toJson()`. */
+export abstract class JsonRecord {
+  static readonly reading: Reading = "convert";
+
+  static fromJson<T extends object>(this: RecordClassShape<T>, json: unknown): T {
+    // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass being read
+    return readRecord(this, json);
+  }
+
+  toJson(): JsonMap {
+    return writeRecord(this.constructor as RecordClassShape<this>, this);
+  }
+}
+
+/** Registers generated entities with `jsonConvert` under their explicit names. */
+export function registerEntities(...classes: RecordClassShape[]): void {
+  for (const cls of classes) jsonConvert.register(cls.entityName, (json) => readRecord(cls, json));
+}

@@ -1,0 +1,31 @@
+import { Capacitor } from "@capacitor/core";
+import { createRoot } from "react-dom/client";
+import { Routes } from "../router/routes";
+import { routerStack } from "../router/x_router";
+import { SPUtils } from "../utils/sputils";
+import { MyApp } from "./my_app";
+import { makeStore, StoreProvider } from "./store";
+
+/** Android draws under a transparent status bar; other platforms keep theirs. */
+async function initApp(): Promise<void> {
+  if (Capacitor.getPlatform() !== "android") return;
+  const { StatusBar, Style } = await import("@capacitor/status-bar");
+  await StatusBar.setOverlaysWebView({ overlay: true });
+  await StatusBar.setStyle({ style: Style.Dark });
+}
+
+export const DefaultApp = {
+  async run(): Promise<void> {
+    routerStack.configure(Routes.routes);
+    const opening = SPUtils.init();
+    void initApp();
+    await opening;
+    const container = document.getElementById("root");
+    if (!container) return;
+    createRoot(container).render(
+      <StoreProvider store={makeStore()}>
+        <MyApp />
+      </StoreProvider>,
+    );
+  },
+};

@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+
+declare const __RSA_PUBLIC_KEY__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE: string;
+  readonly VITE_FILE_SERVER: string;
+  readonly VITE_ALLOWED_HOSTS: string;
+  readonly VITE_CLIENT_IV: string;
+  readonly VITE_CLIENT_SECRET: string;
+  readonly VITE_RSA_PUBLIC_KEY?: string;
+}

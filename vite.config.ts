@@ -1,0 +1,32 @@
+import { existsSync, readFileSync } from "node:fs";
+import react from "@vitejs/plugin-react";
+import { defineConfig, loadEnv } from "vite";
+
+// The development key pair is made by `npm run keys`; a release build sets VITE_RSA_PUBLIC_KEY itself.
+function devPublicKey(): string {
+  const file = "service/.keys/public.pem";
+  return existsSync(file) ? readFileSync(file, "utf8") : "";
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  const publicKey = env.VITE_RSA_PUBLIC_KEY || devPublicKey();
+  return {
+    base: "./",
+    plugins: [react()],
+    define: { __RSA_PUBLIC_KEY__: JSON.stringify(publicKey) },
+    server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, host: "127.0.0.1" },
+    preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, host: "127.0.0.1" },
+    build: { target: "es2020", chunkSizeWarningLimit: 1500 },
+    test: {
+      globals: true,
+      environment: "jsdom",
+      setupFiles: ["src/test/setup.ts"],
+      include: ["src/**/*.test.{ts,tsx}", "service/**/*.test.ts", "scripts/**/*.test.ts"],
+      css: { modules: { classNameStrategy: "non-scoped" } },
+      testTimeout: 15000,
+      restoreMocks: true,
+      unstubEnvs: true,
+    },
+  };
+});
