@@ -25,6 +25,8 @@ export const config = {
   clientIv: setting("VITE_CLIENT_IV"),
   clientSecret: setting("VITE_CLIENT_SECRET"),
   privateKeyFile: setting("STANDIN_PRIVATE_KEY", "service/.keys/private.pem"),
+  /** The half the app is built with; tests encrypt with it as the app does. */
+  publicKeyFile: setting("STANDIN_PUBLIC_KEY", "service/.keys/public.pem"),
   /** The seeded development accounts' password; a development value, never a real one. */
   seedPassword: setting("STANDIN_SEED_PASSWORD", "Velto@2024"),
 };

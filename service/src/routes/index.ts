@@ -1,4 +1,10 @@
 import type { FastifyInstance } from "fastify";
+import { adminRoutes } from "./admin";
+import { appVersionRoutes } from "./app_version";
+import { changePasswordRoutes } from "./change_password";
+import { messageRoutes } from "./messages";
+import { sessionRoutes } from "./session";
+import { sysFileRoutes } from "./sys_file";
 
 export interface RouteContext {
   testControl: boolean;
@@ -7,4 +13,11 @@ export interface RouteContext {
 /** One module per group of endpoints; each registers its routes under "/management". */
 export type RouteModule = (app: FastifyInstance, context: RouteContext) => Promise<void> | void;
 
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [
+  sessionRoutes,
+  adminRoutes,
+  changePasswordRoutes,
+  sysFileRoutes,
+  appVersionRoutes,
+  messageRoutes,
+];

@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { Writable } from "node:stream";
+import { describe, expect, it } from "vitest";
+import { buildApp } from "./app";
+
+describe("the stand-in's log", () => {
+  it("carries no query, body or Authorization value, of /auth requests or any other", async () => {
+    const lines: string[] = [];
+    const stream = new Writable({
+      write(chunk, _encoding, done) {
+        lines.push(String(chunk));
+        done();
+      },
+    });
+    const app = await buildApp({ testControl: true, logger: { level: "trace", stream } });
+    const secret = "pw-Secret-4711";
+    await app.inject({
+      method: "POST",
+      url: `/management/auth/oauth/token?username=admin&password=${secret}`,
+      headers: { authorization: `Bearer ${secret}`, "content-type": "application/json" },
+      payload: JSON.stringify({ password: secret }),
+    });
+    await app.inject({
+      method: "POST",
+      url: `/management/auth/nowhere?password=${secret}`,
+      payload: { secret },
+    });
+    await app.inject({
+      method: "POST",
+      url: "/management/auth/oauth/token",
+      headers: { "content-type": "application/json" },
+      payload: `{"password":"${secret}"`,
+    });
+    await app.inject({
+      method: "GET",
+      url: "/management/admin/users/me",
+      headers: { authorization: `Bearer ${secret}` },
+    });
+    await app.close();
+    const log = lines.join("");
+    expect(log).toContain("/management/auth/oauth/token");
+    expect(log).not.toContain(secret);
+  });
+});
