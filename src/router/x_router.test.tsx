@@ -3,7 +3,6 @@ import userEvent from "@testing-library/user-event";
 import { type ReactElement, useState } from "react";
 import { Controllers } from "../core/utils/controller_registry";
 import { RouterView } from "./router_view";
-import { Routes } from "./routes";
 import { routerStack, XRouter } from "./x_router";
 
 function Counter({ label }: { label: string }): ReactElement {
@@ -35,12 +34,11 @@ class PageController {
 }
 
 function mount(): void {
-  Object.assign(Routes.routes, {
+  routerStack.configure({
     "/home": () => <Home />,
     "/login": () => <Login />,
     "/htmlWebview": (args: Record<string, unknown>) => <p>web {String(args.url)}</p>,
   });
-  routerStack.configure(Routes.routes);
   render(<RouterView initialRoute="/home" />);
 }
 
@@ -121,11 +119,14 @@ describe("XRouter", () => {
 
   it("contains a render error in its page", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
+    const quiet = (event: ErrorEvent) => event.preventDefault();
+    window.addEventListener("error", quiet);
     mount();
     act(() => void XRouter.push(<Broken />));
     expect(screen.getByRole("alert")).toHaveTextContent("页面出错了");
     act(() => XRouter.pop());
     expect(screen.getByText("home:0")).toBeVisible();
+    window.removeEventListener("error", quiet);
   });
 
   it("releases a controller with the route that registered it", () => {
