@@ -8,6 +8,7 @@ test("a fresh profile starts on the splash route with every printed line marked"
 
   await page.goto("./");
   await expect(page).toHaveTitle("Velto");
+  await expect(page.locator("[data-route]")).toHaveAttribute("data-route", "/splashPage");
   await page.evaluate(() => console.log("probe line"));
 
   expect(lines.length).toBeGreaterThan(0);

@@ -1,4 +1,5 @@
 import { type ReactElement, useEffect, useMemo } from "react";
+import { LoadingLayer } from "../common/loading_layer";
 import { useNotifier } from "../core/utils/change_notifier";
 import { ScreenUtil } from "../core/utils/screen_util";
 import {
@@ -27,6 +28,7 @@ export function MyApp(): ReactElement {
   return (
     <I18nContext.Provider value={i18n}>
       <RouterView initialRoute={INITIAL_ROUTE} />
+      <LoadingLayer />
     </I18nContext.Provider>
   );
 }

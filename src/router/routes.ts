@@ -1,6 +1,53 @@
-import type { RouteBuilder } from "./x_router";
+import { createElement } from "react";
+import { HtmlWebviewPage } from "../page/html_webview_page";
+import { MainHomePage } from "../page/index/main_home_page";
+import { LoginPage } from "../page/login/login_page";
+import { AboutPage } from "../page/mine/about_page";
+import { SelfInfoPage } from "../page/mine/self_info_page";
+import { UpdatePasswordPage } from "../page/mine/update_password_page";
+import { SplashPage } from "../page/splash/splash_page";
+import {
+  AnnualBidHomeLazy,
+  AnnualReceiveHomeLazy,
+  BuildingProjectHomeLazy,
+  ImportantProjectFlowHomeLazy,
+  realArg,
+} from "../page/workbench/operatingData/dashboard_frame_lazy";
+import {
+  ChartDetailLazy,
+  OperatingDataHomeLazy,
+} from "../page/workbench/operatingData/operating_data_home_lazy";
+import type { RouteArgs, RouteBuilder } from "./x_router";
 
-/** Every screen that is opened by name, and the names the stack reports. */
+/** A text argument of a route opened by name; absent when missing or of another type. */
+export function textArg(args: RouteArgs, key: string): string | undefined {
+  const value = args[key];
+  return typeof value === "string" ? value : undefined;
+}
+
+/** Every screen under its route name; a builder reads the arguments of a route opened by name. */
 export const Routes: { routes: Record<string, RouteBuilder> } = {
-  routes: {},
+  routes: {
+    "/splashPage": () => createElement(SplashPage),
+    "/login": () => createElement(LoginPage),
+    "/mainHome": () => createElement(MainHomePage),
+    "/selfInfo": () => createElement(SelfInfoPage),
+    "/updatePassword": () => createElement(UpdatePasswordPage),
+    "/about": () => createElement(AboutPage),
+    "/operatingDataHomePage": () => createElement(OperatingDataHomeLazy),
+    "/chartDetail": () => createElement(ChartDetailLazy, { title: "详情" }),
+    "/annualBidHome": (args) =>
+      createElement(AnnualBidHomeLazy, {
+        amount: realArg(args, "amount"),
+        bidAmount: realArg(args, "bidAmount"),
+        contractSignAmount: realArg(args, "contractSignAmount"),
+        surplus: realArg(args, "surplus"),
+      }),
+    "/importantProjectFlowHome": () => createElement(ImportantProjectFlowHomeLazy),
+    "/buildingProjectHome": (args) =>
+      createElement(BuildingProjectHomeLazy, { amount: realArg(args, "amount") }),
+    "/annualReceiveHome": () => createElement(AnnualReceiveHomeLazy),
+    "/htmlWebview": (args) =>
+      createElement(HtmlWebviewPage, { url: textArg(args, "url") ?? "", title: textArg(args, "title") }),
+  },
 };

@@ -1,8 +1,13 @@
 import type { FastifyInstance } from "fastify";
 import { adminRoutes } from "./admin";
 import { appVersionRoutes } from "./app_version";
+import { authTokenRoutes } from "./auth_token";
+import { captchaRoutes } from "./captcha";
 import { changePasswordRoutes } from "./change_password";
 import { messageRoutes } from "./messages";
+import { operatingRoutes } from "./operating";
+import { projectBidRoutes } from "./project_bid";
+import { reportRoutes } from "./report";
 import { sessionRoutes } from "./session";
 import { sysFileRoutes } from "./sys_file";
 
@@ -15,9 +20,14 @@ export type RouteModule = (app: FastifyInstance, context: RouteContext) => Promi
 
 export const routeModules: RouteModule[] = [
   sessionRoutes,
+  captchaRoutes,
+  authTokenRoutes,
   adminRoutes,
   changePasswordRoutes,
   sysFileRoutes,
   appVersionRoutes,
   messageRoutes,
+  operatingRoutes,
+  reportRoutes,
+  projectBidRoutes,
 ];

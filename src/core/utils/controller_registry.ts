@@ -1,4 +1,7 @@
-/** A controller type registered once: the first instance is reused until the route that made it is removed. */
+/**
+ * A controller type registered once: the first instance is reused until the route that made it is removed.
+ * `onInit` runs once when it is registered, `dispose` when it is released.
+ */
 export interface ControllerClass<T> {
   new (): T;
   readonly registryKey: string;
@@ -18,6 +21,7 @@ export const Controllers = {
     if (existing) return existing.instance as T;
     const instance = new cls();
     registry.set(cls.registryKey, { instance, routeId: currentRouteId() });
+    (instance as { onInit?: () => void }).onInit?.();
     return instance;
   },
   find<T>(cls: ControllerClass<T>): T | null {

@@ -1,0 +1,138 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import {
+  issueToken,
+  requestLog,
+  resetStandin,
+  standinUrl,
+  storeConsent,
+  storeToken,
+} from "./support/session";
+
+const route = (page: Page) => page.locator("[data-route]");
+const entry = (page: Page, name: string) => page.locator(`[data-route-entry="${name}"]`);
+
+type Amount = number | string;
+
+interface HomeAnswer {
+  contract: { developAmount: Amount; contractSigningAmount: Amount; bidAmount: Amount; surplus: Amount };
+  majorProject: { amount: Amount; totalAmount: Amount };
+}
+
+/** The card that bears a title: the box around its title line (the line holds the details icon). */
+function card(scope: Locator, title: string): Locator {
+  return scope
+    .getByText(title, { exact: true })
+    .locator("xpath=ancestor::div[.//button[@aria-label='详情']][2]");
+}
+
+async function openHome(page: Page): Promise<{ token: string; body: Record<string, unknown> }> {
+  await storeConsent(page);
+  await page.goto("./");
+  const token = await issueToken(page, "admin");
+  await storeToken(page, token);
+  await page.reload();
+  await page.locator(".adm-tab-bar").getByText("工作台").tap();
+  await page.getByText("数据驾驶舱", { exact: true }).tap();
+  await expect(route(page)).toHaveAttribute("data-route", "/operatingDataHomePage");
+  await expect(page.getByRole("button", { name: "年度拓展额" })).toBeVisible();
+  const sent = (await requestLog(page))
+    .filter((r) => r.path.endsWith("/projectManagement/index/main"))
+    .at(-1);
+  return { token, body: sent?.body as Record<string, unknown> };
+}
+
+async function homeAnswer(page: Page, token: string, body: Record<string, unknown>): Promise<HomeAnswer> {
+  const response = await page.request.post(`${standinUrl}/management/projectManagement/index/main`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: body,
+  });
+  return ((await response.json()) as { data: HomeAnswer }).data;
+}
+
+/** What a dashboard must have posted: the home's selection without the home's own tag. */
+function selectionOf(body: Record<string, unknown>): Record<string, unknown> {
+  const { mobileClientTag: _tag, ...selection } = body;
+  return selection;
+}
+
+/** The home sends its amounts as numbers or numeric texts. */
+const yuan = (value: Amount) => `${Number(value).toFixed(2)}亿`;
+
+test.beforeEach(async ({ page }) => {
+  await resetStandin(page);
+});
+
+test("the first summary card opens the annual expansion dashboard with the card's figures", async ({
+  page,
+}) => {
+  const { token, body } = await openHome(page);
+  const home = await homeAnswer(page, token, body);
+
+  await page.getByRole("button", { name: "年度拓展额" }).tap();
+  await expect(route(page)).toHaveAttribute("data-route", "/annualBidHome");
+  const dashboard = entry(page, "/annualBidHome");
+  for (const [label, value] of [
+    ["年度拓展额", home.contract.developAmount],
+    ["新签订合同额", home.contract.contractSigningAmount],
+    ["新中标合同额", home.contract.bidAmount],
+  ] as const) {
+    await expect(dashboard.getByText(label, { exact: true }).locator("xpath=..")).toContainText(yuan(value));
+  }
+  await expect(dashboard.getByText("总合同额", { exact: true }).locator("xpath=..")).toContainText(
+    yuan(home.contract.surplus),
+  );
+  for (const title of ["重点客户拓展额排行", "拓展额金额构成", "下属企业拓展额"]) {
+    await expect(card(dashboard, title)).toBeVisible();
+  }
+  await expect(dashboard.locator("canvas").first()).toBeVisible();
+
+  const posted = (await requestLog(page)).filter((r) => r.path.endsWith("/report/annualWinningDetail"));
+  expect(posted.map((r) => r.body)).toEqual([selectionOf(body)]);
+
+  await card(dashboard, "重点客户拓展额排行").getByRole("button", { name: "详情" }).tap();
+  const details = page.locator("[data-route-entry]").last();
+  await expect(details.getByText("重点客户拓展额排行", { exact: true })).toBeVisible();
+  await expect(details.getByText("客户企业名称：", { exact: false }).first()).toBeVisible();
+  await details.getByText("查看更多").first().tap();
+  const projects = page.locator("[data-route-entry]").last();
+  await expect(projects.getByText("重点客户拓展额排行-详情")).toBeVisible();
+  await expect(projects.getByText("项目名称：", { exact: false }).first()).toBeVisible();
+
+  const entries = page.locator("[data-route-entry]");
+  const depth = await entries.count();
+  for (let back = 1; back <= 3; back += 1) {
+    await page.goBack();
+    await expect(entries).toHaveCount(depth - back);
+  }
+  await expect(route(page)).toHaveAttribute("data-route", "/operatingDataHomePage");
+});
+
+test("the second summary card opens the key-project dashboard with its rings and an empty failure list", async ({
+  page,
+}) => {
+  const { token, body } = await openHome(page);
+  const home = await homeAnswer(page, token, body);
+  await page.request.post(`${standinUrl}/__standin/faults`, {
+    data: {
+      path: "/projectManagement/report/focusOnTrackingDetail",
+      dropKeys: ["focusProjectUnSuccessAnalysis"],
+    },
+  });
+
+  await page.getByRole("button", { name: "重点跟踪" }).tap();
+  await expect(route(page)).toHaveAttribute("data-route", "/importantProjectFlowHome");
+  const dashboard = entry(page, "/importantProjectFlowHome");
+  await expect(dashboard.getByText("重点跟踪", { exact: true }).locator("xpath=..")).toContainText(
+    yuan(home.majorProject.amount),
+  );
+  await expect(dashboard.getByText(/跟踪项目总金额/)).toContainText(yuan(home.majorProject.totalAmount));
+  await expect(dashboard.getByText(/星项目总金额$/).first()).toBeVisible();
+  expect(await dashboard.locator("svg[role=img]").count()).toBeGreaterThan(0);
+  await expect(card(dashboard, "重点跟踪项目未成功分析").getByText("暂无数据")).toBeVisible();
+
+  const posted = (await requestLog(page)).filter((r) => r.path.endsWith("/report/focusOnTrackingDetail"));
+  expect(posted.map((r) => r.body)).toEqual([selectionOf(body)]);
+
+  await card(dashboard, "重点跟踪项目未成功分析").getByRole("button", { name: "详情" }).tap();
+  await expect(page.locator("[data-route-entry]").last().getByText("暂无记录")).toBeVisible();
+});

@@ -1,0 +1,168 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
+
+const GROUP = "中建恒泰建设集团有限公司";
+const MEMBER = "中建恒泰第一建设有限公司";
+const TODAY = new Date("2026-05-15T10:00:00");
+const MAIN = "/projectManagement/index/main";
+
+interface HomeAnswer {
+  contract: { developAmount: number; surplus: number; rate: number };
+  majorProject: { amount: number; count: number; totalCount: number; totalAmount: number };
+  bigCustomerAmount: { nationalizedBusinessAmount: number } | null;
+  sysUsage: Record<string, number | null>;
+}
+
+const route = (page: Page) => page.locator("[data-route]");
+const top = (page: Page) => page.locator("[data-route-entry]").last();
+const home = (page: Page) => page.locator('[data-route-entry="/operatingDataHomePage"]');
+const cell = (page: Page, label: string) => home(page).getByRole("button", { name: label });
+const summary = (page: Page, title: string) => home(page).getByRole("button", { name: title, exact: true });
+// The service may send an amount as a numeric text.
+const two = (value: number | string) => Number(value).toFixed(2);
+
+async function answerTo(page: Page, body: Record<string, string>): Promise<HomeAnswer> {
+  const token = await issueToken(page, "admin");
+  const response = await page.request.post(`${standinUrl}/management${MAIN}`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: body,
+  });
+  return ((await response.json()) as { data: HomeAnswer }).data;
+}
+
+const lastBody = async (page: Page, path: string) =>
+  (await requestLog(page)).filter((request) => request.path.endsWith(path)).at(-1)?.body;
+
+/** The cards as the Parts format them: amounts in 亿 with two decimals, rates times 100 with "%". */
+async function expectCards(page: Page, answer: HomeAnswer): Promise<void> {
+  const { contract, majorProject } = answer;
+  await expect(summary(page, "年度拓展额")).toContainText(`${two(contract.developAmount)}亿`);
+  await expect(summary(page, "年度拓展额")).toContainText(`完成率${two(contract.rate * 100)}%`);
+  await expect(summary(page, "重点跟踪")).toContainText(`${two(majorProject.amount)}亿`);
+  await expect(summary(page, "重点跟踪")).toContainText(
+    `${majorProject.count}/${majorProject.totalCount}个跟踪项目总额${two(majorProject.totalAmount)}亿`,
+  );
+  await expect(summary(page, "协同业务完成情况")).toContainText(
+    `市属国企${two(answer.bigCustomerAmount?.nationalizedBusinessAmount ?? 0)}亿`,
+  );
+}
+
+/** Picks a choice of the year or quarter menu and waits for the body it sends. */
+async function pick(page: Page, label: string, choice: string, sent: Record<string, string>) {
+  await cell(page, label).tap();
+  await page.getByRole("menuitem", { name: choice, exact: true }).tap();
+  await expect.poll(() => lastBody(page, MAIN)).toEqual(sent);
+  await expect(cell(page, label)).toContainText(choice);
+}
+
+async function openHome(page: Page): Promise<void> {
+  await page.clock.setFixedTime(TODAY);
+  await openSignedIn(page, "admin");
+  await page.locator(".adm-tab-bar").getByText("工作台").tap();
+  await page.getByText("数据驾驶舱", { exact: true }).tap();
+  await expect(route(page)).toHaveAttribute("data-route", "/operatingDataHomePage");
+  await expect(summary(page, "年度拓展额")).toBeVisible();
+}
+
+function tabs(card: Locator) {
+  return {
+    tab: (name: string) => card.getByRole("tab", { name }),
+    panels: card.getByRole("tabpanel", { includeHidden: true }),
+  };
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetStandin(page);
+});
+
+test("the home opens on the user's company this year so far, and every filter reloads the cards", async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(cell(page, "企业名称")).toContainText(GROUP);
+  await expect(cell(page, "所选年度")).toContainText("2026");
+  await expect(cell(page, "所选季度")).toContainText("截至当前");
+  const first = { companyName: GROUP, year: "2026", mobileClientTag: "1" };
+  expect(await lastBody(page, MAIN)).toEqual(first);
+  await expectCards(page, await answerTo(page, first));
+
+  await cell(page, "所选季度").tap();
+  await expect(page.getByRole("menuitem")).toHaveText(["截至当前", "第一季度", "第二季度"]);
+  await page.getByRole("menuitem", { name: "第二季度" }).tap();
+  const second = { ...first, quarters: "2" };
+  await expect.poll(() => lastBody(page, MAIN)).toEqual(second);
+  await expectCards(page, await answerTo(page, second));
+
+  const lastYear = { ...first, year: "2025", quarters: "1,2,3,4" };
+  await pick(page, "所选年度", "2025", lastYear);
+  await expect(cell(page, "所选季度")).toContainText("全年");
+  await expectCards(page, await answerTo(page, lastYear));
+
+  await cell(page, "企业名称").tap();
+  const sheet = page.getByRole("dialog", { name: "请选择" });
+  await expect(sheet.getByRole("radio", { name: GROUP })).toBeChecked();
+  await sheet.getByRole("radio", { name: MEMBER }).tap();
+  await sheet.getByText("确认").tap();
+  const member = { ...lastYear, companyName: MEMBER };
+  await expect.poll(() => lastBody(page, MAIN)).toEqual(member);
+  await expect(cell(page, "企业名称")).toContainText(MEMBER);
+  await expectCards(page, await answerTo(page, member));
+
+  await cell(page, "企业名称").tap();
+  await expect(
+    page.getByRole("dialog", { name: "请选择" }).getByRole("radio", { name: MEMBER }),
+  ).toBeChecked();
+});
+
+test("chart cards switch tabs and open detail lists whose links lead on and back", async ({ page }) => {
+  await openHome(page);
+  const cards = home(page).locator("[data-chart-card]");
+  const completion = cards.nth(0).locator("xpath=../..");
+  const { tab, panels } = tabs(completion);
+  await expect(tab("拓展完成率")).toHaveAttribute("aria-selected", "true");
+  await tab("全口径拓展归类分析").tap();
+  await expect(tab("全口径拓展归类分析")).toHaveAttribute("aria-selected", "true");
+  await expect(panels.nth(1)).toBeInViewport();
+  await expect(panels.nth(1).locator("canvas")).toHaveCount(1);
+  await tab("拓展完成率").tap();
+  await expect(panels.nth(0)).toBeInViewport();
+
+  await cards.nth(0).tap();
+  await expect(route(page)).toHaveAttribute("data-route", "");
+  await expect(top(page).getByRole("heading", { name: "拓展完成率" })).toBeVisible();
+  await expect(top(page).getByText("企业名称：", { exact: false }).first()).toBeVisible();
+
+  await top(page).getByText("查看更多").first().tap();
+  await expect(top(page).getByRole("heading", { name: "拓展完成率-详情" })).toBeVisible();
+  await expect(top(page).getByText("项目名称：", { exact: false }).first()).toBeVisible();
+  await top(page).getByRole("button", { name: "Back" }).tap();
+  await expect(top(page).getByRole("heading", { name: "拓展完成率" })).toBeVisible();
+
+  await top(page).getByText("二级子公司").first().tap();
+  await expect(top(page).getByRole("heading", { name: "拓展完成率" })).toBeVisible();
+  await expect(top(page).getByText("完成率：", { exact: false }).first()).toBeVisible();
+  await top(page).getByText("查看更多").first().tap();
+  await expect(top(page).getByRole("heading", { name: "拓展完成率-详情" })).toBeVisible();
+  for (let i = 0; i < 3; i += 1) await top(page).getByRole("button", { name: "Back" }).tap();
+  await expect(route(page)).toHaveAttribute("data-route", "/operatingDataHomePage");
+
+  const outCity = cards.nth(1).locator("xpath=../..");
+  await tabs(outCity).tab("”走出去“布局").tap();
+  await cards.nth(1).tap();
+  await expect(top(page).getByRole("heading", { name: "”走出去“布局" })).toBeVisible();
+  const region = await top(page)
+    .getByText("区域名称：", { exact: true })
+    .first()
+    .locator("xpath=following-sibling::span[1]")
+    .textContent();
+  await top(page).getByText("查看更多").first().tap();
+  await expect(top(page).getByRole("heading", { name: "”走出去“布局-详情" })).toBeVisible();
+  expect(await lastBody(page, "/focusProjectOutCityDistributionDetails")).toEqual({
+    companyName: GROUP,
+    year: "2026",
+    childCondition: region,
+  });
+  await page.goBack();
+  await page.goBack();
+  await expect(route(page)).toHaveAttribute("data-route", "/operatingDataHomePage");
+});

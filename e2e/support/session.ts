@@ -1,0 +1,76 @@
+import type { Page } from "@playwright/test";
+
+export const standinUrl = `http://127.0.0.1:${process.env.STANDIN_PORT ?? "8797"}`;
+
+/** Stores the consent the splash page asks for, as the preferences store keeps it in a browser. */
+export async function storeConsent(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem("CapacitorStorage.complyAgreement", "0");
+  });
+}
+
+/** A token for a seeded user, issued by the stand-in's test control without the login flow. */
+export async function issueToken(page: Page, username: string): Promise<string> {
+  const response = await page.request.post(`${standinUrl}/__standin/token`, { data: { username } });
+  const body = (await response.json()) as { token?: string; data?: { token?: string } };
+  const token = body.token ?? body.data?.token;
+  if (!token) throw new Error(`no token for ${username}`);
+  return token;
+}
+
+/**
+ * Puts a token into the app's protected browser store (an AES-GCM value under a non-extractable key in IndexedDB),
+ * so the next load starts signed in. Call after the first navigation to the app's origin.
+ */
+export async function storeToken(page: Page, token: string): Promise<void> {
+  await page.evaluate(async (value) => {
+    const request = <T>(req: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    const open = indexedDB.open("velto-secure", 1);
+    open.onupgradeneeded = () => {
+      open.result.createObjectStore("keys");
+      open.result.createObjectStore("values");
+    };
+    const db = await request(open);
+    let key = await request<CryptoKey | undefined>(db.transaction("keys").objectStore("keys").get("master"));
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
+      await request(db.transaction("keys", "readwrite").objectStore("keys").put(key, "master"));
+    }
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: "AES-GCM", iv }, key, new TextEncoder().encode(value));
+    await request(db.transaction("values", "readwrite").objectStore("values").put({ iv, data }, "key_token"));
+    db.close();
+  }, token);
+}
+
+/** Opens the app signed in as a seeded user, consent given. */
+export async function openSignedIn(page: Page, username: string): Promise<void> {
+  await storeConsent(page);
+  await page.goto("./");
+  await storeToken(page, await issueToken(page, username));
+  await page.reload();
+}
+
+export async function resetStandin(page: Page): Promise<void> {
+  await page.request.post(`${standinUrl}/__standin/reset`);
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  authorized: boolean;
+}
+
+export async function requestLog(page: Page): Promise<LoggedRequest[]> {
+  const response = await page.request.get(`${standinUrl}/__standin/requests`);
+  const body = (await response.json()) as
+    | LoggedRequest[]
+    | { data?: LoggedRequest[]; requests?: LoggedRequest[] };
+  return Array.isArray(body) ? body : (body.data ?? body.requests ?? []);
+}

@@ -1,0 +1,219 @@
+import { GROUP_NAME } from "./company_tree";
+import { SeededRandom } from "./seeded_random";
+
+/** One row of "/projectManagement/projectBid/list", keys in the order the service writes them. */
+export type BidRow = Record<string, string | number | null | Record<string, unknown>>;
+
+const COUNT = 263;
+
+const MEMBER_UNITS = [
+  "中建恒泰第一建设有限公司",
+  "中建恒泰第二建设有限公司",
+  "中建恒泰基础设施有限公司",
+  "中建恒泰装饰工程有限公司",
+  "中建恒泰安装工程有限公司",
+];
+const AREA_UNITS = ["华东分公司", "华南分公司", "西南分公司", "华北分公司", "东北分公司"];
+const COLLABORATION_UNITS = [
+  "轨道交通分公司",
+  "市政路桥分公司",
+  "水务环保分公司",
+  "幕墙分公司",
+  "机电分公司",
+];
+
+/** Project classes as a three-level tree: main class, middle classes, sub classes. */
+const CLASSES: ReadonlyArray<{
+  main: string;
+  middle: ReadonlyArray<{ name: string; subs: readonly string[] }>;
+}> = [
+  {
+    main: "房屋建筑",
+    middle: [
+      { name: "住宅", subs: ["商品住宅", "保障性住房"] },
+      { name: "公共建筑", subs: ["学校", "医院", "场馆"] },
+    ],
+  },
+  {
+    main: "基础设施",
+    middle: [
+      { name: "市政道路", subs: ["城市主干道", "快速路"] },
+      { name: "轨道交通", subs: ["地铁", "城际铁路"] },
+      { name: "水务环保", subs: ["污水处理", "管网改造"] },
+    ],
+  },
+  { main: "工业厂房", middle: [{ name: "制造业厂房", subs: ["电子厂房", "仓储物流"] }] },
+];
+
+const PLACES: ReadonlyArray<[string, string, string]> = [
+  ["广东省", "深圳市", "南山区"],
+  ["广东省", "深圳市", "龙岗区"],
+  ["广东省", "广州市", "天河区"],
+  ["广东省", "东莞市", ""],
+  ["江苏省", "南京市", "江宁区"],
+  ["浙江省", "杭州市", "余杭区"],
+  ["四川省", "成都市", "高新区"],
+  ["湖北省", "武汉市", "洪山区"],
+  ["北京市", "", "朝阳区"],
+  ["上海市", "", "浦东新区"],
+];
+
+const INVESTORS = [
+  "深圳市城市建设投资集团有限公司",
+  "广州地铁集团有限公司",
+  "南京江宁城建集团有限公司",
+  "杭州余杭城市建设集团有限公司",
+  "成都高新投资集团有限公司",
+  "武汉城市建设集团有限公司",
+  "北京朝阳城市发展集团有限公司",
+  "上海浦东开发集团有限公司",
+  "东莞实业投资控股集团有限公司",
+];
+const AGENCIES = [
+  "华信招标咨询有限公司",
+  "中信国际招标有限公司",
+  "广咨工程咨询有限公司",
+  "建经投资咨询有限公司",
+];
+const SUBJECTS: Record<string, readonly string[]> = {
+  商品住宅: ["花园一期住宅", "人才公寓", "滨江住宅小区"],
+  保障性住房: ["保障性住房项目", "安居房项目"],
+  学校: ["实验学校新建工程", "九年一贯制学校"],
+  医院: ["人民医院扩建工程", "妇幼保健院"],
+  场馆: ["体育中心", "文化艺术中心"],
+  城市主干道: ["大道改扩建工程", "主干道提升工程"],
+  快速路: ["快速路新建工程", "高架快速路"],
+  地铁: ["地铁线土建工程", "地铁车辆段"],
+  城际铁路: ["城际铁路站前工程"],
+  污水处理: ["污水处理厂提标改造", "水质净化厂"],
+  管网改造: ["雨污分流管网工程", "老旧管网改造"],
+  电子厂房: ["电子信息产业园厂房"],
+  仓储物流: ["智慧物流园", "冷链仓储中心"],
+};
+const PEOPLE = ["张伟", "王芳", "李娜", "刘洋", "陈静", "杨帆", "黄磊", "周敏"];
+const STAGES = ["资格预审", "投标中", "评标中", "已定标"];
+const EVALUATE_METHODS = ["综合评估法", "经评审的最低投标价法"];
+const DETERMINE_METHODS = ["票决定标", "价格竞争定标", "集体议事法"];
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** A day counted from 1 Jan 2024, written as the service writes dates. */
+function day(offset: number, time = "09:00:00"): string {
+  const date = new Date(Date.UTC(2024, 0, 1 + offset));
+  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ${time}`;
+}
+
+function amount(random: SeededRandom, min: number, max: number): number {
+  return Math.round((min + random.next() * (max - min)) * 10000) / 10000;
+}
+
+function flag(random: SeededRandom): string {
+  return random.chance(0.3) ? "1" : "0";
+}
+
+function row(index: number, random: SeededRandom): BidRow {
+  const kind = random.pick(CLASSES);
+  const middle = random.pick(kind.middle);
+  const sub = random.pick(middle.subs);
+  const [province, city, district] = random.pick(PLACES);
+  const investor = random.pick(INVESTORS);
+  const place = (city || province).replace(/[省市]$/, "");
+  const projectName = `${place}${district}${random.pick(SUBJECTS[sub])}`;
+  const invest = amount(random, 0.3, 60);
+  const created = 30 + index * 2 + random.int(0, 1);
+  const creator = random.pick(PEOPLE);
+  const unit = random.pick(MEMBER_UNITS);
+  const reviewStatus = random.int(0, 3);
+  const hasTrace = random.chance(0.6);
+  const id = `bid${String(index + 1).padStart(5, "0")}`;
+  return {
+    createTime: day(created),
+    creater: `u${random.int(1000, 9999)}`,
+    createrName: creator,
+    createrCompany: unit,
+    updateTime: day(created + random.int(0, 20), "16:30:00"),
+    updater: `u${random.int(1000, 9999)}`,
+    updaterName: random.pick(PEOPLE),
+    updaterCompany: unit,
+    id,
+    sort: String(index + 1),
+    isBeforeTrace: hasTrace ? 1 : 0,
+    trackProjectId: hasTrace ? `trace${String(index + 1).padStart(5, "0")}` : null,
+    beforeTraceProjectName: hasTrace ? projectName : null,
+    projectNo: `TB${2024 + Math.floor(created / 365)}${String(index + 1).padStart(4, "0")}`,
+    projectName,
+    keyWords: `${middle.name},${sub}`,
+    investor,
+    investorId: `inv${INVESTORS.indexOf(investor) + 1}`,
+    concreteInvestor: investor,
+    constructors: investor,
+    expansionResponsibleUnit: unit,
+    responsibleUnitOfArea: random.pick(AREA_UNITS),
+    collaborationUnit: random.chance(0.7) ? random.pick(COLLABORATION_UNITS) : null,
+    expansionResponsibleUniting: null,
+    responsibleUnitOfAreaing: null,
+    collaborationUniting: null,
+    expandCaliber: random.pick(["集团口径", "子企业口径"]),
+    mainClass: kind.main,
+    middleClass: middle.name,
+    subClass: sub,
+    fourClass: null,
+    fiveClass: null,
+    projectNature: random.pick(["新建", "改扩建"]),
+    investAmount: random.chance(0.05) ? null : invest,
+    projectAreaProvice: province,
+    projectAreaCity: city || null,
+    projectAreaDistrict: district || null,
+    projectArea: [province, city, district].filter(Boolean).join(""),
+    projectScale: `建筑面积约${random.int(2, 60)}万平方米`,
+    projectDetailAddress: `${province}${city}${district}${random.pick(["科技园", "新城", "临港片区", "高铁新城"])}`,
+    projectOverview: `${projectName}，由${investor}投资建设。`,
+    announcementTime: day(created + 5),
+    tenderEndTime: day(created + 25, "10:00:00"),
+    determineBidTime: reviewStatus === 3 ? day(created + 40) : null,
+    receiveNoticeTime: reviewStatus === 3 ? day(created + 45) : null,
+    bidAgencyIndustry: random.pick(AGENCIES),
+    evaluateAmount: random.chance(0.08)
+      ? null
+      : Math.round(invest * (0.6 + random.next() * 0.3) * 10000) / 10000,
+    bidUnitMainPart: random.chance(0.8) ? unit : GROUP_NAME,
+    cooperateOrganization: random.chance(0.3) ? random.pick(MEMBER_UNITS) : null,
+    isSimpleBid: flag(random),
+    evaluateBidMethod: random.pick(EVALUATE_METHODS),
+    determineBidMethod: random.pick(DETERMINE_METHODS),
+    bidResultInfo: reviewStatus === 3 ? "已中标" : null,
+    biddingAccessingMethod: random.pick(["公开招标", "邀请招标"]),
+    biddingScope: "施工总承包",
+    pmId: `pm${random.int(100, 999)}`,
+    mainReason: null,
+    remark: random.chance(0.2) ? "重点跟进项目" : null,
+    isLowProfit: flag(random),
+    isUploadLowProfit: "0",
+    lowProfitReason: null,
+    isAllowCombo: flag(random),
+    isUploadAllowCombo: "0",
+    memberUnit: null,
+    leaderUnit: null,
+    subcontractor: flag(random),
+    isUploadSubcontractor: "0",
+    subcontractorContacts: null,
+    subcontractorPhone: null,
+    followUnit: unit,
+    projectStage: random.pick(STAGES),
+    projectTrackingDynamics: `${creator}已与业主对接招标安排`,
+    progressStatus: random.int(0, 3),
+    traceWinDetail: null,
+    reviewStatus,
+    reviewStatusName: ["未提交", "处理中", "审核拒绝", "审核通过"][reviewStatus],
+    projectStatus: random.int(0, 2),
+    projectStopResonDetails: { projectId: id, reviewStatus: 0, stopReason: null, remark: null },
+  };
+}
+
+function build(): readonly BidRow[] {
+  const random = new SeededRandom(6106);
+  // Newest first, as the service lists them.
+  return Array.from({ length: COUNT }, (_, index) => row(index, random)).reverse();
+}
+
+export const bidRows: readonly BidRow[] = build();

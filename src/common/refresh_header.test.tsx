@@ -1,0 +1,62 @@
+import { act, render, screen } from "@testing-library/react";
+import type { PullToRefreshProps } from "antd-mobile";
+import type { ReactElement } from "react";
+import { RefreshHeader, updatedAtText } from "./refresh_header";
+
+// The toolkit's gesture needs real layout; this records what the header hands it instead.
+const seen: { props: PullToRefreshProps | null } = { props: null };
+vi.mock("antd-mobile", () => ({
+  PullToRefresh: (props: PullToRefreshProps): ReactElement => {
+    seen.props = props;
+    return <div>{props.children}</div>;
+  },
+}));
+
+type Status = Parameters<NonNullable<PullToRefreshProps["renderText"]>>[0];
+
+function statusText(status: Status): string {
+  const { container, unmount } = render(<div>{seen.props?.renderText?.(status)}</div>);
+  const text = container.textContent ?? "";
+  unmount();
+  return text;
+}
+
+describe("updatedAtText", () => {
+  it.each([
+    [9, 5, "更新于 9:05"],
+    [14, 10, "更新于 14:10"],
+    [0, 0, "更新于 0:00"],
+  ])("%i:%i reads %s", (hour, minute, text) => {
+    expect(updatedAtText(new Date(2024, 2, 5, hour, minute))).toBe(text);
+  });
+});
+
+describe("RefreshHeader", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("shows each pull state's text over the time the header was built", () => {
+    vi.useFakeTimers({ now: new Date(2024, 2, 5, 9, 5), toFake: ["Date"] });
+    render(
+      <RefreshHeader onRefresh={() => Promise.resolve()}>
+        <p>row</p>
+      </RefreshHeader>,
+    );
+    expect(screen.getByText("row")).toBeInTheDocument();
+    expect(statusText("pulling")).toBe("拉动刷新更新于 9:05");
+    expect(statusText("canRelease")).toBe("准备刷新更新于 9:05");
+    expect(statusText("refreshing")).toBe("正在刷新请等待更新于 9:05");
+    expect(statusText("complete")).toBe("刷新完成更新于 9:05");
+  });
+
+  it("runs the refresh, and a failed one neither escapes nor reads as done", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const onRefresh = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValueOnce(undefined);
+    render(<RefreshHeader onRefresh={onRefresh} />);
+    await act(async () => expect(seen.props?.onRefresh?.()).resolves.toBeUndefined());
+    expect(statusText("complete")).toBe("");
+    await act(async () => seen.props?.onRefresh?.());
+    expect(statusText("complete")).toContain("刷新完成");
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,22 @@
+import type { Data as CompanyNode } from "../model/enterprise_result_new";
+import { CompanyMultiLevelSelect } from "../page/workbench/operatingData/company_multi_level_select";
+import { XRouter } from "../router/x_router";
+
+/**
+ * Opens the company chooser as a bottom sheet on the router's stack (back closes it), marking `presetName`;
+ * `onConfirm` gets the chosen name and id when the user confirms.
+ */
+export function showOpearatingCompanySelect(
+  companyList: readonly CompanyNode[],
+  onConfirm: (name: string, id: string) => void,
+  presetName: string,
+): Promise<void> {
+  return XRouter.pushOverlay<void>(
+    <CompanyMultiLevelSelect
+      companyList={companyList}
+      onConfirm={onConfirm}
+      presetName={presetName}
+      presetId="0"
+    />,
+  ).then(() => undefined);
+}

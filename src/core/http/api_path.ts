@@ -1,0 +1,11 @@
+/**
+ * A value of the request map placed into a path: percent-encoded, so it stays one path segment
+ * (or one query value after "="), whatever it contains.
+ */
+export function pathValue(params: Record<string, unknown>, key: string): string {
+  return encodePathValue(params[key]);
+}
+
+export function encodePathValue(value: unknown): string {
+  return encodeURIComponent(value === null || value === undefined ? "" : String(value));
+}

@@ -1,0 +1,47 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { ZResponse } from "../core/http/z_response";
+import { RecordReadError } from "../generated/json/base/json_field_table";
+import { BaseResults } from "./base_results";
+import { EnterpriseResultNew } from "./enterprise_result_new";
+import { LoginResult } from "./login_result";
+import { MenuResults } from "./menu_results";
+import { UserInfoResult } from "./user_info_result";
+import { VersionCheckResult } from "./version_check_result";
+
+/** Every reader of an answer body: add yours here. */
+const readers: ReadonlyArray<[string, new () => object, (json: unknown) => object]> = [
+  ["ZResponse", ZResponse, (json) => ZResponse.fromJson(json)],
+  ["BaseResults", BaseResults, (json) => BaseResults.fromJson(json)],
+  ["EnterpriseResultNew", EnterpriseResultNew, (json) => EnterpriseResultNew.fromJson(json)],
+  ["VersionCheckResult", VersionCheckResult, (json) => VersionCheckResult.fromJson(json)],
+  ["LoginResult", LoginResult, (json) => LoginResult.fromJson(json)],
+  ["UserInfoResult", UserInfoResult, (json) => UserInfoResult.fromJson(json)],
+  ["MenuResults", MenuResults, (json) => MenuResults.fromJson(json)],
+];
+
+/** Envelopes with arbitrary data, so the readers get past "code" and "msg" often enough to be tested. */
+const body = fc.oneof(
+  fc.jsonValue(),
+  fc.record({ code: fc.constant("00000"), msg: fc.string(), data: fc.jsonValue() }),
+  fc.record({
+    code: fc.constant("00000"),
+    msg: fc.string(),
+    data: fc.array(fc.dictionary(fc.string(), fc.jsonValue())),
+  }),
+);
+
+describe("record readers", () => {
+  it.each(readers)("%s returns a record or fails with RecordReadError, for any JSON", (_name, cls, read) => {
+    fc.assert(
+      fc.property(body, (json) => {
+        try {
+          expect(read(json)).toBeInstanceOf(cls);
+        } catch (error) {
+          expect(error).toBeInstanceOf(RecordReadError);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { type StandinForTest, startStandinForTest } from "../../core/http/standin_test_server";
+import { makeStore, StoreProvider } from "../../init/store";
+import { commonProvider } from "../../provider/common_provider";
+import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
+import { ClickUtils } from "./click_utils";
+import { MainHomePage } from "./main_home_page";
+
+let standin: StandinForTest;
+
+function renderMain() {
+  return render(
+    <StoreProvider store={makeStore()}>
+      <MainHomePage />
+    </StoreProvider>,
+  );
+}
+
+const bar = () => within(document.querySelector(".adm-tab-bar") as HTMLElement);
+
+const paths = async () => (await standin.requests()).map((r) => r.path.replace("/management", ""));
+
+beforeAll(async () => {
+  standin = await startStandinForTest();
+});
+
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  await standin.reset();
+  resetSPUtilsForTest();
+  localStorage.clear();
+  await SPUtils.init();
+  await SPUtils.saveToken(await standin.tokenFor("liuyang"));
+});
+
+describe("MainHomePage", () => {
+  it("shows the bar at once and the tabs only after the user and then the menus", async () => {
+    renderMain();
+    for (const label of ["消息", "工作台", "我的"]) expect(bar().getByText(label)).toBeInTheDocument();
+    expect(screen.queryByTestId("workbench-group")).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId("workbench-group")).toHaveLength(4));
+    const sent = await paths();
+    expect(sent.indexOf("/admin/users/me")).toBeLessThan(sent.indexOf("/admin/menus/listUserMenus"));
+    expect(sent.indexOf("/admin/menus/listUserMenus")).toBeLessThan(
+      sent.indexOf("/message/messageUser/getAppMessageList"),
+    );
+    expect(commonProvider.userInfo.nickname).toBe("刘洋");
+    expect(commonProvider.userMenus.has("workbench_projectManage_bidlist")).toBe(true);
+  });
+
+  it("keeps each tab alive while switching", async () => {
+    renderMain();
+    await waitFor(() => expect(screen.getAllByTestId("message-home-item").length).toBeGreaterThan(0));
+    fireEvent.click(bar().getByText("工作台"));
+    expect(screen.getByText("协作").closest("[hidden]")).toBeNull();
+    expect(screen.getAllByTestId("message-home-item")[0].closest("[hidden]")).not.toBeNull();
+    fireEvent.click(bar().getByText("消息"));
+    expect(screen.getAllByTestId("message-home-item")[0].closest("[hidden]")).toBeNull();
+    expect((await paths()).filter((p) => p.endsWith("getAppMessageList"))).toHaveLength(1);
+  });
+
+  it("offers a retry when the menus cannot be loaded", async () => {
+    await standin.fault({ path: "/admin/menus/listUserMenus", code: "B0001", msg: "菜单服务异常" });
+    renderMain();
+    expect(await screen.findByText("加载失败")).toBeInTheDocument();
+    expect(screen.queryByTestId("workbench-group")).toBeNull();
+    await standin.reset();
+    await SPUtils.saveToken(await standin.tokenFor("liuyang"));
+    fireEvent.click(screen.getByText("重试"));
+    await waitFor(() => expect(screen.getAllByTestId("workbench-group")).toHaveLength(4));
+  });
+});
+
+describe("ClickUtils.exitBy2Click", () => {
+  it("holds the first press, lets a second within 1 s through, and starts anew after", () => {
+    act(() => {
+      expect(ClickUtils.exitBy2Click(10_000)).toBe(false);
+    });
+    expect(ClickUtils.exitBy2Click(11_000)).toBe(true);
+    act(() => {
+      expect(ClickUtils.exitBy2Click(12_500)).toBe(false);
+    });
+    expect(ClickUtils.exitBy2Click(13_400)).toBe(true);
+  });
+});

@@ -1,0 +1,125 @@
+import { Button, TabBar } from "antd-mobile";
+import type { ReactElement } from "react";
+import { ChangeNotifier, useNotifier, useScreenState } from "../../core/utils/change_notifier";
+import { useStore } from "../../init/store";
+import { appExit } from "../../platform/app_exit";
+import { commonProvider } from "../../provider/common_provider";
+import { useWillPop } from "../../router/route_entry_context";
+import { Log } from "../../utils/log_utils";
+import { MessageHomePage } from "../message/message_home_page";
+import { MineHomePage } from "../mine/mine_home_page";
+import { WorkBenchHomePage } from "../workbench/work_bench_home_page";
+import { ClickUtils } from "./click_utils";
+import iconMine from "./images/icon_mine.svg";
+import iconMine1 from "./images/icon_mine1.svg";
+import iconNews from "./images/icon_news.svg";
+import iconNews1 from "./images/icon_news1.svg";
+import iconWorkbench from "./images/icon_workbench.svg";
+import iconWorkbench1 from "./images/icon_workbench1.svg";
+import styles from "./main_home_page.module.css";
+
+interface TabItem {
+  label: string;
+  icon: string;
+  activeIcon: string;
+}
+
+const TABS: readonly TabItem[] = [
+  { label: "消息", icon: iconNews, activeIcon: iconNews1 },
+  { label: "工作台", icon: iconWorkbench, activeIcon: iconWorkbench1 },
+  { label: "我的", icon: iconMine, activeIcon: iconMine1 },
+];
+
+type Loading = "pending" | "ready" | "failed";
+
+export class _MainHomePageState extends ChangeNotifier {
+  menusReady: Loading = "pending";
+  /** Bumped on every completed load, so the tab screens are made anew with the new permissions. */
+  generation = 0;
+
+  initState(): void {
+    void this.init();
+  }
+
+  /** The user record first, then the menus (which read that stored record); the tabs wait for both. */
+  async init(): Promise<void> {
+    this.menusReady = "pending";
+    this.notifyListeners();
+    try {
+      await commonProvider.getUserInfo();
+      await commonProvider.getMenus();
+    } catch (error) {
+      Log.w(`main page load failed: ${error instanceof Error ? error.message : String(error)}`);
+      this.menusReady = "failed";
+      this.notifyListeners();
+      return;
+    }
+    Log.d("已经获取菜单权限");
+    this.menusReady = "ready";
+    this.generation += 1;
+    this.notifyListeners();
+  }
+}
+
+function getTabWidget(): ReactElement[] {
+  return [
+    <MessageHomePage key="message" />,
+    <WorkBenchHomePage key="workbench" />,
+    <MineHomePage key="mine" />,
+  ];
+}
+
+/** The signed-in user's home: a bottom bar of three tabs, shown once the user and the menus have arrived. */
+export function MainHomePage(): ReactElement {
+  const state = useScreenState(() => new _MainHomePageState());
+  const appStatus = useNotifier(useStore().appStatus);
+  useWillPop(() => {
+    const leave = ClickUtils.exitBy2Click();
+    if (leave) void appExit.exit();
+    return leave;
+  });
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.body}>
+        {state.menusReady === "ready" &&
+          getTabWidget().map((tab, index) => (
+            <div
+              key={`${state.generation}-${tab.key}`}
+              className={styles.tab}
+              hidden={index !== appStatus.tabIndex}
+            >
+              {tab}
+            </div>
+          ))}
+        {state.menusReady === "failed" && (
+          <div className={styles.failed}>
+            <span>加载失败</span>
+            <Button color="primary" fill="outline" size="small" onClick={() => void state.init()}>
+              重试
+            </Button>
+          </div>
+        )}
+      </div>
+      <TabBar
+        className={styles.bar}
+        activeKey={String(appStatus.tabIndex)}
+        onChange={(key) => {
+          appStatus.tabIndex = Number(key);
+        }}
+      >
+        {TABS.map((tab, index) => (
+          <TabBar.Item
+            key={String(index)}
+            title={tab.label}
+            icon={(active: boolean) => (
+              <img className={styles.icon} src={active ? tab.activeIcon : tab.icon} alt="" />
+            )}
+          />
+        ))}
+      </TabBar>
+    </div>
+  );
+}
+
+MainHomePage.routeName = "/MainHomePage";

@@ -1,0 +1,86 @@
+import type { ReactElement } from "react";
+import { Constant } from "../../common/common";
+import { Api } from "../../core/http/api";
+import { runLoader } from "../../core/http/run_loader";
+import { ChangeNotifier, useScreenState } from "../../core/utils/change_notifier";
+import type { MessageHomeDataData } from "../../model/message_home_data";
+import { commonProvider } from "../../provider/common_provider";
+import { HOME_NEED_REFRESH, XEvent } from "../../utils/event";
+import { SPUtils } from "../../utils/sputils";
+import { checkVersion } from "../../utils/version_check";
+import { LayoutCom } from "../../widgets/layout_com";
+import { MyAppBar } from "../../widgets/my_app_bar";
+import { MessageHomeItem, shownMessageType } from "./message_home_item";
+import styles from "./message_home_page.module.css";
+
+export class _MessageHomePageState extends ChangeNotifier {
+  /** The entries of the last successful answer, in the service's order. */
+  _list: MessageHomeDataData[] = [];
+  private request = 0;
+
+  initState(): void {
+    runLoader(this._getHomeMessageData());
+    runLoader(checkVersion(commonProvider));
+    XEvent.on(HOME_NEED_REFRESH, () => {
+      if (SPUtils.getHomePageIsNeedRefresh()) runLoader(this._getHomeMessageData());
+    });
+  }
+
+  override dispose(): void {
+    XEvent.cancelAll(HOME_NEED_REFRESH);
+    super.dispose();
+  }
+
+  /** Clears the refresh flag, then loads; only the latest of overlapping loads is applied. */
+  async _getHomeMessageData(): Promise<void> {
+    void SPUtils.saveHomePageIsNeedRefresh(false);
+    const request = ++this.request;
+    const result = await Api.getMessageHomeData();
+    if (request !== this.request || this.disposed) return;
+    if (result.code === "00000" && result.data !== null) {
+      this._list = result.data;
+      this.notifyListeners();
+    }
+  }
+
+  /** A pull starts the load and closes the header at once; the rows change when the answer arrives. */
+  onRefresh = async (): Promise<void> => {
+    runLoader(this._getHomeMessageData());
+  };
+}
+
+function _messageTypeList(list: readonly MessageHomeDataData[]): ReactElement[] {
+  return list.flatMap((entry, index) => {
+    const type = shownMessageType(entry.type);
+    return type === null
+      ? []
+      : [
+          <MessageHomeItem
+            // Entries carry no id of their own; the service's order is what identifies them.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={index}
+            type={type}
+            unreadCount={entry.unreadCount}
+            latestTitle={entry.latestTitle}
+            createTime={entry.createTime}
+          />,
+        ];
+  });
+}
+
+/** The message tab: one row per approval or project message kind, with its unread count. */
+export function MessageHomePage(): ReactElement {
+  const state = useScreenState(() => new _MessageHomePageState());
+  return (
+    <LayoutCom
+      appBar={<MyAppBar backgroundColor="var(--adm-color-primary)" centerTitle="消息" showBack={false} />}
+      body={
+        <div className={styles.list}>
+          <Constant.classicalHeader onRefresh={state.onRefresh}>
+            {state._list.length === 0 ? <Constant.NullData type={1} /> : _messageTypeList(state._list)}
+          </Constant.classicalHeader>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,89 @@
+import type { ReactElement } from "react";
+import { ChangeNotifier, useScreenState } from "../../core/utils/change_notifier";
+import { useScreenUtil } from "../../core/utils/screen_util";
+import { XRouter } from "../../router/x_router";
+import { Device } from "../../utils/device";
+import { UriUtils } from "../../utils/uri_utils";
+import { LayoutCom } from "../../widgets/layout_com";
+import { MyAppBar } from "../../widgets/my_app_bar";
+import styles from "./about_page.module.css";
+import logo from "./images/logo.svg";
+
+// The maker's public contact details, shown as they stand.
+const MAKER_SITE = "https://velto.example.com";
+const MAKER_PHONE = "400-000-0000";
+
+export class _AboutPageState extends ChangeNotifier {
+  versionText = "";
+
+  initState(): void {
+    void this._getVersion();
+  }
+
+  async _getVersion(): Promise<void> {
+    const version = await Device.getAppVersion();
+    if (this.disposed) return;
+    this.versionText = version;
+    this.notifyListeners();
+  }
+}
+
+function _item(value: string, onTap: () => void, label: string, color = "#000", height = 50): ReactElement {
+  return (
+    <div className={styles.item} style={{ height }} onClick={onTap}>
+      <span className={styles.itemLabel}>{label}</span>
+      <span style={{ color }}>{value}</span>
+    </div>
+  );
+}
+
+function _agreement(text: string, url?: string): ReactElement {
+  return (
+    <span onClick={url ? () => void XRouter.pushNamed("/htmlWebview", { url, title: text }) : undefined}>
+      {text}
+    </span>
+  );
+}
+
+/** The app's version, the maker's web site and telephone, and the agreement links. */
+export function AboutPage(): ReactElement {
+  const state = useScreenState(() => new _AboutPageState());
+  const screen = useScreenUtil();
+  const files = import.meta.env.VITE_FILE_SERVER;
+  return (
+    <LayoutCom
+      backgroundColor="#F5F6FA"
+      appBar={<MyAppBar backgroundColor="var(--adm-color-primary)" centerTitle="关于" showBack />}
+      body={
+        <div className={styles.page}>
+          <div className={styles.head} style={{ height: screen.h(198) }}>
+            <img src={logo} alt="" style={{ width: screen.w(110), height: screen.w(94) }} />
+            <span className={styles.version}>{`版本：v${state.versionText}`}</span>
+          </div>
+          {_item(
+            MAKER_SITE,
+            () => void UriUtils.launchURL({ url: MAKER_SITE }),
+            "网站",
+            "#1081FF",
+            screen.h(50),
+          )}
+          {_item(
+            MAKER_PHONE,
+            () => void UriUtils.launchURL({ phone: MAKER_PHONE }),
+            "电话",
+            "#000",
+            screen.h(50),
+          )}
+          <div className={styles.space} />
+          <div className={styles.agreements}>
+            {_agreement("服务协议", `${files}/mervato/serviceAgreement.html`)}
+            {_agreement("|")}
+            {_agreement("隐私政策", `${files}/mervato/privacyPolicy.html`)}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+AboutPage.routeName = "/AboutPage";

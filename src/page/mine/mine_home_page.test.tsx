@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { Toast } from "antd-mobile";
+import { createElement } from "react";
+import { commonProvider } from "../../provider/common_provider";
+import { Utils } from "../../utils/utils";
+import * as versionCheck from "../../utils/version_check";
+import { MineHomePage } from "./mine_home_page";
+
+afterEach(() => {
+  commonProvider.hasNewVersion = false;
+  vi.restoreAllMocks();
+});
+
+describe("MineHomePage", () => {
+  it.each([
+    [false, 0, 1],
+    [true, 1, 0],
+  ])("with a new version %s shows the badge %i times and the update prompt", (hasNew, badges, toasts) => {
+    commonProvider.hasNewVersion = hasNew;
+    const toast = vi.spyOn(Toast, "show");
+    const prompt = vi.spyOn(versionCheck, "showUpdateDialog").mockResolvedValue();
+    render(createElement(MineHomePage));
+    expect(screen.queryAllByText("NEW")).toHaveLength(badges);
+    fireEvent.click(screen.getByText("版本更新"));
+    expect(toast.mock.calls.filter(([arg]) => JSON.stringify(arg).includes("已是最新版"))).toHaveLength(
+      toasts,
+    );
+    expect(prompt).toHaveBeenCalledTimes(hasNew ? 1 : 0);
+  });
+
+  it("keeps the session when the logout is cancelled", async () => {
+    const loginOut = vi.spyOn(Utils, "loginOut").mockResolvedValue();
+    render(createElement(MineHomePage));
+    fireEvent.click(screen.getByText("退出"));
+    fireEvent.click(await screen.findByText("取消"));
+    expect(loginOut).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText("退出"));
+    fireEvent.click(await screen.findByText("确定"));
+    await vi.waitFor(() => expect(loginOut).toHaveBeenCalledTimes(1));
+  });
+});

@@ -1,0 +1,77 @@
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { Toast } from "antd-mobile";
+import { createElement } from "react";
+import { Api } from "../../core/http/api";
+import { BaseResults } from "../../model/base_results";
+import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
+import { Utils } from "../../utils/utils";
+import { _UpdatePasswordPageState, UpdatePasswordPage } from "./update_password_page";
+
+let toast: ReturnType<typeof vi.spyOn>;
+
+function filled(oldPwd: string, newPwd: string, confirmPwd: string): _UpdatePasswordPageState {
+  const state = new _UpdatePasswordPageState();
+  state.change("oldPwd", oldPwd);
+  state.change("newPwd", newPwd);
+  state.change("confirmPwd", confirmPwd);
+  return state;
+}
+
+beforeEach(async () => {
+  resetSPUtilsForTest();
+  localStorage.clear();
+  await SPUtils.init();
+  toast = vi.spyOn(Toast, "show");
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("_UpdatePasswordPageState.checkInput", () => {
+  it.each([
+    ["the old password empty, the others differing", ["", "a1", "b2"], "请按要求填写完整"],
+    ["the confirmation empty", ["old", "a1", ""], "请按要求填写完整"],
+    ["a mismatch", ["old", "a1", "b2"], "确认密码与新密码不一致"],
+    ["a mismatch in letter case", ["old", "Abc1", "abc1"], "确认密码与新密码不一致"],
+  ])("refuses %s", (_name, [o, n, c], message) => {
+    expect(filled(o, n, c).checkInput()).toBe(false);
+    expect(toast).toHaveBeenLastCalledWith({ content: message });
+  });
+
+  it("takes three filled rows that agree, also a new password equal to the old", () => {
+    expect(filled("same", "same", "same").checkInput()).toBe(true);
+  });
+
+  it("keeps at most 24 characters and says so", () => {
+    const state = filled("x".repeat(30), "", "");
+    expect(state.oldPwd).toHaveLength(24);
+    expect(toast).toHaveBeenCalledWith({ content: "密码不能超过24位" });
+  });
+});
+
+describe("UpdatePasswordPage", () => {
+  it("sends the change, forgets the remembered password and ends the session", async () => {
+    await SPUtils.savePwd("old-secret");
+    const update = vi
+      .spyOn(Api, "updatePwd")
+      .mockResolvedValue(BaseResults.fromJson({ code: "00000", msg: "ok" }));
+    const loginOut = vi.spyOn(Utils, "loginOut").mockResolvedValue();
+    render(createElement(UpdatePasswordPage));
+    const inputs = document.querySelectorAll("input[type=password]");
+    ["old-secret", "new-secret", "new-secret"].forEach((value, i) => {
+      fireEvent.change(inputs[i], { target: { value } });
+    });
+    fireEvent.click(screen.getByText("完成"));
+    await waitFor(() => expect(loginOut).toHaveBeenCalled());
+    expect(update).toHaveBeenCalledWith("old-secret", "new-secret");
+    expect(toast).toHaveBeenCalledWith({ content: "修改成功" });
+    expect(SPUtils.getPwd()).toBe("");
+  });
+
+  it("keeps the session when the service refuses", async () => {
+    vi.spyOn(Api, "updatePwd").mockRejectedValue(new Error("refused"));
+    const loginOut = vi.spyOn(Utils, "loginOut").mockResolvedValue();
+    const state = filled("a", "b", "b");
+    await expect(state._updatePwd()).rejects.toThrow("refused");
+    expect(loginOut).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,100 @@
+import { Form, Input, Toast } from "antd-mobile";
+import type { ReactElement } from "react";
+import { Api } from "../../core/http/api";
+import { runLoader } from "../../core/http/run_loader";
+import { ChangeNotifier, useScreenState } from "../../core/utils/change_notifier";
+import { SPUtils } from "../../utils/sputils";
+import { Utils } from "../../utils/utils";
+import { LayoutCom } from "../../widgets/layout_com";
+import { MyAppBar } from "../../widgets/my_app_bar";
+import { MyButton } from "../../widgets/my_button";
+import styles from "./update_password_page.module.css";
+
+/** The longest password the credential cipher is given. */
+export const MAX_PASSWORD_LENGTH = 24;
+
+type Field = "oldPwd" | "newPwd" | "confirmPwd";
+
+const ROWS: ReadonlyArray<{ field: Field; title: string; hint: string }> = [
+  { field: "oldPwd", title: "旧密码", hint: "请输入旧密码" },
+  { field: "newPwd", title: "新密码", hint: "请输入新密码" },
+  { field: "confirmPwd", title: "确认密码", hint: "请输入确认密码" },
+];
+
+export class _UpdatePasswordPageState extends ChangeNotifier {
+  oldPwd = "";
+  newPwd = "";
+  confirmPwd = "";
+  private sending = false;
+
+  /** Keeps at most the cipher's length; a longer entry is cut and told. */
+  change(field: Field, value: string): void {
+    if (value.length > MAX_PASSWORD_LENGTH) Toast.show({ content: `密码不能超过${MAX_PASSWORD_LENGTH}位` });
+    this[field] = value.slice(0, MAX_PASSWORD_LENGTH);
+    this.notifyListeners();
+  }
+
+  checkInput(): boolean {
+    if (this.oldPwd === "" || this.newPwd === "" || this.confirmPwd === "") {
+      Toast.show({ content: "请按要求填写完整" });
+      return false;
+    }
+    if (this.newPwd !== this.confirmPwd) {
+      Toast.show({ content: "确认密码与新密码不一致" });
+      return false;
+    }
+    return true;
+  }
+
+  /** A change the service accepted ends the session, so the new password signs in next. */
+  async _updatePwd(): Promise<void> {
+    if (this.sending || !this.checkInput()) return;
+    this.sending = true;
+    try {
+      await Api.updatePwd(this.oldPwd, this.newPwd);
+    } finally {
+      this.sending = false;
+    }
+    Toast.show({ content: "修改成功" });
+    void SPUtils.savePwd("");
+    await Utils.loginOut();
+  }
+}
+
+/** Changes the signed-in user's password. */
+export function UpdatePasswordPage(): ReactElement {
+  const state = useScreenState(() => new _UpdatePasswordPageState());
+  return (
+    <LayoutCom
+      backgroundColor="#F5F6FA"
+      appBar={<MyAppBar backgroundColor="var(--adm-color-primary)" centerTitle="修改密码" showBack />}
+      body={
+        <div>
+          <Form layout="horizontal" className={styles.block}>
+            {ROWS.map((row) => (
+              <Form.Item key={row.field} label={row.title}>
+                <Input
+                  type="password"
+                  autoComplete={row.field === "oldPwd" ? "current-password" : "new-password"}
+                  placeholder={row.hint}
+                  value={state[row.field]}
+                  onChange={(value) => state.change(row.field, value)}
+                />
+              </Form.Item>
+            ))}
+          </Form>
+          <div className={styles.action}>
+            <MyButton
+              text="完成"
+              radius={4}
+              backgroundColor="#1081FF"
+              onPressed={() => runLoader(state._updatePwd())}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+UpdatePasswordPage.routeName = "/UpdatePasswordPage";

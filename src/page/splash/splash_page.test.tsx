@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { createElement, type ReactElement } from "react";
+import { XHttp } from "../../core/http/x_http";
+import { preferences } from "../../platform/preferences";
+import { XRouter } from "../../router/x_router";
+import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
+import { MainHomePage } from "../index/main_home_page";
+import { LoginPage } from "../login/login_page";
+import { SPLASH_DELAY_MS, SplashPage } from "./splash_page";
+
+let replace: ReturnType<typeof vi.spyOn>;
+let init: ReturnType<typeof vi.spyOn>;
+
+const replacedWith = () => (replace.mock.calls[0]?.[0] as ReactElement | undefined)?.type;
+
+async function afterDelay(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS + 100)));
+}
+
+beforeEach(async () => {
+  resetSPUtilsForTest();
+  localStorage.clear();
+  await SPUtils.init();
+  replace = vi.spyOn(XRouter, "replace").mockImplementation(() => {});
+  init = vi.spyOn(XHttp, "init");
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("SplashPage", () => {
+  it("asks for consent before any request, then opens the login 1.5 s after 同意", async () => {
+    render(createElement(SplashPage));
+    expect(await screen.findByText("服务协议和隐私政策")).toBeInTheDocument();
+    expect(init).not.toHaveBeenCalled();
+    await afterDelay();
+    expect(replace).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByText("同意"));
+    const agreedAt = Date.now();
+    await waitFor(() => expect(init).toHaveBeenCalled());
+    expect(await preferences.get("complyAgreement")).toBe("0");
+    await waitFor(() => expect(replace).toHaveBeenCalled(), { timeout: 3000 });
+    expect(Date.now() - agreedAt).toBeGreaterThanOrEqual(SPLASH_DELAY_MS);
+    expect(replacedWith()).toBe(LoginPage);
+  });
+
+  it.each([
+    ["0", "sess-token", MainHomePage],
+    ["yes", "", LoginPage],
+  ])("with a stored consent %s skips the dialog (token %s)", async (consent, token, page) => {
+    await preferences.set("complyAgreement", consent);
+    await SPUtils.saveToken(token);
+    render(createElement(SplashPage));
+    await waitFor(() => expect(init).toHaveBeenCalled());
+    expect(screen.queryByText("服务协议和隐私政策")).toBeNull();
+    await afterDelay();
+    expect(replacedWith()).toBe(page);
+  });
+
+  it("leaves a closing screen for 暂不使用 in a browser and stores nothing", async () => {
+    render(createElement(SplashPage));
+    fireEvent.click(await screen.findByText("暂不使用"));
+    expect(await screen.findByText("已退出，可关闭此页面")).toBeInTheDocument();
+    expect(await preferences.get("complyAgreement")).toBeNull();
+    await afterDelay();
+    expect(init).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it("opens the agreement in the web page from its link", async () => {
+    const pushNamed = vi.spyOn(XRouter, "pushNamed").mockResolvedValue(undefined);
+    render(createElement(SplashPage));
+    fireEvent.click(await screen.findByText("《服务协议》"));
+    expect(pushNamed).toHaveBeenCalledWith("/htmlWebview", {
+      url: `${import.meta.env.VITE_FILE_SERVER}/mervato/serviceAgreement.html`,
+      title: "服务协议",
+    });
+    fireEvent.click(screen.getByText("《隐私政策》"));
+    expect(pushNamed).toHaveBeenLastCalledWith("/htmlWebview", {
+      url: `${import.meta.env.VITE_FILE_SERVER}/mervato/privacyPolicy.html`,
+      title: "隐私政策",
+    });
+  });
+});

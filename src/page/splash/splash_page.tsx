@@ -1,0 +1,135 @@
+import type { ReactElement } from "react";
+import { XHttp } from "../../core/http/x_http";
+import { ChangeNotifier, useScreenState } from "../../core/utils/change_notifier";
+import { useScreenUtil } from "../../core/utils/screen_util";
+import { appExit } from "../../platform/app_exit";
+import { notifications } from "../../platform/notifications";
+import { XRouter } from "../../router/x_router";
+import { SPUtils } from "../../utils/sputils";
+import { MainHomePage } from "../index/main_home_page";
+import { LoginPage } from "../login/login_page";
+import { AgreementDialog } from "./agreement_dialog";
+import { AgreementUtil } from "./agreement_util";
+import bc from "./images/bc.svg";
+import bc1 from "./images/bc1.svg";
+import br from "./images/br.svg";
+import t1 from "./images/t1.svg";
+import t2 from "./images/t2.svg";
+import tl from "./images/tl.svg";
+import styles from "./splash_page.module.css";
+
+export const SPLASH_DELAY_MS = 1500;
+
+export class _SplashPageState extends ChangeNotifier {
+  showAgreement = false;
+  /** The user refused where no process exit exists (a browser): the closing screen shows. */
+  closed = false;
+  private agreed: (() => void) | null = null;
+  private frame = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  initState(): void {
+    this._init();
+  }
+
+  override dispose(): void {
+    cancelAnimationFrame(this.frame);
+    if (this.timer !== null) clearTimeout(this.timer);
+    super.dispose();
+  }
+
+  /** Runs the sequence once, right after the first frame. */
+  _init(): void {
+    this.frame = requestAnimationFrame(() => void this.start());
+  }
+
+  private async start(): Promise<void> {
+    await AgreementUtil.check(() => this.ask());
+    if (this.disposed) return;
+    this.initApp();
+    this.countDown();
+  }
+
+  private ask(): Promise<void> {
+    this.showAgreement = true;
+    this.notifyListeners();
+    return new Promise((resolve) => {
+      this.agreed = resolve;
+    });
+  }
+
+  agree(): void {
+    void AgreementUtil.agree();
+    this.showAgreement = false;
+    this.notifyListeners();
+    this.agreed?.();
+  }
+
+  async refuse(): Promise<void> {
+    if (await appExit.exit()) return;
+    this.showAgreement = false;
+    this.closed = true;
+    this.notifyListeners();
+  }
+
+  /** No request is made before consent: the client and the permission prompt start only now. */
+  initApp(): void {
+    XHttp.init();
+    void notifications.requestPermission();
+  }
+
+  countDown(): void {
+    this.timer = setTimeout(() => this.jumpPage(), SPLASH_DELAY_MS);
+  }
+
+  jumpPage(): void {
+    XRouter.replace(SPUtils.isLogined() ? <MainHomePage /> : <LoginPage />);
+  }
+}
+
+/** The first screen of every start: the picture, the one-time consent, then the main page or the login. */
+export function SplashPage(): ReactElement {
+  const state = useScreenState(() => new _SplashPageState());
+  const screen = useScreenUtil();
+  const W = screen.screenWidth;
+  const H = screen.screenHeight;
+
+  if (state.closed) return <div className={styles.closed}>已退出，可关闭此页面</div>;
+  return (
+    <div className={styles.page}>
+      <div className={styles.pictures}>
+        <img className={styles.picture} src={tl} alt="" style={{ top: 0, left: 0, width: 0.6 * W }} />
+        <img
+          className={styles.picture}
+          src={br}
+          alt=""
+          style={{ right: 0, bottom: (W * 134) / 750, width: 0.36 * W }}
+        />
+        <img className={styles.picture} src={bc1} alt="" style={{ left: 0, bottom: 0, width: W }} />
+        <img
+          className={styles.picture}
+          src={bc}
+          alt=""
+          style={{ left: (W - 0.67 * W) / 2, bottom: (W * 100) / 750, width: 0.67 * W }}
+        />
+        <div className={styles.slogan}>
+          <div className={styles.pair} style={{ paddingBottom: 0.07 * H }}>
+            <img src={t1} alt="" style={{ width: 0.04266 * W }} />
+            <img
+              src={t2}
+              alt=""
+              style={{ width: 0.04266 * W, marginLeft: 0.0533 * W, marginTop: 0.164 * W }}
+            />
+          </div>
+        </div>
+      </div>
+      <AgreementDialog
+        visible={state.showAgreement}
+        onAgree={() => state.agree()}
+        onRefuse={() => void state.refuse()}
+      />
+    </div>
+  );
+}
+
+SplashPage.routeName = "/splashPage";

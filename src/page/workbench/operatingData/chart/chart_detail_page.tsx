@@ -1,0 +1,41 @@
+import type { ReactElement } from "react";
+import { NullData } from "../../../../common/null_data";
+import { useScreenUtil } from "../../../../core/utils/screen_util";
+import { ThemeUtils } from "../../../../utils/theme_utils";
+import { LayoutCom } from "../../../../widgets/layout_com";
+import { MyAppBar } from "../../../../widgets/my_app_bar";
+import styles from "./chart_detail_page.module.css";
+import type { DetailList, OriginList } from "./detail_map";
+import { DetailsItem } from "./details_item";
+
+export interface ChartDetailPageProps {
+  detailList?: DetailList;
+  originList?: OriginList;
+  title: string;
+}
+
+/** The figures behind a chart, one card per detail map. */
+export function ChartDetailPage({ detailList = [], originList, title }: ChartDetailPageProps): ReactElement {
+  useScreenUtil();
+  const origins = originList && originList.length > 0 ? originList : undefined;
+  return (
+    <LayoutCom
+      backgroundColor={ThemeUtils.isDark() ? "#000000" : "#f5f6fa"}
+      appBar={<MyAppBar centerTitle={title} showBack />}
+      body={
+        detailList.length === 0 ? (
+          <NullData type={3} />
+        ) : (
+          <div className={styles.list}>
+            {detailList.map((detail, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the screen's life
+              <DetailsItem key={index} detail={detail} originItem={origins?.[index]} title={title} />
+            ))}
+          </div>
+        )
+      }
+    />
+  );
+}
+
+ChartDetailPage.routeName = "/chartDetail";

@@ -1,0 +1,98 @@
+import { RightOutline } from "antd-mobile-icons";
+import { type ReactElement, useEffect, useRef } from "react";
+import { runLoader } from "../../../../core/http/run_loader";
+import { ScreenUtil } from "../../../../core/utils/screen_util";
+import { commonProvider } from "../../../../provider/common_provider";
+import { XRouter } from "../../../../router/x_router";
+import { ChartDetailPage } from "./chart_detail_page";
+import styles from "./chart_detail_page.module.css";
+import {
+  type DetailLink,
+  type DetailList,
+  type DetailMap,
+  type DetailValue,
+  detailLines,
+  isDetailFunction,
+  isDetailList,
+  LINE_HEIGHT,
+  selectionMap,
+} from "./detail_map";
+
+export interface DetailsItemProps {
+  detail: DetailMap;
+  originItem?: unknown;
+  title: string;
+}
+
+/** One card of the detail screen: label lines and the links to nested lists. */
+export function DetailsItem({ detail, originItem, title }: DetailsItemProps): ReactElement {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const openDetail = async (value: DetailValue) => {
+    let list: DetailList = [];
+    if (isDetailList(value)) list = value;
+    else if (isDetailFunction(value)) {
+      const { companyName, year, quarters } = commonProvider;
+      list = await value(selectionMap(companyName, year, quarters), originItem);
+      if (!isDetailList(list)) throw new Error("detail function gave no detail list");
+      if (!mounted.current) return;
+    }
+    void XRouter.navigatorPush(<ChartDetailPage detailList={list} title={`${title}-详情`} />);
+  };
+
+  const openLink = (link: DetailLink) => {
+    if (link.detail) {
+      runLoader(openDetail(link.value));
+      return;
+    }
+    const list = isDetailList(link.value) ? link.value : [];
+    void XRouter.navigatorPush(<ChartDetailPage detailList={list} title={title} />);
+  };
+
+  return (
+    <div className={styles.card} style={{ minHeight: ScreenUtil.w(LINE_HEIGHT * detail.size) }}>
+      {detailLines(detail).map((line, index) =>
+        "links" in line ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: lines are positional and rebuilt with the map
+          <div key={index} className={styles.linkLine}>
+            {line.links.map((link, at) => (
+              <LinkView key={link.text} link={link} divided={at > 0} onTap={() => openLink(link)} />
+            ))}
+          </div>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: lines are positional and rebuilt with the map
+          <div key={index} className={styles.line}>
+            <span className={styles.label}>{line.label}：</span>
+            <span className={styles.value}>{line.value}</span>
+          </div>
+        ),
+      )}
+    </div>
+  );
+}
+
+function LinkView({
+  link,
+  divided,
+  onTap,
+}: {
+  link: DetailLink;
+  divided: boolean;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <>
+      {divided ? <span className={styles.divider} /> : null}
+      <button type="button" className={styles.link} onClick={onTap}>
+        <span>{link.text}</span>
+        <RightOutline fontSize={20} />
+      </button>
+    </>
+  );
+}

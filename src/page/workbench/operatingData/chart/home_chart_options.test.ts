@@ -1,0 +1,81 @@
+import { FocusProjectDistributions, FocusProjectTypes } from "../../../../model/focus_project_graphs";
+import { ContractCompletions, FocusAreaOutCityDistributed } from "../../../../model/new_operation_home_data";
+import {
+  contractCompletionOption,
+  inCityPieOption,
+  inCitySlices,
+  outCityPieOption,
+  sortedProjectTypes,
+} from "./home_chart_options";
+
+const regions = (amounts: number[]) =>
+  amounts.map((amount, index) =>
+    FocusProjectDistributions.fromJson({
+      regionName: `区${index}`,
+      projectNum: 1,
+      projectTotalAmount: amount,
+      amountRate: 0.5,
+    }),
+  );
+
+type Series = {
+  data: Array<{ name: string; value: number; text: string; label: { show: boolean } }>;
+  label: { formatter: (p: unknown) => string };
+};
+const pieSeries = (option: ReturnType<typeof inCityPieOption>) => (option.series as Series[])[0];
+
+describe("home chart options", () => {
+  it.each<[number[], number[]]>([
+    [
+      [10, 9, 8, 7, 6, 5, 4, 3, 2, 1],
+      [10, 6, 9, 5, 8, 4, 7, 3],
+    ],
+    [
+      [5, 3, 9],
+      [9, 5, 3],
+    ],
+    [
+      [1, 2],
+      [2, 1],
+    ],
+    [[], []],
+  ])("orders the in-city slices of %j as %j, on a copy", (amounts, slices) => {
+    const list = regions(amounts);
+    expect(inCitySlices(list).map((item) => item.projectTotalAmount)).toEqual(slices);
+    expect(list.map((item) => item.projectTotalAmount)).toEqual(amounts);
+  });
+
+  it("labels slices with the name and share as text and hides the label of an empty slice", () => {
+    const series = pieSeries(inCityPieOption(regions([4, 0])));
+    expect(series.data.map((slice) => [slice.text, slice.label.show])).toEqual([
+      ["区050.00%", true],
+      ["区150.00%", false],
+    ]);
+    expect(series.label.formatter({ data: series.data[0] })).toBe("区050.00%");
+    const outCity = pieSeries(
+      outCityPieOption([FocusAreaOutCityDistributed.fromJson({ regionName: "<b>华东</b>" })]),
+    );
+    expect(outCity.data[0]).toMatchObject({ name: "<b>华东</b>", value: 0, text: "<b>华东</b> \n 0.00%" });
+  });
+
+  it("escapes service names in tooltips", () => {
+    const option = inCityPieOption(regions([1]));
+    const tooltip = option.tooltip as { formatter: (p: unknown) => string };
+    expect(tooltip.formatter({ name: "<img src=x onerror=alert(1)>", value: 3 })).toBe(
+      "&lt;img src=x onerror=alert(1)&gt; <br/>总金额：3亿",
+    );
+  });
+
+  it("draws completion rates in percent with two decimals and sorts type bars on a copy", () => {
+    const completions = [{ companyName: "一公司", completionRate: 0.1234 }, { companyName: "二公司" }].map(
+      (json) => ContractCompletions.fromJson(json),
+    );
+    const option = contractCompletionOption(completions);
+    expect((option.series as Array<{ data: number[] }>)[0].data).toEqual([12.34, 0]);
+    const types = [3, 1, 2].map((amount) =>
+      FocusProjectTypes.fromJson({ projectType: `T${amount}`, projectNum: 1, projectTotalAmount: amount }),
+    );
+    expect(sortedProjectTypes(types).map((type) => type.projectType)).toEqual(["T1", "T2", "T3"]);
+    expect(types.map((type) => type.projectType)).toEqual(["T3", "T1", "T2"]);
+  });
+});

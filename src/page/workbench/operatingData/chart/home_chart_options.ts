@@ -1,0 +1,170 @@
+import type { EChartsOption } from "echarts";
+import type { FocusProjectDistributions, FocusProjectTypes } from "../../../../model/focus_project_graphs";
+import type {
+  ContractCompletions,
+  FocusAreaOutCityDistributed,
+} from "../../../../model/new_operation_home_data";
+import { escapeHtml } from "../../../../utils/escape_html";
+
+// Options of the home's chart views. Each builder works on its own copy of a record list and shows the
+// service's names as text: tooltips are HTML, so every name is escaped there.
+
+const BLUE = "#1081ff";
+const MAX_IN_CITY_SLICES = 8;
+
+/** Two decimals, read back as a number. */
+function twoDecimals(value: number): number {
+  return Number(value.toFixed(2));
+}
+
+function rateLabel(rate: number | null): string {
+  return `${((rate ?? 0) * 100).toFixed(2)}%`;
+}
+
+interface TipParams {
+  name: string;
+  value: unknown;
+}
+
+const pointTip = (params: unknown) => {
+  const { name, value } = params as TipParams;
+  return `${escapeHtml(name)} : ${escapeHtml(String(value))}`;
+};
+
+const pieTip = (params: unknown) => {
+  const { name, value } = params as TipParams;
+  return `${escapeHtml(name)} <br/>总金额：${escapeHtml(String(value))}亿`;
+};
+
+/** "拓展完成率": one column per company, the completion rate in percent. */
+export function contractCompletionOption(list: readonly ContractCompletions[]): EChartsOption {
+  return {
+    grid: { left: 8, right: 8, top: 24, bottom: 8, containLabel: true },
+    tooltip: { trigger: "item", formatter: pointTip },
+    xAxis: {
+      type: "category",
+      data: list.map((item) => (item.companyName === null ? "" : String(item.companyName))),
+      splitLine: { show: false },
+      axisLabel: { fontSize: 10 },
+    },
+    yAxis: {
+      type: "value",
+      interval: 10,
+      axisLabel: { formatter: "{value}%" },
+      axisLine: { show: false },
+      axisTick: { show: false },
+    },
+    series: [
+      {
+        type: "bar",
+        barWidth: "40%",
+        data: list.map((item) => twoDecimals(item.completionRate * 100)),
+        itemStyle: { color: BLUE, borderRadius: [4, 4, 0, 0] },
+        label: { show: true, position: "top", fontSize: 10 },
+        labelLayout: { hideOverlap: false },
+      },
+    ],
+  };
+}
+
+/** The types in the bar chart's order: by amount ascending, so the largest lies farthest from the origin. */
+export function sortedProjectTypes(list: readonly FocusProjectTypes[]): FocusProjectTypes[] {
+  return [...list].sort((a, b) => a.projectTotalAmount - b.projectTotalAmount);
+}
+
+/** "全口径拓展归类分析": one bar per project type, given in the order to draw. */
+export function projectTypeOption(list: readonly FocusProjectTypes[]): EChartsOption {
+  return {
+    grid: { left: 8, right: 40, top: 8, bottom: 8, containLabel: true },
+    tooltip: { trigger: "item", formatter: pointTip },
+    yAxis: {
+      type: "category",
+      data: list.map((item) => item.projectType),
+      splitLine: { show: false },
+      axisTick: { show: false },
+    },
+    xAxis: {
+      type: "value",
+      axisLabel: { formatter: "{value}亿" },
+      axisTick: { show: false },
+      splitLine: { show: false },
+    },
+    series: [
+      {
+        type: "bar",
+        barWidth: "40%",
+        data: list.map((item) => twoDecimals(item.projectTotalAmount)),
+        itemStyle: { color: BLUE },
+        label: { show: true, position: "right", fontSize: 10 },
+        labelLayout: { moveOverlap: "shiftX" },
+      },
+    ],
+  };
+}
+
+/**
+ * The in-city slices: the eight largest regions, large and small alternating round the pie
+ * (sorted ranks 0, 4, 1, 5, 2, 6, 3, 7 for eight).
+ */
+export function inCitySlices(list: readonly FocusProjectDistributions[]): FocusProjectDistributions[] {
+  const kept = [...list]
+    .sort((a, b) => b.projectTotalAmount - a.projectTotalAmount)
+    .slice(0, MAX_IN_CITY_SLICES);
+  if (kept.length <= 2) return kept;
+  const half = Math.floor(kept.length / 2);
+  const first = kept.slice(0, half);
+  const second = kept.slice(half);
+  const out: FocusProjectDistributions[] = [];
+  for (let i = 0; i < Math.min(first.length, second.length); i += 1) out.push(first[i], second[i]);
+  return [...out, ...first.slice(second.length), ...second.slice(first.length)];
+}
+
+interface Slice {
+  name: string;
+  value: number;
+  /** The slice's label text, as text: never read as a template. */
+  text: string;
+}
+
+const sliceLabel = (params: unknown) => (params as { data: Slice }).data?.text ?? "";
+
+function pieOption(slices: Slice[]): EChartsOption {
+  return {
+    legend: { show: false },
+    tooltip: { trigger: "item", formatter: pieTip },
+    series: [
+      {
+        type: "pie",
+        left: 100,
+        right: 100,
+        radius: "75%",
+        avoidLabelOverlap: false,
+        label: { show: true, position: "outside", fontSize: 12, formatter: sliceLabel },
+        labelLine: { show: true },
+        data: slices.map((slice) => ({ ...slice, label: { show: slice.value !== 0 } })),
+      },
+    ],
+  };
+}
+
+/** "重点跟踪项目市内分布": the in-city regions, each labelled with its name and share. */
+export function inCityPieOption(list: readonly FocusProjectDistributions[]): EChartsOption {
+  return pieOption(
+    inCitySlices(list).map((item) => ({
+      name: item.regionName,
+      value: item.projectTotalAmount,
+      text: `${item.regionName}${rateLabel(item.amountRate)}`,
+    })),
+  );
+}
+
+/** "”走出去“布局": the regions outside the city in the order received. */
+export function outCityPieOption(list: readonly FocusAreaOutCityDistributed[]): EChartsOption {
+  return pieOption(
+    list.map((item) => ({
+      name: item.regionName ?? "",
+      value: item.projectTotalAmount ?? 0,
+      text: `${item.regionName ?? ""} \n ${rateLabel(item.amountRate)}`,
+    })),
+  );
+}

@@ -1,0 +1,156 @@
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { createElement, type ReactElement } from "react";
+import { type StandinForTest, startStandinForTest } from "../../../core/http/standin_test_server";
+import { UserInfoResultData } from "../../../model/user_info_result";
+import { commonProvider } from "../../../provider/common_provider";
+import { RouterView } from "../../../router/router_view";
+import { routerStack } from "../../../router/x_router";
+import { NumberUtils } from "../../../utils/number_utils";
+import { resetSPUtilsForTest, SPUtils } from "../../../utils/sputils";
+import type { DetailList } from "./chart/detail_map";
+import { OperatingDataHomePage } from "./operating_data_home_page";
+
+// Charts draw on a canvas; here each one only marks its box the way ECharts does once it has drawn.
+vi.mock("../../../widgets/echarts/e_chart", () => ({
+  EChart: () => createElement("div", { _echarts_instance_: "ec_test" }),
+}));
+
+const GROUP = "中建恒泰建设集团有限公司";
+const YEAR = String(new Date().getFullYear());
+const PATH = "/projectManagement/index/main";
+
+interface Answer {
+  contract: { developAmount: number; surplus: number; rate: number };
+  majorProject: { amount: number; count: number; totalCount: number };
+}
+
+let standin: StandinForTest;
+
+const homeBodies = async () =>
+  ((await standin.requests()) as unknown as Array<{ path: string; body: unknown }>)
+    .filter((request) => request.path.endsWith(PATH))
+    .map((request) => request.body);
+
+async function answerTo(body: Record<string, string>): Promise<Answer> {
+  const response = await fetch(`${standin.baseUrl}${PATH}`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${SPUtils.getToken()}` },
+    body: JSON.stringify(body),
+  });
+  return ((await response.json()) as { data: Answer }).data;
+}
+
+const card = (title: string) => screen.getByRole("button", { name: title });
+const cell = (label: string) => screen.getByRole("button", { name: label });
+const expansion = (answer: Answer) => `${NumberUtils.numberDigits(answer.contract.developAmount)}亿`;
+
+function open(): void {
+  routerStack.configure({ "/home": (): ReactElement => <OperatingDataHomePage /> });
+  render(<RouterView initialRoute="/home" />);
+}
+
+async function pick(label: string, choice: string, user: ReturnType<typeof userEvent.setup>) {
+  await user.click(cell(label));
+  await user.click(screen.getByRole("menuitem", { name: choice }));
+}
+
+beforeAll(async () => {
+  standin = await startStandinForTest();
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  await standin.reset();
+  resetSPUtilsForTest();
+  localStorage.clear();
+  await SPUtils.init();
+  await SPUtils.saveToken(await standin.tokenFor("admin"));
+  await SPUtils.saveUserInfo(UserInfoResultData.fromJson({ dept: { id: "100101", companyName: GROUP } }));
+  commonProvider.setOperatingDataSelect("", "", "");
+  performance.clearMarks();
+  act(() => routerStack.reset());
+});
+
+describe("the operating-data home", () => {
+  it("loads the user's company for this year so far and formats the four cards", async () => {
+    open();
+    expect(screen.queryByRole("button", { name: "企业名称" })).toBeNull();
+    await waitFor(() => expect(card("年度拓展额")).toBeInTheDocument());
+
+    const sent = { companyName: GROUP, year: YEAR, mobileClientTag: "1" };
+    expect(await homeBodies()).toEqual([sent]);
+    const answer = await answerTo(sent);
+    expect(card("年度拓展额")).toHaveTextContent(
+      `年度拓展额${expansion(answer)}年度拓展目标${answer.contract.surplus}`,
+    );
+    expect(card("年度拓展额")).toHaveTextContent(
+      `完成率${NumberUtils.numberDigits(answer.contract.rate * 100)}%`,
+    );
+    expect(card("重点跟踪")).toHaveTextContent(
+      `重点/总跟踪${answer.majorProject.count}/${answer.majorProject.totalCount}个`,
+    );
+    expect(card("协同业务完成情况")).toHaveTextContent("市属国企");
+    expect(within(cell("所选季度")).getByText("截至当前")).toBeInTheDocument();
+    expect([commonProvider.companyName, commonProvider.year, commonProvider.quarters]).toEqual([
+      GROUP,
+      YEAR,
+      "",
+    ]);
+    await waitFor(() => expect(performance.getEntriesByName("velto:home-charts-drawn")).toHaveLength(1));
+  });
+
+  it("opens the details of the selected tab of a chart card", async () => {
+    const user = userEvent.setup();
+    open();
+    await waitFor(() => expect(card("年度拓展额")).toBeInTheDocument());
+    await user.click(screen.getByRole("tab", { name: "全口径拓展归类分析" }));
+    await user.click(screen.getAllByRole("button", { name: "详情" })[0]);
+    const top = routerStack.entries.at(-1)?.element as ReactElement<{
+      detailList: DetailList;
+      title: string;
+    }>;
+    expect(top.props.title).toBe("全口径拓展归类分析");
+    expect(top.props.detailList[0].has("项目类型")).toBe(true);
+  });
+
+  it("shows only the latest answer and stores the selection sent with it", async () => {
+    const user = userEvent.setup();
+    open();
+    await waitFor(() => expect(card("年度拓展额")).toBeInTheDocument());
+    const lastYear = String(Number(YEAR) - 1);
+    const slow = { companyName: GROUP, year: lastYear, mobileClientTag: "1", quarters: "1,2,3,4" };
+    const fast = { ...slow, quarters: "1" };
+    const [slowAnswer, fastAnswer] = [await answerTo(slow), await answerTo(fast)];
+    expect(expansion(slowAnswer)).not.toBe(expansion(fastAnswer));
+
+    await standin.fault({ path: PATH, delayMs: 800 });
+    await pick("所选年度", lastYear, user);
+    await waitFor(async () => expect(await homeBodies()).toContainEqual(slow));
+    await standin.fault({ path: PATH, delayMs: 1 });
+    await pick("所选季度", "第一季度", user);
+    await waitFor(() => expect(card("年度拓展额")).toHaveTextContent(expansion(fastAnswer)));
+
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect((await homeBodies()).slice(-2)).toEqual([slow, fast]);
+    expect(card("年度拓展额")).toHaveTextContent(expansion(fastAnswer));
+    expect(within(cell("所选季度")).getByText("第一季度")).toBeInTheDocument();
+    expect([commonProvider.year, commonProvider.quarters]).toEqual([lastYear, "1"]);
+  });
+
+  it("keeps the cards and the stored selection when a reload fails, showing the new choice", async () => {
+    const user = userEvent.setup();
+    open();
+    await waitFor(() => expect(card("年度拓展额")).toBeInTheDocument());
+    const shown = card("年度拓展额").textContent;
+    await standin.fault({ path: PATH, code: "A0500", msg: "服务异常" });
+    const lastYear = String(Number(YEAR) - 1);
+    await pick("所选年度", lastYear, user);
+    await waitFor(async () => expect(await homeBodies()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText("服务异常")).toBeInTheDocument());
+    expect(card("年度拓展额").textContent).toBe(shown);
+    expect(within(cell("所选年度")).getByText(lastYear)).toBeInTheDocument();
+    expect(within(cell("所选季度")).getByText("全年")).toBeInTheDocument();
+    expect([commonProvider.year, commonProvider.quarters]).toEqual([YEAR, ""]);
+  });
+});

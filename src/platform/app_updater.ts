@@ -1,0 +1,43 @@
+import { AppLauncher } from "@capacitor/app-launcher";
+import { Log } from "../utils/log_utils";
+
+/** What the updater is told about an update. */
+export interface UpdateEntity {
+  hasUpdate: boolean;
+  isForce: boolean;
+  isIgnorable: boolean;
+  versionCode: number;
+  versionName: string;
+  updateContent: string;
+  downloadUrl: string;
+  apkSize: number | null;
+}
+
+export function isHttpsAddress(url: string): boolean {
+  try {
+    return new URL(url).protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The Android updater: no plugin can install a package from an address, so the system browser downloads it and
+ * hands it to the system installer. Only an https address is opened.
+ */
+export const AppUpdater = {
+  async update(entity: UpdateEntity): Promise<boolean> {
+    Log.d(`update ${entity.versionName} forced: ${entity.isForce}`);
+    if (!isHttpsAddress(entity.downloadUrl)) {
+      Log.w("update package refused: not an https address");
+      return false;
+    }
+    try {
+      await AppLauncher.openUrl({ url: entity.downloadUrl });
+      return true;
+    } catch (error) {
+      Log.e(`update failed: ${error instanceof Error ? error.message : String(error)}`);
+      return false;
+    }
+  },
+};

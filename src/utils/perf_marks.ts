@@ -1,0 +1,15 @@
+/** Named moments the benchmark reads from the page (performance marks; harmless elsewhere). */
+export type ReadyMark = "velto:login-ready" | "velto:workbench-ready" | "velto:home-charts-drawn";
+
+export function markReady(name: ReadyMark): void {
+  if (typeof performance === "undefined" || typeof performance.mark !== "function") return;
+  if (performance.getEntriesByName(name, "mark").length > 0) return;
+  performance.mark(name);
+}
+
+/** A screen that draws again (a new filter) marks again, so each round can be timed. */
+export function markAgain(name: ReadyMark): void {
+  if (typeof performance === "undefined" || typeof performance.mark !== "function") return;
+  performance.clearMarks(name);
+  performance.mark(name);
+}

@@ -1,0 +1,99 @@
+import { createElement } from "react";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { type StandinForTest, startStandinForTest } from "../core/http/standin_test_server";
+import { Data as CompanyNode } from "../model/enterprise_result_new";
+import { MemorySecureStore } from "../platform/secure_store";
+import { commonProvider } from "../provider/common_provider";
+import { routerStack, XRouter } from "../router/x_router";
+import { JhPickerTool } from "../widgets/picker/jh_picker_tool";
+import { resetSPUtilsForTest, SPUtils } from "./sputils";
+import { Utils } from "./utils";
+
+let standin: StandinForTest;
+
+beforeAll(async () => {
+  standin = await startStandinForTest();
+  routerStack.configure({ "/login": () => createElement("div", null, "login") });
+});
+
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  await standin.reset();
+  resetSPUtilsForTest(new MemorySecureStore());
+  await SPUtils.init();
+  routerStack.reset();
+  XRouter.push(createElement("div", null, "old"), "/old");
+});
+
+const logouts = async () =>
+  (await standin.requests()).filter((request) => request.path === "/management/auth/logout");
+
+describe("Utils.loginOut", () => {
+  it("with a token sends one logout carrying it, even when started twice, then leaves /login alone", async () => {
+    await SPUtils.saveToken(await standin.tokenFor("liuyang"));
+    await Promise.all([Utils.loginOut(), Utils.loginOut()]);
+    const sent = await logouts();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].hasAuthorization).toBe(true);
+    expect(SPUtils.getToken()).toBe("");
+    expect(routerStack.entries.map((entry) => entry.name)).toEqual(["/login"]);
+  });
+
+  it.each([
+    ["HTTP 500", { status: 500 }],
+    ["A0212", { code: "A0212", msg: "登录已过期" }],
+  ])("a logout answered with %s still empties the token", async (_case, fault) => {
+    await SPUtils.saveToken(await standin.tokenFor("liuyang"));
+    await standin.fault({ path: "/auth/logout", ...fault });
+    await Utils.loginOut();
+    expect(SPUtils.getToken()).toBe("");
+    expect(XRouter.currentRouteName).toBe("/login");
+    expect(await logouts()).toHaveLength(1);
+  });
+
+  it("without a token sends nothing and only opens /login", async () => {
+    await Utils.loginOut();
+    expect(await logouts()).toHaveLength(0);
+    expect(routerStack.entries.map((entry) => entry.name)).toEqual(["/login"]);
+  });
+});
+
+describe("Utils.getCurCompanyAndSubCompany", () => {
+  const node = (name: string, children: CompanyNode[] = []) =>
+    Object.assign(new CompanyNode(), { id: name, name, children });
+
+  beforeEach(() => {
+    commonProvider.companyList.splice(
+      0,
+      commonProvider.companyList.length,
+      node("Tarnwell", [node("A", [node("B", [node("C")]), node("D")])]),
+    );
+  });
+
+  it.each([
+    [["B"], "B,C"],
+    [["A"], "A,B,C,D"],
+    [["B", "C"], "B,C"],
+    [["Tarnwell"], "Tarnwell,A,B,C,D,集团总部"],
+    [[], ""],
+    [["nowhere"], ""],
+  ])("%j gives %j", (selected, expected) => {
+    expect(Utils.getCurCompanyAndSubCompany(selected)).toBe(expected);
+  });
+});
+
+describe("Utils.openDate", () => {
+  it("opens from 1 January of this year and hands over the date-time cut before the fraction", async () => {
+    const show = vi
+      .spyOn(JhPickerTool, "showDatePicker")
+      .mockImplementation(({ clickCallback }) => clickCallback("2024年3月5日", "2024-03-05 08:09:10.123"));
+    const picked = await new Promise<string>((resolve) => Utils.openDate(resolve));
+    expect(picked).toBe("2024-03-05 08:09:10");
+    const minValue = show.mock.calls[0][0].minValue;
+    expect([minValue?.getMonth(), minValue?.getDate(), minValue?.getHours()]).toEqual([0, 1, 0]);
+    expect(minValue?.getFullYear()).toBe(new Date().getFullYear());
+  });
+});

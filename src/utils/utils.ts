@@ -1,0 +1,68 @@
+import { Api } from "../core/http/api";
+import type { Data as CompanyNode } from "../model/enterprise_result_new";
+import { commonProvider } from "../provider/common_provider";
+import { XRouter } from "../router/x_router";
+import { Log } from "./log_utils";
+import { SPUtils } from "./sputils";
+
+const GROUP_NAME = "Tarnwell";
+const GROUP_HEADQUARTERS = "集团总部";
+
+let loggingOut: Promise<void> | null = null;
+
+async function endSession(): Promise<void> {
+  if (SPUtils.getToken() !== "") {
+    try {
+      await Api.loginOut();
+    } catch (error) {
+      Log.w(`logout request failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    await SPUtils.saveToken("");
+  }
+  XRouter.resetTo("/login");
+}
+
+/** Session and company helpers shared by many screens. */
+export class Utils {
+  /**
+   * Ends the session: the logout request (when a token is stored), the token emptied, "/login" alone on the
+   * stack. Starts while one is under way join it, so one logout sends one request.
+   */
+  static loginOut(): Promise<void> {
+    loggingOut ??= endSession()
+      .catch((error: unknown) => Log.e(`logout: ${error instanceof Error ? error.message : String(error)}`))
+      .finally(() => {
+        loggingOut = null;
+      });
+    return loggingOut;
+  }
+
+  /** Opens the date picker from 1 January of this year; hands the chosen date and time, to the second, to `callback`. */
+  static openDate(callback: (dateTime: string) => void): void {
+    const now = new Date();
+    // Loaded on demand: the picker is not needed by the first screen.
+    void import("../widgets/picker/jh_picker_tool").then(({ JhPickerTool }) =>
+      JhPickerTool.showDatePicker({
+        minValue: new Date(now.getFullYear(), 0, 1),
+        value: now,
+        clickCallback: (_dateText, dateTime) => callback(dateTime.split(".")[0]),
+      }),
+    );
+  }
+
+  /** The selected companies and every company below them, each once, in tree order, joined with ",". */
+  static getCurCompanyAndSubCompany(selected: readonly string[]): string {
+    const wanted = new Set(selected);
+    const names: string[] = [];
+    const walk = (nodes: readonly CompanyNode[], parentTaken: boolean): void => {
+      for (const node of nodes) {
+        const taken = parentTaken || wanted.has(node.name);
+        if (taken) names.push(node.name);
+        walk(node.children, taken);
+      }
+    };
+    walk(commonProvider.companyList, false);
+    if (wanted.has(GROUP_NAME)) names.push(GROUP_HEADQUARTERS);
+    return names.join(",");
+  }
+}

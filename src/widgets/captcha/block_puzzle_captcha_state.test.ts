@@ -1,0 +1,109 @@
+import forge from "node-forge";
+import { type StandinForTest, startStandinForTest } from "../../core/http/standin_test_server";
+import { _BlockPuzzleCaptchaPageState } from "./block_puzzle_captcha_state";
+
+let standin: StandinForTest;
+beforeAll(async () => {
+  standin = await startStandinForTest();
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+afterEach(() => vi.useRealTimers());
+
+const fakeSize = async () => ({ left: 0 as const, top: 0 as const, width: 310, height: 155 });
+const root = () => standin.baseUrl.replace(/\/management$/, "");
+
+async function gapOf(token: string): Promise<number> {
+  return ((await (await fetch(`${root()}/__standin/captcha/${token}`)).json()) as { x: number }).x;
+}
+
+function aesDecrypt(base64: string, key: string): string {
+  const decipher = forge.cipher.createDecipher("AES-ECB", forge.util.createBuffer(key, "utf8"));
+  decipher.start();
+  decipher.update(forge.util.createBuffer(forge.util.decode64(base64)));
+  decipher.finish();
+  return forge.util.decodeUtf8(decipher.output.getBytes());
+}
+
+async function loaded(onSuccess = vi.fn(), close = vi.fn()) {
+  let clock = 1000;
+  const state = new _BlockPuzzleCaptchaPageState(onSuccess, close, fakeSize, () => clock);
+  state.shownWidths = () => ({ background: 310, piece: 48 });
+  await state.loadCaptcha();
+  const drag = async (to: number, ms = 1500) => {
+    expect(state.onDragStart(100)).toBe(true);
+    state.onDragUpdate(100 + to);
+    clock += ms;
+    state.onDragEnd();
+    await vi.waitFor(() => expect(state.showTips || state.sweepDone === false).toBe(true));
+  };
+  return { state, onSuccess, close, drag };
+}
+
+describe("_BlockPuzzleCaptchaPageState", () => {
+  it("loads a puzzle from the service, without line breaks in the pictures", async () => {
+    const { state } = await loaded();
+    expect(state.baseImgBase64).not.toContain("\n");
+    expect(state.secretKey).toHaveLength(16);
+    expect(state.baseSize).toEqual({ width: 310, height: 155 });
+    expect(state.sweepDone).toBe(false);
+  });
+
+  it("keeps the offset between 0 and the picture's width less the piece's", async () => {
+    const { state } = await loaded();
+    state.onDragStart(50);
+    state.onDragUpdate(10);
+    expect(state.sliderDistance).toBe(0);
+    expect(state.sliderColor).toBe("#FFFFFF");
+    state.onDragUpdate(900);
+    expect(state.sliderDistance).toBe(310 - 48);
+    expect(state.sliderColor).toBe("#447AB2");
+  });
+
+  it("passes a drag to the gap: green banner with the drag's time, then the verification text and the close", async () => {
+    const { state, onSuccess, close, drag } = await loaded();
+    const token = state.captchaToken;
+    const key = state.secretKey;
+    const x = await gapOf(token);
+    await drag(x, 1500);
+    expect(state.checkResultPass).toBe(true);
+    expect(state.passText).toBe("1.50s验证成功");
+    expect(state.sliderIcon).toBe("check");
+    expect(state.onDragStart(0)).toBe(false);
+    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(aesDecrypt(onSuccess.mock.calls[0][0], key)).toBe(`${token}---{"x":${x}.0,"y":5}`);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(state.showTips).toBe(false);
+  });
+
+  it("fails a drag far off: red banner, then a new puzzle, no callback", async () => {
+    const { state, onSuccess, drag } = await loaded();
+    const first = state.captchaToken;
+    const x = await gapOf(first);
+    await drag(x > 150 ? x - 80 : x + 80);
+    expect(state.checkResultPass).toBe(false);
+    expect(state.sliderIcon).toBe("cross");
+    await vi.waitFor(() => expect(state.captchaToken).not.toBe(first), { timeout: 3000 });
+    expect(state.sweepDone).toBe(false);
+    expect(state.sliderColor).toBe("#FFFFFF");
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it("loads a new puzzle at once, without a banner, when the check gets no answer", async () => {
+    const { state, drag } = await loaded();
+    const first = state.captchaToken;
+    await standin.fault({ path: "/auth/captcha/check", status: 500 });
+    await drag(10);
+    await vi.waitFor(() => expect(state.captchaToken).not.toBe(first));
+    expect(state.showTips).toBe(false);
+  });
+
+  it("keeps the previous puzzle when the get request fails", async () => {
+    const { state } = await loaded();
+    const first = state.captchaToken;
+    await standin.fault({ path: "/auth/captcha/get", status: 503 });
+    await state.loadCaptcha();
+    expect(state.captchaToken).toBe(first);
+    expect(state.baseSize.width).toBe(310);
+  });
+});

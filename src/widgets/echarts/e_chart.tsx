@@ -1,0 +1,16 @@
+import { lazy, Suspense } from "react";
+import { DEFAULT_CHART_HEIGHT, type EChartProps } from "./e_chart_props";
+
+export type { EChartProps } from "./e_chart_props";
+
+// ECharts loads on demand: importing this module does not pull the chart library into a screen's bundle.
+const EChartView = lazy(() => import("./e_chart_view"));
+
+export function EChart(props: EChartProps) {
+  const { height = DEFAULT_CHART_HEIGHT, width = "100%" } = props;
+  return (
+    <Suspense fallback={<div className={props.className} style={{ width, height, ...props.style }} />}>
+      <EChartView {...props} />
+    </Suspense>
+  );
+}

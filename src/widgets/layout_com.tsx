@@ -1,0 +1,37 @@
+import type { ReactElement, ReactNode } from "react";
+import { SPUtils } from "../utils/sputils";
+import { ThemeUtils } from "../utils/theme_utils";
+import { TimeUtils } from "../utils/time_utils";
+import styles from "./layout_com.module.css";
+import { WaterMark } from "./watermark";
+
+export interface LayoutComProps {
+  appBar?: ReactNode;
+  body: ReactNode;
+  backgroundColor?: string;
+}
+
+const FOCUSABLE = "input, textarea, select, button, a, [contenteditable='true'], [role='button']";
+
+/** A tap that no control takes hides the keyboard. */
+function blurOnEmptyTap(target: EventTarget | null): void {
+  if (target instanceof Element && target.closest(FOCUSABLE)) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+/** The frame of every signed-in screen: app bar, body, themed background and the user's watermark. */
+export function LayoutCom({ appBar, body, backgroundColor }: LayoutComProps): ReactElement {
+  const background = backgroundColor ?? (ThemeUtils.isDark() ? "#000000" : "#ffffff");
+  const nickname = SPUtils.getUserInfo().nickname ?? "";
+  const text = `${nickname}\n${TimeUtils.formatDateTime(new Date())}`;
+  return (
+    <div className={styles.page} style={{ background }} onClick={(e) => blurOnEmptyTap(e.target)}>
+      {appBar}
+      <div className={styles.bodyArea}>
+        <div className={styles.body}>{body}</div>
+        <WaterMark text={text} />
+      </div>
+    </div>
+  );
+}

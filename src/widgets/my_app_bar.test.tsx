@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { routerStack, XRouter } from "../router/x_router";
+import { MyAppBar } from "./my_app_bar";
+import { isDarkColor } from "./my_app_bar_brightness";
+
+afterEach(() => act(() => routerStack.reset()));
+
+describe("MyAppBar", () => {
+  it.each([
+    ["both titles", { leftTitle: "左", centerTitle: "中" }, "左", "center"],
+    ["only the left title", { leftTitle: "左" }, "左", "left"],
+    ["only the centre title", { centerTitle: "中" }, "中", "center"],
+    ["no title", {}, "", "left"],
+  ])("with %s", (_name, titles, text, align) => {
+    render(<MyAppBar {...titles} />);
+    const heading = screen.getByRole("heading");
+    expect(heading.textContent).toBe(text);
+    expect(heading.style.textAlign).toBe(align);
+  });
+
+  it("shows the action only with a text and runs it on a tap", () => {
+    const onAction = vi.fn();
+    const { rerender } = render(<MyAppBar actionText="" onActionPressed={onAction} />);
+    expect(screen.queryByTestId("actionName")).toBeNull();
+    rerender(<MyAppBar actionText="保存" onActionPressed={onAction} />);
+    fireEvent.click(screen.getByTestId("actionName"));
+    expect(onAction).toHaveBeenCalledTimes(1);
+  });
+
+  it("hides the back button on tab pages", () => {
+    render(<MyAppBar showBack={false} />);
+    expect(screen.queryByLabelText("Back")).toBeNull();
+  });
+
+  it("on the first screen runs onNoRouteBack and closes nothing; above it closes the top screen", async () => {
+    const onNoRouteBack = vi.fn();
+    act(() => void XRouter.push(<p>first</p>, "/first"));
+    const { unmount } = render(<MyAppBar onNoRouteBack={onNoRouteBack} />);
+    fireEvent.click(screen.getByLabelText("Back"));
+    expect(onNoRouteBack).toHaveBeenCalledTimes(1);
+    expect(routerStack.entries).toHaveLength(1);
+    unmount();
+
+    let popped = false;
+    act(() => void XRouter.push(<p>second</p>, "/second").then(() => (popped = true)));
+    render(<MyAppBar onNoRouteBack={onNoRouteBack} />);
+    fireEvent.click(screen.getByLabelText("Back"));
+    await act(async () => {});
+    expect(popped).toBe(true);
+    expect(XRouter.currentRouteName).toBe("/first");
+    expect(onNoRouteBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("isDarkColor", () => {
+  it.each([
+    ["#1081FF", true],
+    ["#000000", true],
+    ["#FFFFFF", false],
+    ["#F5F6FA", false],
+    ["#fff", false],
+    ["rgb(255, 235, 59)", false],
+    ["#3F7AE0cc", true],
+  ])("%s is dark: %s", (color, dark) => {
+    expect(isDarkColor(color)).toBe(dark);
+  });
+});

@@ -1,0 +1,86 @@
+import { type ReactElement, useEffect } from "react";
+import { statusBar } from "../platform/status_bar";
+import { useRouteActive } from "../router/route_entry_context";
+import { routerStack } from "../router/x_router";
+import { ThemeUtils } from "../utils/theme_utils";
+import styles from "./my_app_bar.module.css";
+import { isDarkColor } from "./my_app_bar_brightness";
+
+export interface MyAppBarProps {
+  backgroundColor?: string;
+  leftTitle?: string;
+  centerTitle?: string;
+  actionText?: string;
+  onActionPressed?: () => void;
+  showBack?: boolean;
+  onNoRouteBack?: () => void;
+}
+
+function onBack(onNoRouteBack?: () => void): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+  const canPop = routerStack.entries.length > 1;
+  if (!canPop) {
+    onNoRouteBack?.();
+    return;
+  }
+  routerStack.back();
+}
+
+function BackIcon({ color }: { color: string }): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden focusable="false">
+      <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke={color} strokeWidth="2.2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The plain app bar: 52 high, title, optional back button and text action. */
+export function MyAppBar({
+  backgroundColor = "var(--adm-color-primary)",
+  leftTitle = "",
+  centerTitle = "",
+  actionText = "",
+  onActionPressed,
+  showBack = true,
+  onNoRouteBack,
+}: MyAppBarProps): ReactElement {
+  const active = useRouteActive();
+  const darkBar = isDarkColor(backgroundColor);
+  useEffect(() => {
+    if (active) void statusBar.setDark(darkBar);
+  }, [active, darkBar]);
+
+  const dark = ThemeUtils.isDark();
+  const title = leftTitle !== "" ? leftTitle : centerTitle;
+  return (
+    <header className={styles.bar} style={{ background: backgroundColor }}>
+      <div className={styles.inner}>
+        <h1 className={styles.title} style={{ textAlign: centerTitle !== "" ? "center" : "left" }}>
+          {title}
+        </h1>
+        {showBack && (
+          <button
+            type="button"
+            className={styles.back}
+            title="Back"
+            aria-label="Back"
+            onClick={() => onBack(onNoRouteBack)}
+          >
+            <BackIcon color={ThemeUtils.getIconColor() ?? "#ffffff"} />
+          </button>
+        )}
+        {actionText !== "" && (
+          <button
+            type="button"
+            className={styles.action}
+            style={{ color: dark ? "#F2F2F2" : "#ffffff" }}
+            onClick={() => onActionPressed?.()}
+          >
+            <span data-testid="actionName">{actionText}</span>
+          </button>
+        )}
+      </div>
+    </header>
+  );
+}

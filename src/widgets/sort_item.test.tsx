@@ -1,0 +1,30 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { nextSortOrder, SortItem } from "./sort_item";
+
+const DARK = "#132450";
+
+describe("SortItem", () => {
+  it.each<[boolean | undefined, string, boolean, boolean]>([
+    [undefined, "unsorted", false, false],
+    [true, "descending", false, true],
+    [false, "ascending", true, false],
+  ])("with isDesc %s (%s) darkens up %s and down %s", (isDesc, _name, upDark, downDark) => {
+    const { container } = render(<SortItem title="计划投资额" isDesc={isDesc} onTap={() => {}} />);
+    const fill = (arrow: string) => container.querySelector(`[data-arrow="${arrow}"]`)?.getAttribute("fill");
+    expect(fill("up") === DARK).toBe(upDark);
+    expect(fill("down") === DARK).toBe(downDark);
+  });
+
+  it("calls its owner on a tap, who moves the order round unsorted, descending, ascending", async () => {
+    const onTap = vi.fn();
+    render(<SortItem title="计划投资额" onTap={onTap} />);
+    await userEvent.click(screen.getByRole("button", { name: "计划投资额" }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect([nextSortOrder(undefined), nextSortOrder(true), nextSortOrder(false)]).toEqual([
+      true,
+      false,
+      null,
+    ]);
+  });
+});
