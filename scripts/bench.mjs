@@ -5,6 +5,8 @@ import { findChromium } from "./chromium.mjs";
 import { serveStatic } from "./static_server.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// The splash screen waits this long by design before it opens the login or the main page.
+const SPLASH_MS = 1500;
 const STANDIN_PORT = 8899;
 const APP_PORT = 4199;
 const REF_PORT = 4198;
@@ -135,17 +137,18 @@ async function startUp(url) {
 }
 
 async function signedInStart() {
-  const { context, page } = await mobilePage();
+  const { context, page, cdp } = await mobilePage();
   await page.goto(`http://127.0.0.1:${APP_PORT}/`);
   await storeToken(page, await issueToken(process.env.BENCH_USER ?? "admin"));
   await page.reload();
   const ms = await markTime(page, "velto:workbench-ready");
-  return { context, page, ms };
+  return { context, page, cdp, ms };
 }
 
 async function operatingHome() {
   const { context, page } = await signedInStart();
-  await page.getByText("数据驾驶舱").first().click();
+  await page.getByText("工作台").last().click();
+  await page.getByText("数据驾驶舱", { exact: true }).click();
   const tapped = await page.evaluate(() => performance.now());
   const drawn = await markTime(page, "velto:home-charts-drawn");
   await context.close();
@@ -155,7 +158,8 @@ async function operatingHome() {
 async function heapGrowth() {
   const { context, page, cdp } = await signedInStart();
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  await page.getByText("数据驾驶舱").first().click();
+  await page.getByText("工作台").last().click();
+  await page.getByText("数据驾驶舱", { exact: true }).click();
   await markTime(page, "velto:home-charts-drawn");
   const heap = async () => {
     await cdp.send("HeapProfiler.collectGarbage");
@@ -193,12 +197,18 @@ try {
   const reference = await measure("reference page start-up", () => startUp(`http://127.0.0.1:${REF_PORT}/`));
   const app = await measure("start-up to the login screen", () => startUp(`http://127.0.0.1:${APP_PORT}/`));
   console.log(`${"  ratio to the reference page".padEnd(34)} ${(app / reference).toFixed(2)}x`);
+  console.log(
+    `${"  without the splash's fixed delay".padEnd(34)} ${((app - SPLASH_MS) / reference).toFixed(2)}x (${SPLASH_MS} ms of it is the splash screen's wait)`,
+  );
   const signed = await measure("signed-in start to the workbench", async () => {
     const { context, ms } = await signedInStart();
     await context.close();
     return ms;
   });
   console.log(`${"  ratio to the reference page".padEnd(34)} ${(signed / reference).toFixed(2)}x`);
+  console.log(
+    `${"  without the splash's fixed delay".padEnd(34)} ${((signed - SPLASH_MS) / reference).toFixed(2)}x`,
+  );
   await measure("tap to the operating home drawn", operatingHome);
   const { first, last } = await heapGrowth();
   console.log(

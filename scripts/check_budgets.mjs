@@ -5,6 +5,8 @@ import { gzipSync } from "node:zlib";
 
 const OUT = "dist-budget";
 const HOME_ENTRY = "src/page/workbench/operatingData/operating_data_home_page.tsx";
+// The home draws nothing without the chart view, which it loads on demand.
+const CHART_ENTRY = "src/widgets/echarts/e_chart_view.tsx";
 const budgets = JSON.parse(readFileSync("bench/budgets.json", "utf8"));
 
 const built = spawnSync(
@@ -30,15 +32,16 @@ const gzipBytes = (keys) =>
     .reduce((sum, k) => sum + gzipSync(readFileSync(`${OUT}/${manifest[k].file}`)).length, 0);
 
 const first = closure("index.html");
-const homeKey = Object.keys(manifest).find((k) => k === HOME_ENTRY);
-if (!homeKey) {
-  console.error(`budget check: no chunk for ${HOME_ENTRY}; is the operating home still loaded on demand?`);
-  process.exit(1);
+for (const entry of [HOME_ENTRY, CHART_ENTRY]) {
+  if (!manifest[entry]) {
+    console.error(`budget check: no chunk for ${entry}; is it still loaded on demand?`);
+    process.exit(1);
+  }
 }
-const home = new Set([...closure(homeKey)].filter((k) => !first.has(k)));
+const home = new Set([...closure(HOME_ENTRY), ...closure(CHART_ENTRY)].filter((k) => !first.has(k)));
 const figures = [
   ["first route (splash and login)", gzipBytes(first), budgets.firstRouteGzipBytes],
-  ["operating home adds", gzipBytes(home), budgets.operatingHomeChunkGzipBytes],
+  ["operating home adds (with charts)", gzipBytes(home), budgets.operatingHomeChunkGzipBytes],
 ];
 let over = false;
 for (const [label, size, budget] of figures) {

@@ -1,10 +1,5 @@
 import { createElement } from "react";
-import { HtmlWebviewPage } from "../page/html_webview_page";
-import { MainHomePage } from "../page/index/main_home_page";
 import { LoginPage } from "../page/login/login_page";
-import { AboutPage } from "../page/mine/about_page";
-import { SelfInfoPage } from "../page/mine/self_info_page";
-import { UpdatePasswordPage } from "../page/mine/update_password_page";
 import { SplashPage } from "../page/splash/splash_page";
 import {
   AnnualBidHomeLazy,
@@ -17,6 +12,13 @@ import {
   ChartDetailLazy,
   OperatingDataHomeLazy,
 } from "../page/workbench/operatingData/operating_data_home_lazy";
+import {
+  AboutPageLazy,
+  HtmlWebviewPageLazy,
+  MainHomePageLazy,
+  SelfInfoPageLazy,
+  UpdatePasswordPageLazy,
+} from "./shell_pages";
 import type { RouteArgs, RouteBuilder } from "./x_router";
 
 /** A text argument of a route opened by name; absent when missing or of another type. */
@@ -30,10 +32,10 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
   routes: {
     "/splashPage": () => createElement(SplashPage),
     "/login": () => createElement(LoginPage),
-    "/mainHome": () => createElement(MainHomePage),
-    "/selfInfo": () => createElement(SelfInfoPage),
-    "/updatePassword": () => createElement(UpdatePasswordPage),
-    "/about": () => createElement(AboutPage),
+    "/mainHome": () => createElement(MainHomePageLazy),
+    "/selfInfo": () => createElement(SelfInfoPageLazy),
+    "/updatePassword": () => createElement(UpdatePasswordPageLazy),
+    "/about": () => createElement(AboutPageLazy),
     "/operatingDataHomePage": () => createElement(OperatingDataHomeLazy),
     "/chartDetail": () => createElement(ChartDetailLazy, { title: "详情" }),
     "/annualBidHome": (args) =>
@@ -48,6 +50,6 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
       createElement(BuildingProjectHomeLazy, { amount: realArg(args, "amount") }),
     "/annualReceiveHome": () => createElement(AnnualReceiveHomeLazy),
     "/htmlWebview": (args) =>
-      createElement(HtmlWebviewPage, { url: textArg(args, "url") ?? "", title: textArg(args, "title") }),
+      createElement(HtmlWebviewPageLazy, { url: textArg(args, "url") ?? "", title: textArg(args, "title") }),
   },
 };

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import forge from "node-forge";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { EncryptUtils } from "./encrypt_utils";
 
 function aesDecrypt(cipherText: string, key: string): string {
@@ -12,6 +12,8 @@ function aesDecrypt(cipherText: string, key: string): string {
 }
 
 describe("EncryptUtils", () => {
+  beforeAll(() => EncryptUtils.ready());
+
   it("rsaEncrypter round-trips UTF-8 through the service's private key and differs each time", async () => {
     const key = forge.pki.privateKeyFromPem(readFileSync("service/.keys/private.pem", "utf8"));
     const [a, b] = await Promise.all([

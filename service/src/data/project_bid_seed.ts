@@ -45,30 +45,20 @@ const CLASSES: ReadonlyArray<{
   { main: "工业厂房", middle: [{ name: "制造业厂房", subs: ["电子厂房", "仓储物流"] }] },
 ];
 
-const PLACES: ReadonlyArray<[string, string, string]> = [
-  ["广东省", "深圳市", "南山区"],
-  ["广东省", "深圳市", "龙岗区"],
-  ["广东省", "广州市", "天河区"],
-  ["广东省", "东莞市", ""],
-  ["江苏省", "南京市", "江宁区"],
-  ["浙江省", "杭州市", "余杭区"],
-  ["四川省", "成都市", "高新区"],
-  ["湖北省", "武汉市", "洪山区"],
-  ["北京市", "", "朝阳区"],
-  ["上海市", "", "浦东新区"],
+/** Province, city, district and the local owner that invests there. */
+const PLACES: ReadonlyArray<[string, string, string, string]> = [
+  ["广东省", "深圳市", "南山区", "深圳市城市建设投资集团有限公司"],
+  ["广东省", "深圳市", "龙岗区", "深圳市龙岗区城市建设投资集团有限公司"],
+  ["广东省", "广州市", "天河区", "广州地铁集团有限公司"],
+  ["广东省", "东莞市", "", "东莞实业投资控股集团有限公司"],
+  ["江苏省", "南京市", "江宁区", "南京江宁城建集团有限公司"],
+  ["浙江省", "杭州市", "余杭区", "杭州余杭城市建设集团有限公司"],
+  ["四川省", "成都市", "高新区", "成都高新投资集团有限公司"],
+  ["湖北省", "武汉市", "洪山区", "武汉城市建设集团有限公司"],
+  ["北京市", "", "朝阳区", "北京朝阳城市发展集团有限公司"],
+  ["上海市", "", "浦东新区", "上海浦东开发集团有限公司"],
 ];
-
-const INVESTORS = [
-  "深圳市城市建设投资集团有限公司",
-  "广州地铁集团有限公司",
-  "南京江宁城建集团有限公司",
-  "杭州余杭城市建设集团有限公司",
-  "成都高新投资集团有限公司",
-  "武汉城市建设集团有限公司",
-  "北京朝阳城市发展集团有限公司",
-  "上海浦东开发集团有限公司",
-  "东莞实业投资控股集团有限公司",
-];
+const INVESTORS = PLACES.map((place) => place[3]);
 const AGENCIES = [
   "华信招标咨询有限公司",
   "中信国际招标有限公司",
@@ -115,8 +105,7 @@ function row(index: number, random: SeededRandom): BidRow {
   const kind = random.pick(CLASSES);
   const middle = random.pick(kind.middle);
   const sub = random.pick(middle.subs);
-  const [province, city, district] = random.pick(PLACES);
-  const investor = random.pick(INVESTORS);
+  const [province, city, district, investor] = random.pick(PLACES);
   const place = (city || province).replace(/[省市]$/, "");
   const projectName = `${place}${district}${random.pick(SUBJECTS[sub])}`;
   const invest = amount(random, 0.3, 60);

@@ -32,6 +32,7 @@ async function solvePuzzle(): Promise<string> {
   >;
   const gap = (await (await fetch(`${root()}/__standin/captcha/${got.token}`)).json()) as { x: number };
   const point = `{"x":${gap.x}.0,"y":5}`;
+  await EncryptUtils.ready();
   await post("/auth/captcha/check", {
     pointJson: EncryptUtils.aesEncrypter(point, got.secretKey),
     captchaType: "blockPuzzle",

@@ -1,13 +1,14 @@
 import { Button } from "antd-mobile";
 import { CheckOutline } from "antd-mobile-icons";
-import type { ReactElement, ReactNode } from "react";
+import { type ReactElement, type ReactNode, useEffect } from "react";
 import { useScreenState } from "../../core/utils/change_notifier";
 import { useI18n } from "../../generated/i18n";
+import { MainHomePageLazy } from "../../router/shell_pages";
 import { XRouter } from "../../router/x_router";
+import { markReady } from "../../utils/perf_marks";
 import { BlockPuzzleCaptchaPage } from "../../widgets/captcha/block_puzzle_captcha_page";
 import { MyTextField } from "../../widgets/form/my_text_field";
 import { MyButton } from "../../widgets/my_button";
-import { MainHomePage } from "../index/main_home_page";
 import iconAccount from "./images/icon_account.svg";
 import iconCode from "./images/icon_code.svg";
 import iconPassword from "./images/icon_password.svg";
@@ -37,8 +38,10 @@ function Row({ icon, children, divider }: { icon: string; children: ReactNode; d
 export function LoginPage(): ReactElement {
   const i18n = useI18n();
   const state = useScreenState(
-    () => new _LoginPageState(loadingBlockPuzzle, { openMainPage: () => XRouter.replace(<MainHomePage />) }),
+    () =>
+      new _LoginPageState(loadingBlockPuzzle, { openMainPage: () => XRouter.replace(<MainHomePageLazy />) }),
   );
+  useEffect(() => markReady("velto:login-ready"), []);
 
   const passwordBody = (
     <>

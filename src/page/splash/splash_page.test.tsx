@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { createElement, type ReactElement } from "react";
 import { XHttp } from "../../core/http/x_http";
 import { preferences } from "../../platform/preferences";
+import { MainHomePageLazy } from "../../router/shell_pages";
 import { XRouter } from "../../router/x_router";
 import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
-import { MainHomePage } from "../index/main_home_page";
 import { LoginPage } from "../login/login_page";
 import { SPLASH_DELAY_MS, SplashPage } from "./splash_page";
 
@@ -45,7 +45,7 @@ describe("SplashPage", () => {
   });
 
   it.each([
-    ["0", "sess-token", MainHomePage],
+    ["0", "sess-token", MainHomePageLazy],
     ["yes", "", LoginPage],
   ])("with a stored consent %s skips the dialog (token %s)", async (consent, token, page) => {
     await preferences.set("complyAgreement", consent);

@@ -4,9 +4,9 @@ import { ChangeNotifier, useScreenState } from "../../core/utils/change_notifier
 import { useScreenUtil } from "../../core/utils/screen_util";
 import { appExit } from "../../platform/app_exit";
 import { notifications } from "../../platform/notifications";
+import { MainHomePageLazy } from "../../router/shell_pages";
 import { XRouter } from "../../router/x_router";
 import { SPUtils } from "../../utils/sputils";
-import { MainHomePage } from "../index/main_home_page";
 import { LoginPage } from "../login/login_page";
 import { AgreementDialog } from "./agreement_dialog";
 import { AgreementUtil } from "./agreement_util";
@@ -79,11 +79,13 @@ export class _SplashPageState extends ChangeNotifier {
   }
 
   countDown(): void {
+    // The main page's code arrives during the fixed delay instead of after it.
+    if (SPUtils.isLogined()) void MainHomePageLazy.preload();
     this.timer = setTimeout(() => this.jumpPage(), SPLASH_DELAY_MS);
   }
 
   jumpPage(): void {
-    XRouter.replace(SPUtils.isLogined() ? <MainHomePage /> : <LoginPage />);
+    XRouter.replace(SPUtils.isLogined() ? <MainHomePageLazy /> : <LoginPage />);
   }
 }
 

@@ -1,8 +1,9 @@
-import type { ReactElement } from "react";
+import { type ReactElement, useEffect } from "react";
 import { Constant } from "../../common/common";
 import { runLoader } from "../../core/http/run_loader";
 import { ChangeNotifier, useScreenState } from "../../core/utils/change_notifier";
 import { commonProvider } from "../../provider/common_provider";
+import { markReady } from "../../utils/perf_marks";
 import { LayoutCom } from "../../widgets/layout_com";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { type WorkBenchGroup, workBenchGroups } from "./work_bench_actions";
@@ -44,6 +45,10 @@ export class _WorkBenchHomePageState extends ChangeNotifier {
 /** The workbench tab: four groups of entries, the gated ones following the user's menus. */
 export function WorkBenchHomePage({ groups }: { groups?: readonly WorkBenchGroup[] }): ReactElement {
   const state = useScreenState(() => new _WorkBenchHomePageState(groups));
+  const shown = state.groups.length > 0;
+  useEffect(() => {
+    if (shown) markReady("velto:workbench-ready");
+  }, [shown]);
   return (
     <LayoutCom
       appBar={<MyAppBar backgroundColor="var(--adm-color-primary)" centerTitle="工作台" showBack={false} />}

@@ -1,6 +1,7 @@
 import { Api } from "../../core/http/api";
 import { ChangeNotifier } from "../../core/utils/change_notifier";
 import { isJsonMap, type JsonMap } from "../../generated/json/base/json_convert_content";
+import { EncryptUtils } from "../../utils/encrypt_utils";
 import { Log } from "../../utils/log_utils";
 import { encryptWithKey, pointText } from "./captcha_point";
 import { type ImageRect, WidgetUtil } from "./widget_util";
@@ -149,6 +150,7 @@ export class _BlockPuzzleCaptchaPageState extends ChangeNotifier {
     const point = pointText(offset);
     const key = this.secretKey;
     try {
+      await EncryptUtils.ready();
       const answer = await Api.checkCaptcha({
         pointJson: encryptWithKey(point, key),
         captchaType: CAPTCHA_TYPE,

@@ -1,9 +1,8 @@
 import { BarChart, LineChart, PieChart } from "echarts/charts";
 import {
-  DataZoomComponent,
+  DataZoomInsideComponent,
   GridComponent,
-  LegendComponent,
-  TitleComponent,
+  LegendPlainComponent,
   TooltipComponent,
 } from "echarts/components";
 import * as echarts from "echarts/core";
@@ -16,9 +15,9 @@ echarts.use([
   PieChart,
   GridComponent,
   TooltipComponent,
-  LegendComponent,
-  DataZoomComponent,
-  TitleComponent,
+  LegendPlainComponent,
+  // Charts pan by touch inside the plot; no slider is drawn.
+  DataZoomInsideComponent,
   CanvasRenderer,
 ]);
 

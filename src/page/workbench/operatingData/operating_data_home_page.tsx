@@ -5,11 +5,11 @@ import { useScreenState } from "../../../core/utils/change_notifier";
 import { useScreenUtil } from "../../../core/utils/screen_util";
 import type { Data } from "../../../model/new_operation_home_data";
 import { useWillPop } from "../../../router/route_entry_context";
+import { MainHomePageLazy } from "../../../router/shell_pages";
 import { routerStack, XRouter } from "../../../router/x_router";
 import { markAgain } from "../../../utils/perf_marks";
 import { LayoutCom } from "../../../widgets/layout_com";
 import { MyAppBar } from "../../../widgets/my_app_bar";
-import { MainHomePage } from "../../index/main_home_page";
 import { AnnualBidHomePage } from "./annualBid/annual_bid_home_page";
 import { FilterCell } from "./filter_cell";
 import { HomeChartCards } from "./home_chart_cards";
@@ -44,7 +44,7 @@ function onSummaryTap(index: number, data: Data): void {
 /** Back pops when there is a page below, else the main page takes this screen's place. */
 function _handleBack(): boolean {
   if (routerStack.entries.length > 1) XRouter.pop();
-  else XRouter.replace(createElement(MainHomePage));
+  else XRouter.replace(createElement(MainHomePageLazy));
   return false;
 }
 

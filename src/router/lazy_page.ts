@@ -1,0 +1,18 @@
+import { type ComponentType, lazy } from "react";
+
+/**
+ * A page whose code loads when it is first opened. It carries its route name like an eager page, so pushing it
+ * needs no loaded code.
+ */
+export function lazyPage<P extends object>(routeName: string, load: () => Promise<ComponentType<P>>) {
+  let loading: Promise<ComponentType<P>> | null = null;
+  const preload = (): Promise<ComponentType<P>> => {
+    loading ??= load();
+    return loading;
+  };
+  return Object.assign(
+    lazy(() => preload().then((component) => ({ default: component }))),
+    // Starts fetching the page's code early (while a fixed delay runs, say) without showing it.
+    { routeName, preload },
+  );
+}

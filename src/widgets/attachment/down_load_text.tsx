@@ -1,0 +1,79 @@
+import { Toast } from "antd-mobile";
+import type { ReactElement } from "react";
+import { Api } from "../../core/http/api";
+import { loadingIndicator } from "../../core/http/loading_indicator";
+import { LOADING_MS } from "../../core/http/x_http";
+import { SUCCESS_CODE } from "../../core/http/z_response";
+import { useScreenUtil } from "../../core/utils/screen_util";
+import { downloadPdf } from "../../utils/download_pdf";
+import { Log } from "../../utils/log_utils";
+import { PathUtils } from "../../utils/path_utils";
+import styles from "./down_load_text.module.css";
+
+export const DOWNLOAD_FOLDER = "template";
+export const DOWNLOAD_FAILED = "下载失败";
+
+/** "shown name&stored name": anything after a second "&" is ignored; a value without "&" names no stored file. */
+export function splitAttachment(value: string): { fileName: string; serverFileName: string } {
+  const [fileName = "", serverFileName = ""] = value.split("&");
+  return { fileName, serverFileName };
+}
+
+/** Asks for the file's address, downloads it into the "template" folder and shows where it went. */
+export async function _getFileUrl(serverFileName: string, fileName: string): Promise<void> {
+  let address: string | null;
+  try {
+    const answer = await Api.getPicUrl({ serverFileName });
+    // Another code was already shown by the HTTP client.
+    if (answer.code !== SUCCESS_CODE) return;
+    address = answer.data;
+  } catch (error) {
+    Log.w(error);
+    return;
+  }
+  loadingIndicator.show(LOADING_MS);
+  try {
+    const folder = `${await PathUtils.getDocumentsDirPath()}/${DOWNLOAD_FOLDER}`;
+    const path = await downloadPdf(address ?? "", fileName, folder, () => {});
+    loadingIndicator.closeAll();
+    Toast.clear();
+    Toast.show({ content: path });
+  } catch (error) {
+    Log.w(error);
+    loadingIndicator.closeAll();
+    Toast.clear();
+    Toast.show({ content: DOWNLOAD_FAILED });
+  }
+}
+
+export interface DownLoadTextProps {
+  label: string;
+  /** The file name as shown, "&", then the name the file server stores it under. */
+  value: string;
+}
+
+/** An attachment line: caption and the underlined file name; a tap downloads the file. */
+export function DownLoadText({ label, value }: DownLoadTextProps): ReactElement {
+  const screen = useScreenUtil();
+  const { fileName, serverFileName } = splitAttachment(value);
+  const onTap = () => {
+    if (serverFileName === "") return;
+    Log.d(serverFileName);
+    void _getFileUrl(serverFileName, fileName);
+  };
+  return (
+    <div className={styles.row} style={{ margin: `${screen.r(8)}px 0`, paddingLeft: screen.r(10) }}>
+      <span className={styles.label} style={{ width: screen.w(90), fontSize: screen.sp(15) }}>
+        {label}
+      </span>
+      <span
+        className={styles.link}
+        role={serverFileName === "" ? undefined : "link"}
+        style={{ marginLeft: screen.w(12), fontSize: screen.sp(15) }}
+        onClick={onTap}
+      >
+        {fileName}
+      </span>
+    </div>
+  );
+}

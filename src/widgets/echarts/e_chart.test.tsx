@@ -1,0 +1,91 @@
+import { act, fireEvent, render, waitFor } from "@testing-library/react";
+import type { EChartsOption } from "echarts";
+import { EChart } from "./e_chart";
+
+const chart = vi.hoisted(() => ({
+  init: vi.fn(),
+  setOption: vi.fn(),
+  resize: vi.fn(),
+  dispose: vi.fn(),
+  click: null as ((params: unknown) => void) | null,
+  loaded: false,
+}));
+
+vi.mock("./echarts_setup", () => {
+  chart.loaded = true;
+  return {
+    echarts: {
+      init: (box: HTMLElement) => {
+        chart.init(box);
+        return {
+          on: (_: string, handler: (params: unknown) => void) => {
+            chart.click = handler;
+          },
+          setOption: chart.setOption,
+          resize: chart.resize,
+          dispose: chart.dispose,
+        };
+      },
+    },
+  };
+});
+
+let observed: (() => void) | null = null;
+class FakeResizeObserver {
+  constructor(callback: () => void) {
+    observed = callback;
+  }
+  observe() {}
+  disconnect() {
+    observed = null;
+  }
+}
+
+/** Gives the chart's box a size, as layout would, and tells the observer. */
+function layOut(box: HTMLElement, width: number, height: number): void {
+  Object.defineProperty(box, "clientWidth", { configurable: true, value: width });
+  Object.defineProperty(box, "clientHeight", { configurable: true, value: height });
+  act(() => observed?.());
+}
+
+const option = (name: string): EChartsOption => ({ series: [{ type: "bar", name, data: [1] }] });
+
+describe("EChart", () => {
+  beforeEach(() => {
+    vi.stubGlobal("ResizeObserver", FakeResizeObserver);
+    for (const fn of [chart.init, chart.setOption, chart.resize, chart.dispose]) fn.mockClear();
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("draws once its box has a size, follows size and option changes, and is released on unmount", async () => {
+    // Importing the wrapper did not load the chart library; the first chart does.
+    expect(chart.loaded).toBe(false);
+    const onClick = vi.fn();
+    const first = option("a");
+    const { container, rerender, unmount } = render(<EChart option={first} height={200} onClick={onClick} />);
+    await waitFor(() => expect(observed).not.toBeNull());
+    expect(chart.loaded).toBe(true);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.height).toBe("200px");
+    expect(chart.init).not.toHaveBeenCalled();
+
+    layOut(box, 375, 200);
+    expect(chart.init).toHaveBeenCalledWith(box);
+    expect(chart.setOption).toHaveBeenCalledWith(first, { notMerge: true });
+
+    layOut(box, 320, 200);
+    fireEvent(window, new Event("resize"));
+    expect(chart.resize).toHaveBeenCalledTimes(2);
+    expect(chart.init).toHaveBeenCalledTimes(1);
+
+    const second = option("b");
+    rerender(<EChart option={second} height={200} onClick={onClick} />);
+    expect(chart.setOption).toHaveBeenLastCalledWith(second, { notMerge: true });
+
+    chart.click?.({ name: "甲" });
+    expect(onClick).toHaveBeenCalledWith({ name: "甲" });
+
+    unmount();
+    expect(chart.dispose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,88 @@
+import type { ReactElement } from "react";
+import { Constant } from "../../common/common";
+import { useScreenState } from "../../core/utils/change_notifier";
+import { useScreenUtil } from "../../core/utils/screen_util";
+import { type LabelItem, valueText, withSuffix } from "../label_item";
+import styles from "./info_list.module.css";
+import { _InfoListState, type PageLoader } from "./info_list_state";
+import type { RefreshController } from "./refresh_controller";
+
+export type { ResultData } from "./info_list_state";
+
+export interface InfoListProps<T> {
+  items: readonly LabelItem<T>[];
+  loader?: PageLoader<T>;
+  /** Colour of a cell whose descriptor has none. */
+  textColor: string;
+  onTap?: (item: T) => void;
+  onController: (controller: RefreshController) => void;
+}
+
+function ListCell<T>({ item, record, textColor }: { item: LabelItem<T>; record: T; textColor: string }) {
+  const screen = useScreenUtil();
+  if (item.view !== undefined) return <>{item.view}</>;
+  const raw = item.valueFn ? item.valueFn(record, item) : "";
+  const text = withSuffix(valueText(raw), item.suffix);
+  const style = { color: item.color ?? textColor, fontSize: screen.sp(14) };
+  const padding = item.padding ?? 0;
+  return (
+    <div
+      className={styles.cell}
+      style={{
+        width: item.width === undefined ? "100%" : screen.w(item.width),
+        padding: `${padding}px 0`,
+      }}
+    >
+      {item.label ? (
+        <span className={styles.caption} style={{ ...style, marginRight: screen.w(5) }}>
+          {`${item.label}:`}
+        </span>
+      ) : null}
+      <span className={styles.text} style={style}>
+        {text}
+      </span>
+    </div>
+  );
+}
+
+/** The paged card list of the project lists: pull down to refresh, pull up past the end for the next page. */
+export function InfoList<T>(props: InfoListProps<T>): ReactElement | null {
+  const state = useScreenState(() => new _InfoListState<T>(props));
+  state.source = props;
+  const screen = useScreenUtil();
+  const { items, textColor, onTap } = props;
+  const rows = state._dataList;
+
+  if (rows === null) return null;
+  return (
+    // The footer finds its scroll container by its computed overflow, so the box says it inline.
+    <div className={styles.list} style={{ overflowY: "auto" }} data-testid="info-list">
+      <Constant.classicalHeader onRefresh={() => state.onRefresh()}>
+        <Constant.NullData type={3} isEmpty={rows.length === 0} />
+        {rows.map((row, index) => (
+          <div
+            // Rows carry no identity the list can rely on; a refresh replaces them all.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={index}
+            className={styles.card}
+            data-testid="info-card"
+            style={{
+              borderRadius: screen.w(5),
+              margin: `${screen.w(10)}px ${screen.w(10)}px 0`,
+              padding: screen.w(10),
+            }}
+            onClick={() => onTap?.(row)}
+          >
+            <div className={styles.cells} style={{ rowGap: screen.h(5) }}>
+              {items.map((item, cell) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: descriptor tables are static
+                <ListCell key={cell} item={item} record={row} textColor={textColor} />
+              ))}
+            </div>
+          </div>
+        ))}
+      </Constant.classicalHeader>
+      <Constant.classicalFooter noMore={state._noMore} onLoad={() => state.onLoading()} />
+    </div>
+  );
+}

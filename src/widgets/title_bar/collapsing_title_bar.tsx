@@ -1,0 +1,83 @@
+import { LeftOutline } from "antd-mobile-icons";
+import type { ReactElement, ReactNode } from "react";
+import { useScreenUtil } from "../../core/utils/screen_util";
+import { XRouter } from "../../router/x_router";
+import styles from "./collapsing_title_bar.module.css";
+import { type _CollapsingTitleBarState, COLLAPSED_BAR_HEIGHT } from "./collapsing_title_state";
+
+export interface CollapsingTitleBarProps {
+  state: _CollapsingTitleBarState;
+  title: string;
+  body: ReactNode;
+  barColor: string;
+  /** Size of the back arrow in pixels. */
+  backSize: number;
+  actions?: ReactNode;
+  /** The expanded header's background and big title. */
+  flexibleSpace: ReactNode;
+  /** The strip under the header; it stays pinned under the collapsed bar. */
+  strip: ReactNode;
+}
+
+/**
+ * The one scroll container of a collapsing header: the bar stays pinned on top, the header scrolls away
+ * under it, and whatever the body holds (pull-to-refresh, load-more footer) scrolls in the same container.
+ */
+export function CollapsingTitleBar({
+  state,
+  title,
+  body,
+  barColor,
+  backSize,
+  actions,
+  flexibleSpace,
+  strip,
+}: CollapsingTitleBarProps): ReactElement {
+  const screen = useScreenUtil();
+  const { expandedHeight, stripHeight, collapsed, showTitle, scrollController } = state;
+  const pinned = collapsed ? barColor : "transparent";
+  return (
+    <div
+      ref={(element) => {
+        scrollController.element = element;
+      }}
+      className={styles.scroll}
+      // Inline, so that a footer or refresh header in the body finds this container as its scroller.
+      style={{ overflowY: "auto" }}
+      data-testid="collapsing-scroll"
+      onScroll={() => scrollController.notifyScroll()}
+    >
+      <div
+        className={styles.toolbar}
+        style={{ height: COLLAPSED_BAR_HEIGHT, marginBottom: -COLLAPSED_BAR_HEIGHT, background: pinned }}
+      >
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => XRouter.pop()}>
+          <LeftOutline fontSize={backSize} />
+        </button>
+        {showTitle ? (
+          <h1 className={styles.smallTitle} style={{ fontSize: screen.sp(18) }}>
+            {title}
+          </h1>
+        ) : null}
+        <div className={styles.actions} style={{ marginRight: screen.w(16) }}>
+          {actions}
+        </div>
+      </div>
+      <div className={styles.flexible} style={{ height: expandedHeight, background: barColor }}>
+        {flexibleSpace}
+      </div>
+      <div
+        className={styles.stripHolder}
+        style={{
+          top: COLLAPSED_BAR_HEIGHT,
+          height: stripHeight,
+          marginTop: -stripHeight,
+          background: pinned,
+        }}
+      >
+        {strip}
+      </div>
+      {body}
+    </div>
+  );
+}
