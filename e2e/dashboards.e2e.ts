@@ -1,12 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import {
-  issueToken,
-  requestLog,
-  resetStandin,
-  standinUrl,
-  storeConsent,
-  storeToken,
-} from "./support/session";
+import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
 
 const route = (page: Page) => page.locator("[data-route]");
 const entry = (page: Page, name: string) => page.locator(`[data-route-entry="${name}"]`);
@@ -25,12 +18,8 @@ function card(scope: Locator, title: string): Locator {
     .locator("xpath=ancestor::div[.//button[@aria-label='详情']][2]");
 }
 
-async function openHome(page: Page): Promise<{ token: string; body: Record<string, unknown> }> {
-  await storeConsent(page);
-  await page.goto("./");
-  const token = await issueToken(page, "admin");
-  await storeToken(page, token);
-  await page.reload();
+async function openHome(page: Page): Promise<Record<string, unknown>> {
+  await openSignedIn(page, "admin");
   await page.locator(".adm-tab-bar").getByText("工作台").tap();
   await page.getByText("数据驾驶舱", { exact: true }).tap();
   await expect(route(page)).toHaveAttribute("data-route", "/operatingDataHomePage");
@@ -38,10 +27,12 @@ async function openHome(page: Page): Promise<{ token: string; body: Record<strin
   const sent = (await requestLog(page))
     .filter((r) => r.path.endsWith("/projectManagement/index/main"))
     .at(-1);
-  return { token, body: sent?.body as Record<string, unknown> };
+  return sent?.body as Record<string, unknown>;
 }
 
-async function homeAnswer(page: Page, token: string, body: Record<string, unknown>): Promise<HomeAnswer> {
+/** The service's own answer to the home's request, to compare with what the screens show. */
+async function homeAnswer(page: Page, body: Record<string, unknown>): Promise<HomeAnswer> {
+  const token = await issueToken(page, "admin");
   const response = await page.request.post(`${standinUrl}/management/projectManagement/index/main`, {
     headers: { authorization: `Bearer ${token}` },
     data: body,
@@ -65,8 +56,8 @@ test.beforeEach(async ({ page }) => {
 test("the first summary card opens the annual expansion dashboard with the card's figures", async ({
   page,
 }) => {
-  const { token, body } = await openHome(page);
-  const home = await homeAnswer(page, token, body);
+  const body = await openHome(page);
+  const home = await homeAnswer(page, body);
 
   await page.getByRole("button", { name: "年度拓展额" }).tap();
   await expect(route(page)).toHaveAttribute("data-route", "/annualBidHome");
@@ -110,8 +101,8 @@ test("the first summary card opens the annual expansion dashboard with the card'
 test("the second summary card opens the key-project dashboard with its rings and an empty failure list", async ({
   page,
 }) => {
-  const { token, body } = await openHome(page);
-  const home = await homeAnswer(page, token, body);
+  const body = await openHome(page);
+  const home = await homeAnswer(page, body);
   await page.request.post(`${standinUrl}/__standin/faults`, {
     data: {
       path: "/projectManagement/report/focusOnTrackingDetail",
@@ -136,3 +127,23 @@ test("the second summary card opens the key-project dashboard with its rings and
   await card(dashboard, "重点跟踪项目未成功分析").getByRole("button", { name: "详情" }).tap();
   await expect(page.locator("[data-route-entry]").last().getByText("暂无记录")).toBeVisible();
 });
+
+interface TestHooks {
+  veltoTest: { pushNamed: (name: string) => Promise<unknown> };
+}
+
+for (const [name, path, title] of [
+  ["/buildingProjectHome", "/projectManagement/report/buildingDetail", "重大项目完成情况"],
+  ["/annualReceiveHome", "/projectManagement/report/annualCollectionDetail", "年度情况收款概览"],
+]) {
+  test(`${name} opens by name and posts the home's stored selection`, async ({ page }) => {
+    const body = await openHome(page);
+    await page.evaluate((routeName) => {
+      void (window as unknown as TestHooks).veltoTest.pushNamed(routeName);
+    }, name);
+    await expect(route(page)).toHaveAttribute("data-route", name);
+    await expect(entry(page, name).getByText(title, { exact: true })).toBeVisible();
+    const posted = (await requestLog(page)).filter((r) => r.path.endsWith(path));
+    expect(posted.map((r) => r.body)).toEqual([selectionOf(body)]);
+  });
+}

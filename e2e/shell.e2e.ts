@@ -13,7 +13,8 @@ const route = (page: Page) => page.locator("[data-route]");
 const visibleEntry = (page: Page) => page.locator("[data-route-entry]:not([aria-hidden])").last();
 
 /** The service's own message-home answer for a user, to compare with what the screen shows. */
-async function messageHome(page: Page, token: string) {
+async function messageHome(page: Page, username: string) {
+  const token = await issueToken(page, username);
   const response = await page.request.get(`${standinUrl}/management/message/messageUser/getAppMessageList`, {
     headers: { authorization: `Bearer ${token}` },
   });
@@ -113,14 +114,10 @@ test("a user with a few keys sees no entry the menus do not grant", async ({ pag
 });
 
 test("the message home shows the approval and project rows with their badges", async ({ page }) => {
-  await storeConsent(page);
-  await page.goto("./");
-  const token = await issueToken(page, "admin");
-  await storeToken(page, token);
-  await page.reload();
+  await openSignedIn(page, "admin");
   const rows = page.getByTestId("message-home-item");
   await expect(rows).toHaveCount(2);
-  const expected = (await messageHome(page, token)).filter((d) => d.type === 1 || d.type === 5);
+  const expected = (await messageHome(page, "admin")).filter((d) => d.type === 1 || d.type === 5);
   for (const [index, entry] of expected.entries()) {
     await expect(rows.nth(index)).toContainText(entry.type === 1 ? "协作消息提醒" : "项目消息提醒");
     await expect(rows.nth(index)).toContainText(entry.latestTitle);

@@ -18,6 +18,7 @@ env.VITE_FILE_SERVER = `http://127.0.0.1:${env.STANDIN_PORT}/files`;
 env.VITE_ALLOWED_HOSTS = "127.0.0.1,localhost";
 // The stand-in speaks plain http; release builds never set this.
 env.VITE_ALLOW_HTTP = "1";
+env.VITE_TEST_HOOKS = "1";
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: "inherit", env }).status ?? 1;
 const built = run("npx", [

@@ -10,4 +10,5 @@ interface ImportMetaEnv {
   readonly VITE_CLIENT_SECRET: string;
   readonly VITE_RSA_PUBLIC_KEY?: string;
   readonly VITE_ALLOW_HTTP?: string;
+  readonly VITE_TEST_HOOKS?: string;
 }

@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { createRoot } from "react-dom/client";
 import { Routes } from "../router/routes";
-import { routerStack } from "../router/x_router";
+import { routerStack, XRouter } from "../router/x_router";
 import { SPUtils } from "../utils/sputils";
 import { MyApp } from "./my_app";
 import { makeStore, StoreProvider } from "./store";
@@ -17,6 +17,9 @@ async function initApp(): Promise<void> {
 export const DefaultApp = {
   async run(): Promise<void> {
     routerStack.configure(Routes.routes);
+    // Browser tests open named routes the way the app does; release builds never set this.
+    if (import.meta.env.VITE_TEST_HOOKS === "1")
+      Object.assign(window, { veltoTest: { pushNamed: XRouter.pushNamed } });
     const opening = SPUtils.init();
     void initApp();
     await opening;

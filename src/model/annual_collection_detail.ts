@@ -5,6 +5,7 @@ import {
   moneyText,
   rateText,
 } from "../page/workbench/operatingData/chart/detail_map";
+import { EnvelopeRecord, envelopeFields } from "./envelope_record";
 
 // Strict records: texts, integers and objects are required; numbers read "lenient" (a number or a numeric
 // text, 0 when absent); lists are empty when absent.
@@ -157,19 +158,11 @@ export class Data extends JsonRecord {
 }
 
 /** Answer of "/projectManagement/report/annualCollectionDetail". */
-export class AnnualCollectionDetail extends JsonRecord {
+export class AnnualCollectionDetail extends EnvelopeRecord<Data> {
   static readonly entityName = "AnnualCollectionDetail";
-  static override readonly reading: Reading = "strict";
-  static readonly fields: FieldTable<AnnualCollectionDetail> = [
-    { prop: "error", kind: "any" },
-    { prop: "path", kind: "any" },
-    { prop: "code", kind: "text", required: true },
-    { prop: "data", kind: { record: () => Data }, required: true },
-    { prop: "msg", kind: "text", required: true },
-  ];
-  error: unknown = null;
-  path: unknown = null;
-  code = "";
-  data = new Data();
-  msg = "";
+  static readonly fields: FieldTable<AnnualCollectionDetail> = envelopeFields({
+    kind: { record: () => Data },
+    required: true,
+  });
+  override data = new Data();
 }

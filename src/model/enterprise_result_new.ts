@@ -1,4 +1,5 @@
 import { type FieldTable, JsonRecord, type Reading } from "../generated/json/base/json_field_table";
+import { EnvelopeRecord, envelopeFields } from "./envelope_record";
 
 /** One company of the tree; a node without "children" is a leaf. */
 export class Data extends JsonRecord {
@@ -34,19 +35,11 @@ export class Data extends JsonRecord {
 }
 
 /** The company tree of the signed-in user, top level first. */
-export class EnterpriseResultNew extends JsonRecord {
+export class EnterpriseResultNew extends EnvelopeRecord<Data[]> {
   static readonly entityName = "EnterpriseResultNew";
-  static override readonly reading: Reading = "strict";
-  static readonly fields: FieldTable<EnterpriseResultNew> = [
-    { prop: "error", kind: "any" },
-    { prop: "path", kind: "any" },
-    { prop: "code", kind: "text", required: true },
-    { prop: "data", kind: { list: { record: () => Data } }, read: "lenient" },
-    { prop: "msg", kind: "text", required: true },
-  ];
-  error: unknown = null;
-  path: unknown = null;
-  code = "";
-  data: Data[] = [];
-  msg = "";
+  static readonly fields: FieldTable<EnterpriseResultNew> = envelopeFields({
+    kind: { list: { record: () => Data } },
+    read: "lenient",
+  });
+  override data: Data[] = [];
 }

@@ -1,4 +1,5 @@
 import { type FieldTable, JsonRecord, type Reading } from "../generated/json/base/json_field_table";
+import { EnvelopeRecord, envelopeFields } from "./envelope_record";
 
 /** One message kind of the message home, with its unread count and newest message. */
 export class MessageHomeDataData extends JsonRecord {
@@ -19,19 +20,11 @@ export class MessageHomeDataData extends JsonRecord {
 }
 
 /** Answer of "/message/messageUser/getAppMessageList". */
-export class MessageHomeData extends JsonRecord {
+export class MessageHomeData extends EnvelopeRecord<MessageHomeDataData[] | null> {
   static readonly entityName = "MessageHomeData";
-  static override readonly reading: Reading = "strict";
-  static readonly fields: FieldTable<MessageHomeData> = [
-    { prop: "error", kind: "any" },
-    { prop: "path", kind: "any" },
-    { prop: "code", kind: "text", required: true },
-    { prop: "data", kind: { list: { record: () => MessageHomeDataData } }, omitNull: true },
-    { prop: "msg", kind: "text", required: true },
-  ];
-  error: unknown = null;
-  path: unknown = null;
-  code = "";
-  data: MessageHomeDataData[] | null = null;
-  msg = "";
+  static readonly fields: FieldTable<MessageHomeData> = envelopeFields({
+    kind: { list: { record: () => MessageHomeDataData } },
+    omitNull: true,
+  });
+  override data: MessageHomeDataData[] | null = null;
 }

@@ -7,6 +7,7 @@ import {
   rateText,
   realText,
 } from "../page/workbench/operatingData/chart/detail_map";
+import { EnvelopeRecord, envelopeFields } from "./envelope_record";
 import { projectAmount, quarterText } from "./report_detail_format";
 
 // Strict records: texts, integers and strict reals are required; amounts read "lenient" (a number or a
@@ -279,19 +280,11 @@ export class Data extends JsonRecord {
 }
 
 /** Answer of "/projectManagement/report/annualWinningDetail". */
-export class NewAnnualBidDetail extends JsonRecord {
+export class NewAnnualBidDetail extends EnvelopeRecord<Data> {
   static readonly entityName = "NewAnnualBidDetail";
-  static override readonly reading: Reading = "strict";
-  static readonly fields: FieldTable<NewAnnualBidDetail> = [
-    { prop: "error", kind: "any" },
-    { prop: "path", kind: "any" },
-    { prop: "code", kind: "text", required: true },
-    { prop: "data", kind: { record: () => Data }, required: true },
-    { prop: "msg", kind: "text", required: true },
-  ];
-  error: unknown = null;
-  path: unknown = null;
-  code = "";
-  data: Data = new Data();
-  msg = "";
+  static readonly fields: FieldTable<NewAnnualBidDetail> = envelopeFields({
+    kind: { record: () => Data },
+    required: true,
+  });
+  override data: Data = new Data();
 }

@@ -7,6 +7,7 @@ import {
   rateText,
 } from "../page/workbench/operatingData/chart/detail_map";
 import { NumberUtils } from "../utils/number_utils";
+import { EnvelopeRecord, envelopeFields } from "./envelope_record";
 import { quarterText } from "./report_detail_format";
 import { StructureModel } from "./structure_model";
 
@@ -317,19 +318,11 @@ export class Data extends JsonRecord {
 }
 
 /** Answer of "/projectManagement/report/buildingDetail". */
-export class NewBuildingProjectDetail extends JsonRecord {
+export class NewBuildingProjectDetail extends EnvelopeRecord<Data> {
   static readonly entityName = "NewBuildingProjectDetail";
-  static override readonly reading: Reading = "strict";
-  static readonly fields: FieldTable<NewBuildingProjectDetail> = [
-    { prop: "error", kind: "any" },
-    { prop: "path", kind: "any" },
-    { prop: "code", kind: "text", required: true },
-    { prop: "data", kind: { record: () => Data }, required: true },
-    { prop: "msg", kind: "text", required: true },
-  ];
-  error: unknown = null;
-  path: unknown = null;
-  code = "";
-  data = new Data();
-  msg = "";
+  static readonly fields: FieldTable<NewBuildingProjectDetail> = envelopeFields({
+    kind: { record: () => Data },
+    required: true,
+  });
+  override data = new Data();
 }

@@ -6,6 +6,7 @@ import {
   rateText,
 } from "../page/workbench/operatingData/chart/detail_map";
 import { NumberUtils } from "../utils/number_utils";
+import { EnvelopeRecord, envelopeFields } from "./envelope_record";
 import { projectAmount, quarterText } from "./report_detail_format";
 import { StructureModel } from "./structure_model";
 
@@ -364,19 +365,11 @@ export class Data extends JsonRecord {
 }
 
 /** Answer of "/projectManagement/report/focusOnTrackingDetail". */
-export class NewImportantFlowDetail extends JsonRecord {
+export class NewImportantFlowDetail extends EnvelopeRecord<Data> {
   static readonly entityName = "NewImportantFlowDetail";
-  static override readonly reading: Reading = "strict";
-  static readonly fields: FieldTable<NewImportantFlowDetail> = [
-    { prop: "error", kind: "any" },
-    { prop: "path", kind: "any" },
-    { prop: "code", kind: "text", required: true },
-    { prop: "data", kind: { record: () => Data }, required: true },
-    { prop: "msg", kind: "text", required: true },
-  ];
-  error: unknown = null;
-  path: unknown = null;
-  code = "";
-  data: Data = new Data();
-  msg = "";
+  static readonly fields: FieldTable<NewImportantFlowDetail> = envelopeFields({
+    kind: { record: () => Data },
+    required: true,
+  });
+  override data: Data = new Data();
 }

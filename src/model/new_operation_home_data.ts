@@ -12,6 +12,7 @@ import {
   type SelectionMap,
 } from "../page/workbench/operatingData/chart/detail_map";
 import { Log } from "../utils/log_utils";
+import { EnvelopeRecord, envelopeFields } from "./envelope_record";
 import { FocusAreaDistributed, FocusProjectGraphs } from "./focus_project_graphs";
 
 // The answer of "/projectManagement/index/main". Amounts are in 亿 and read leniently (a number or a numeric
@@ -435,19 +436,11 @@ export class Data extends JsonRecord {
 }
 
 /** The answer of the operating-data home. */
-export class NewOperationHomeData extends JsonRecord {
+export class NewOperationHomeData extends EnvelopeRecord<Data> {
   static readonly entityName = "NewOperationHomeData";
-  static override readonly reading: Reading = "strict";
-  static readonly fields: FieldTable<NewOperationHomeData> = [
-    { prop: "error", kind: "any" },
-    { prop: "path", kind: "any" },
-    { prop: "code", kind: "text", required: true },
-    { prop: "data", kind: { record: () => Data }, required: true },
-    { prop: "msg", kind: "text", required: true },
-  ];
-  error: unknown = null;
-  path: unknown = null;
-  code = "";
-  data = new Data();
-  msg = "";
+  static readonly fields: FieldTable<NewOperationHomeData> = envelopeFields({
+    kind: { record: () => Data },
+    required: true,
+  });
+  override data = new Data();
 }

@@ -1,4 +1,5 @@
 import { type FieldTable, JsonRecord, type Reading } from "../generated/json/base/json_field_table";
+import { EnvelopeRecord, envelopeFields } from "./envelope_record";
 
 /** The newest version on offer; an empty `version` means none is offered. */
 export class Data extends JsonRecord {
@@ -23,20 +24,12 @@ export class Data extends JsonRecord {
 }
 
 /** Answer of the version check. */
-export class VersionCheckResult extends JsonRecord {
+export class VersionCheckResult extends EnvelopeRecord<Data> {
   static readonly entityName = "VersionCheckResult";
-  static override readonly reading: Reading = "strict";
-  static readonly fields: FieldTable<VersionCheckResult> = [
-    { prop: "error", kind: "any" },
-    { prop: "path", kind: "any" },
-    { prop: "code", kind: "text", required: true },
-    // Absent or null keeps the empty version record.
-    { prop: "data", kind: { record: () => Data }, read: "lenient" },
-    { prop: "msg", kind: "text", required: true },
-  ];
-  error: unknown = null;
-  path: unknown = null;
-  code = "";
-  data: Data = new Data();
-  msg = "";
+  // Absent or null keeps the empty version record.
+  static readonly fields: FieldTable<VersionCheckResult> = envelopeFields({
+    kind: { record: () => Data },
+    read: "lenient",
+  });
+  override data: Data = new Data();
 }

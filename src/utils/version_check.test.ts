@@ -1,3 +1,4 @@
+import { Globals } from "@react-spring/web";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { Dialog } from "antd-mobile";
 import { VersionCheckResult } from "../model/version_check_result";
@@ -38,6 +39,10 @@ async function promptedAt(ms: number): Promise<void> {
   await SPUtils.saveShowUpdateDialog();
   vi.mocked(Date.now).mockRestore();
 }
+
+// The dialogs animate with react-spring, whose frames can stall in jsdom under load: skip the motion here.
+beforeAll(() => Globals.assign({ skipAnimation: true }));
+afterAll(() => Globals.assign({ skipAnimation: false }));
 
 beforeEach(async () => {
   resetSPUtilsForTest();

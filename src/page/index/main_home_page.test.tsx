@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { type StandinForTest, startStandinForTest } from "../../core/http/standin_test_server";
 import { makeStore, StoreProvider } from "../../init/store";
 import { commonProvider } from "../../provider/common_provider";
-import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
+import { standinSession } from "../../test/standin_session";
 import { ClickUtils } from "./click_utils";
 import { MainHomePage } from "./main_home_page";
 
-let standin: StandinForTest;
+const standin = standinSession("liuyang");
 
 function renderMain() {
   return render(
@@ -19,20 +18,6 @@ function renderMain() {
 const bar = () => within(document.querySelector(".adm-tab-bar") as HTMLElement);
 
 const paths = async () => (await standin.requests()).map((r) => r.path.replace("/management", ""));
-
-beforeAll(async () => {
-  standin = await startStandinForTest();
-});
-
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  await standin.reset();
-  resetSPUtilsForTest();
-  localStorage.clear();
-  await SPUtils.init();
-  await SPUtils.saveToken(await standin.tokenFor("liuyang"));
-});
 
 describe("MainHomePage", () => {
   it("shows the bar at once and the tabs only after the user and then the menus", async () => {
@@ -66,7 +51,7 @@ describe("MainHomePage", () => {
     expect(await screen.findByText("加载失败")).toBeInTheDocument();
     expect(screen.queryByTestId("workbench-group")).toBeNull();
     await standin.reset();
-    await SPUtils.saveToken(await standin.tokenFor("liuyang"));
+    await standin.signIn("liuyang");
     fireEvent.click(screen.getByText("重试"));
     await waitFor(() => expect(screen.getAllByTestId("workbench-group")).toHaveLength(4));
   });

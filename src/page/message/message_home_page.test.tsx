@@ -1,22 +1,18 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import { createElement } from "react";
 import { Api } from "../../core/http/api";
-import { type StandinForTest, startStandinForTest } from "../../core/http/standin_test_server";
 import { MessageHomeData } from "../../model/message_home_data";
+import { standinSession } from "../../test/standin_session";
 import { XEvent } from "../../utils/event";
-import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
+import { SPUtils } from "../../utils/sputils";
 import { MessageHomePage } from "./message_home_page";
 
-let standin: StandinForTest;
+const standin = standinSession();
 
 const homeRequests = async () =>
   (await standin.requests()).filter((r) => r.path.endsWith("/message/messageUser/getAppMessageList")).length;
 
 const rows = () => screen.queryAllByTestId("message-home-item");
-
-async function signIn(username: string): Promise<void> {
-  await SPUtils.saveToken(await standin.tokenFor(username));
-}
 
 function answer(data: unknown[]): MessageHomeData {
   return MessageHomeData.fromJson({ code: "00000", msg: "ok", data });
@@ -30,24 +26,11 @@ const entry = (type: number, unreadCount: number, latestTitle?: string) => ({
   createTime: "2025-06-30 09:45:00",
 });
 
-beforeAll(async () => {
-  standin = await startStandinForTest();
-});
-
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  await standin.reset();
-  resetSPUtilsForTest();
-  localStorage.clear();
-  await SPUtils.init();
-});
-
 afterEach(() => vi.restoreAllMocks());
 
 describe("MessageHomePage over the stand-in", () => {
   it("shows the approval and project rows with the service's unread counts, and clears the refresh flag", async () => {
-    await signIn("admin");
+    await standin.signIn("admin");
     await SPUtils.saveHomePageIsNeedRefresh(true);
     const expected = await Api.getMessageHomeData();
     render(createElement(MessageHomePage));
@@ -64,7 +47,7 @@ describe("MessageHomePage over the stand-in", () => {
   });
 
   it("reloads on homeNeedRefresh only while the flag is set", async () => {
-    await signIn("liuyang");
+    await standin.signIn("liuyang");
     render(createElement(MessageHomePage));
     await waitFor(() => expect(rows()).toHaveLength(2));
     const before = await homeRequests();
@@ -80,7 +63,7 @@ describe("MessageHomePage over the stand-in", () => {
   });
 
   it("keeps its rows when a reload is refused", async () => {
-    await signIn("admin");
+    await standin.signIn("admin");
     render(createElement(MessageHomePage));
     await waitFor(() => expect(rows()).toHaveLength(2));
     await standin.fault({
@@ -96,7 +79,7 @@ describe("MessageHomePage over the stand-in", () => {
   });
 
   it("stops listening when it closes", async () => {
-    await signIn("admin");
+    await standin.signIn("admin");
     const { unmount } = render(createElement(MessageHomePage));
     await waitFor(() => expect(rows()).toHaveLength(2));
     unmount();

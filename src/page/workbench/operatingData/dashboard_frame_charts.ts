@@ -113,6 +113,9 @@ export interface Columns {
   axis?: 0 | 1;
 }
 
+/** Two columns a company, side by side, leaving a fifth of the category between companies. */
+export const PAIRED = { width: 0.8, spacing: 0.2 } as const;
+
 export interface SecondaryAxis {
   name: string;
   unit: string;

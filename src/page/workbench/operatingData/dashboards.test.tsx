@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { createElement, type ReactElement } from "react";
-import { type StandinForTest, startStandinForTest } from "../../../core/http/standin_test_server";
 import { commonProvider } from "../../../provider/common_provider";
 import { RouterView } from "../../../router/router_view";
 import { Routes } from "../../../router/routes";
 import { routerStack, XRouter } from "../../../router/x_router";
-import { resetSPUtilsForTest, SPUtils } from "../../../utils/sputils";
+import { standinSession } from "../../../test/standin_session";
 import { AnnualBidHomePage } from "./annualBid/annual_bid_home_page";
 import { _AnnualReceiveHomePageState, AnnualReceiveHomePage } from "./annualReceive/annual_receive_home_page";
 import type { DetailList } from "./chart/detail_map";
@@ -21,27 +20,22 @@ vi.mock("../../../widgets/echarts/e_chart", () => ({
 const GROUP = "中建恒泰建设集团有限公司";
 const LAST_YEAR = String(new Date().getFullYear() - 1);
 
-let standin: StandinForTest;
+const standin = standinSession("admin");
 
-interface Logged {
-  path: string;
-  body: unknown;
+/** What the tests read of each report's answer. */
+interface Reports {
+  annualWinningDetail: {
+    awardContractRate: number;
+    customerTop10: Array<{ customerCompanyName: string; children: unknown[] }>;
+  };
+  focusOnTrackingDetail: { focusProjectOverview: Array<{ focusProjectLevel: number }> };
+  annualCollectionDetail: { collectOverview: { totalCollectMoney: number } };
 }
 
-const reportBodies = async (name: string) =>
-  ((await standin.requests()) as unknown as Logged[])
-    .filter((r) => r.path.endsWith(`/report/${name}`))
-    .map((r) => r.body);
+const reportBodies = (name: keyof Reports) => standin.bodiesSentTo(`/report/${name}`);
 
-const report = async (name: string, body: object) => {
-  const token = SPUtils.getToken();
-  const response = await fetch(`${standin.baseUrl}/projectManagement/report/${name}`, {
-    method: "POST",
-    headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()).data;
-};
+const report = <N extends keyof Reports>(name: N, body: object) =>
+  standin.dataFor<Reports[N]>(`/projectManagement/report/${name}`, body);
 
 /** Taps a card's details icon and gives the list the detail screen was opened on. */
 function openDetails(title: string): { list: DetailList; title: string } {
@@ -52,17 +46,7 @@ function openDetails(title: string): { list: DetailList; title: string } {
   return { list: top.props.detailList, title: top.props.title };
 }
 
-beforeAll(async () => {
-  standin = await startStandinForTest();
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  await standin.reset();
-  resetSPUtilsForTest();
-  localStorage.clear();
-  await SPUtils.init();
-  await SPUtils.saveToken(await standin.tokenFor("admin"));
+beforeEach(() => {
   commonProvider.setOperatingDataSelect(GROUP, "1,2", LAST_YEAR);
   act(() => routerStack.reset());
 });

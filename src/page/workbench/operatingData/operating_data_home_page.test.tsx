@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement, type ReactElement } from "react";
-import { type StandinForTest, startStandinForTest } from "../../../core/http/standin_test_server";
 import { UserInfoResultData } from "../../../model/user_info_result";
 import { commonProvider } from "../../../provider/common_provider";
 import { RouterView } from "../../../router/router_view";
 import { routerStack } from "../../../router/x_router";
+import { standinSession } from "../../../test/standin_session";
 import { NumberUtils } from "../../../utils/number_utils";
-import { resetSPUtilsForTest, SPUtils } from "../../../utils/sputils";
+import { SPUtils } from "../../../utils/sputils";
 import type { DetailList } from "./chart/detail_map";
 import { OperatingDataHomePage } from "./operating_data_home_page";
 
@@ -25,21 +25,11 @@ interface Answer {
   majorProject: { amount: number; count: number; totalCount: number };
 }
 
-let standin: StandinForTest;
+const standin = standinSession("admin");
 
-const homeBodies = async () =>
-  ((await standin.requests()) as unknown as Array<{ path: string; body: unknown }>)
-    .filter((request) => request.path.endsWith(PATH))
-    .map((request) => request.body);
+const homeBodies = () => standin.bodiesSentTo(PATH);
 
-async function answerTo(body: Record<string, string>): Promise<Answer> {
-  const response = await fetch(`${standin.baseUrl}${PATH}`, {
-    method: "POST",
-    headers: { "content-type": "application/json", authorization: `Bearer ${SPUtils.getToken()}` },
-    body: JSON.stringify(body),
-  });
-  return ((await response.json()) as { data: Answer }).data;
-}
+const answerTo = (body: Record<string, string>) => standin.dataFor<Answer>(PATH, body);
 
 const card = (title: string) => screen.getByRole("button", { name: title });
 const cell = (label: string) => screen.getByRole("button", { name: label });
@@ -55,17 +45,7 @@ async function pick(label: string, choice: string, user: ReturnType<typeof userE
   await user.click(screen.getByRole("menuitem", { name: choice }));
 }
 
-beforeAll(async () => {
-  standin = await startStandinForTest();
-});
-afterAll(() => standin.close());
-
 beforeEach(async () => {
-  await standin.reset();
-  resetSPUtilsForTest();
-  localStorage.clear();
-  await SPUtils.init();
-  await SPUtils.saveToken(await standin.tokenFor("admin"));
   await SPUtils.saveUserInfo(UserInfoResultData.fromJson({ dept: { id: "100101", companyName: GROUP } }));
   commonProvider.setOperatingDataSelect("", "", "");
   performance.clearMarks();

@@ -10,7 +10,7 @@ import { DashboardFrame, HeadlineFigure, TitleFigureRow } from "../dashboard_fra
 import { DashboardFrameState } from "../dashboard_frame_state";
 import styles from "./annual_bid_home_page.module.css";
 import { BidWinningOverview, SubCompanyBidContact } from "./annual_bid_views";
-import { BidMoneyCombineGrid, BidMoneyCombineItem } from "./bid_money_combine_item";
+import { BidMoneyCombineGrid } from "./bid_money_combine_item";
 import { CLIENT_COLUMNS, ImportantClientItem } from "./important_client_item";
 
 const TOP_CUSTOMERS = 5;
@@ -106,17 +106,13 @@ export function AnnualBidHomePage(props: AnnualBidHomePageProps): ReactElement {
         height={180}
         detailList={levels.map((level) => level.toDetail())}
         child={
-          <BidMoneyCombineGrid>
-            {levels.map((level, index) => (
-              <BidMoneyCombineItem
-                // biome-ignore lint/suspicious/noArrayIndexKey: tiles are fixed for one record; names may repeat
-                key={index}
-                name={level.amountType}
-                projectNum={level.projectNum}
-                rate={level.amountRate}
-              />
-            ))}
-          </BidMoneyCombineGrid>
+          <BidMoneyCombineGrid
+            tiles={levels.map((level) => ({
+              name: level.amountType,
+              projectNum: level.projectNum,
+              rate: level.amountRate,
+            }))}
+          />
         }
       />
       <ChartItem

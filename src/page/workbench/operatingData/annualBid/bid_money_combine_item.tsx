@@ -10,7 +10,7 @@ export interface BidMoneyCombineItemProps {
 }
 
 /** One tile of an amount-level grid: the level, its number of projects, its share. */
-export function BidMoneyCombineItem({ name, projectNum, rate }: BidMoneyCombineItemProps): ReactElement {
+function BidMoneyCombineItem({ name, projectNum, rate }: BidMoneyCombineItemProps): ReactElement {
   return (
     <div className={styles.tile}>
       <span>{name}</span>
@@ -21,6 +21,13 @@ export function BidMoneyCombineItem({ name, projectNum, rate }: BidMoneyCombineI
 }
 
 /** Three tiles a row; tiles below the card's body are cut off. */
-export function BidMoneyCombineGrid({ children }: { children: ReactElement[] }): ReactElement {
-  return <div className={styles.grid}>{children}</div>;
+export function BidMoneyCombineGrid({ tiles }: { tiles: readonly BidMoneyCombineItemProps[] }): ReactElement {
+  return (
+    <div className={styles.grid}>
+      {tiles.map((tile, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: tiles are fixed for one record; names may repeat
+        <BidMoneyCombineItem key={index} {...tile} />
+      ))}
+    </div>
+  );
 }

@@ -5,7 +5,13 @@ import type {
   CollectStatus,
   ListData,
 } from "../../../../model/annual_collection_detail";
-import { BLUE, companyColumnsOption, LIGHT_BLUE, stackedMonthsOption } from "../dashboard_frame_charts";
+import {
+  BLUE,
+  companyColumnsOption,
+  LIGHT_BLUE,
+  PAIRED,
+  stackedMonthsOption,
+} from "../dashboard_frame_charts";
 
 /** `ReceiveOverview`: receipts per quarter, stacked by its first three months. */
 export function receiveOverviewOption(quarters: readonly ListData[]): EChartsOption {
@@ -75,15 +81,13 @@ export function subCompanyReceivingOption(companies: readonly CollectStatus[]): 
         name: "营收目标",
         color: BLUE,
         values: companies.map((c) => c.targetCollection),
-        width: 0.8,
-        spacing: 0.2,
+        ...PAIRED,
       },
       {
         name: "已收款额",
         color: LIGHT_BLUE,
         values: companies.map((c) => c.amountReceived),
-        width: 0.8,
-        spacing: 0.2,
+        ...PAIRED,
       },
     ],
   });

@@ -4,7 +4,7 @@ import type {
   SubEnterpriseNewProjectList,
 } from "../../../../model/new_building_project_detail";
 import { escapeHtml } from "../../../../utils/escape_html";
-import { BLUE, companyColumnsOption, GREEN } from "../dashboard_frame_charts";
+import { BLUE, companyColumnsOption, GREEN, PAIRED } from "../dashboard_frame_charts";
 
 const MAX_SLICES = 8;
 
@@ -67,15 +67,13 @@ export function subCompanyBuildingOption(
         name: "在建项目额",
         color: BLUE,
         values: rows.map((row) => row.projectTotalAmount),
-        width: 0.8,
-        spacing: 0.2,
+        ...PAIRED,
       },
       {
         name: "在建项目数",
         color: GREEN,
         values: rows.map((row) => row.projectNum),
-        width: 0.8,
-        spacing: 0.2,
+        ...PAIRED,
         axis: 1,
       },
     ],

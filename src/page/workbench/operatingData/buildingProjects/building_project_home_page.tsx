@@ -5,7 +5,7 @@ import {
   type NewBuildingProjectDetail,
   ProjectTypeAndAmountStructureList,
 } from "../../../../model/new_building_project_detail";
-import { BidMoneyCombineGrid, BidMoneyCombineItem } from "../annualBid/bid_money_combine_item";
+import { BidMoneyCombineGrid } from "../annualBid/bid_money_combine_item";
 import { ChartItem, TitleType } from "../chart/chart_item";
 import { DashboardFrame, HeadlineFigure } from "../dashboard_frame";
 import { DashboardFrameState } from "../dashboard_frame_state";
@@ -51,18 +51,11 @@ export function BuildingProjectHomePage({ amount }: BuildingProjectHomePageProps
             height={180}
             detailList={data.projectTypeAndAmountStructureList.map((row) => row.toDetail())}
             child={
-              <BidMoneyCombineGrid>
-                {ProjectTypeAndAmountStructureList.group(data.projectTypeAndAmountStructureList).map(
-                  (group) => (
-                    <BidMoneyCombineItem
-                      key={group.name}
-                      name={group.name}
-                      projectNum={group.projectNum}
-                      rate={group.numRate}
-                    />
-                  ),
+              <BidMoneyCombineGrid
+                tiles={ProjectTypeAndAmountStructureList.group(data.projectTypeAndAmountStructureList).map(
+                  (group) => ({ name: group.name, projectNum: group.projectNum, rate: group.numRate }),
                 )}
-              </BidMoneyCombineGrid>
+              />
             }
           />
           <ChartItem

@@ -4,7 +4,7 @@ import type {
   FocusProjectUnSuccessAnalysis,
 } from "../../../../model/new_important_flow_detail";
 import { escapeHtml } from "../../../../utils/escape_html";
-import { BLUE, companyColumnsOption, GREEN, twoDecimals } from "../dashboard_frame_charts";
+import { BLUE, companyColumnsOption, GREEN, PAIRED, twoDecimals } from "../dashboard_frame_charts";
 
 /** The reasons in the chart's order: most projects first, on a copy. */
 export function sortedReasons(
@@ -60,15 +60,13 @@ export function subCompanyFlowOption(companies: readonly CompanyFocusProject[]):
         name: "目标中标合同额",
         color: BLUE,
         values: companies.map((c) => c.focusProjectAmount),
-        width: 0.8,
-        spacing: 0.2,
+        ...PAIRED,
       },
       {
         name: "实际中标合同额",
         color: GREEN,
         values: companies.map((c) => c.awardFocusProject),
-        width: 0.8,
-        spacing: 0.2,
+        ...PAIRED,
       },
     ],
     line: {

@@ -7,7 +7,7 @@ import {
   type NewImportantFlowDetail,
 } from "../../../../model/new_important_flow_detail";
 import { NumberUtils } from "../../../../utils/number_utils";
-import { BidMoneyCombineGrid, BidMoneyCombineItem } from "../annualBid/bid_money_combine_item";
+import { BidMoneyCombineGrid } from "../annualBid/bid_money_combine_item";
 import { ChartItem, TitleType } from "../chart/chart_item";
 import { DashboardFrame, HeadlineFigure } from "../dashboard_frame";
 import { DashboardFrameState } from "../dashboard_frame_state";
@@ -91,16 +91,13 @@ export function ImportantProjectFlowHomePage({
         height={180}
         detailList={amountLevels.map((level) => level.toDetail())}
         child={
-          <BidMoneyCombineGrid>
-            {FocusProjectTpyeAmount.group(amountLevels).map((group) => (
-              <BidMoneyCombineItem
-                key={group.name}
-                name={group.name}
-                projectNum={group.projectNum}
-                rate={group.amountRate}
-              />
-            ))}
-          </BidMoneyCombineGrid>
+          <BidMoneyCombineGrid
+            tiles={FocusProjectTpyeAmount.group(amountLevels).map((group) => ({
+              name: group.name,
+              projectNum: group.projectNum,
+              rate: group.amountRate,
+            }))}
+          />
         }
       />
       <ChartItem
