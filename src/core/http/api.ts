@@ -1,16 +1,16 @@
 import { BackFileEntity } from "../../bean/back_file_entity";
 import { MainClassEntity } from "../../bean/main_class_entity";
 import { isJsonMap, type JsonMap } from "../../generated/json/base/json_convert_content";
-import { AnnualCollectionDetail } from "../../model/annual_collection_detail";
+import type { AnnualCollectionDetail } from "../../model/annual_collection_detail";
 import { BaseResults } from "../../model/base_results";
 import { EnterpriseResultNew } from "../../model/enterprise_result_new";
 import { LoginResult } from "../../model/login_result";
 import { MenuResults } from "../../model/menu_results";
-import { MessageHomeData } from "../../model/message_home_data";
-import { NewAnnualBidDetail } from "../../model/new_annual_bid_detail";
-import { NewBuildingProjectDetail } from "../../model/new_building_project_detail";
-import { NewImportantFlowDetail } from "../../model/new_important_flow_detail";
-import { NewOperationHomeData } from "../../model/new_operation_home_data";
+import type { MessageHomeData } from "../../model/message_home_data";
+import type { NewAnnualBidDetail } from "../../model/new_annual_bid_detail";
+import type { NewBuildingProjectDetail } from "../../model/new_building_project_detail";
+import type { NewImportantFlowDetail } from "../../model/new_important_flow_detail";
+import type { NewOperationHomeData } from "../../model/new_operation_home_data";
 import { UserInfoResult } from "../../model/user_info_result";
 import { VersionCheckResult } from "../../model/version_check_result";
 import { Device } from "../../utils/device";
@@ -21,6 +21,8 @@ import { OptionsExtra } from "./options_extra";
 import { type QueryParams, XHttp } from "./x_http";
 
 export type ApiParams = Record<string, unknown>;
+
+// The dashboards' records load with their first answer, not with the login screen.
 
 function listUnder(body: JsonMap, key: string): unknown[] {
   const list = body[key];
@@ -123,7 +125,11 @@ export class Api {
   // Messages
 
   static async getMessageHomeData(): Promise<MessageHomeData> {
-    return MessageHomeData.fromJson(await XHttp.get("/message/messageUser/getAppMessageList"));
+    const [body, { MessageHomeData }] = await Promise.all([
+      XHttp.get("/message/messageUser/getAppMessageList"),
+      import("../../model/message_home_data"),
+    ]);
+    return MessageHomeData.fromJson(body);
   }
 
   // Approval flows and matters
@@ -135,7 +141,11 @@ export class Api {
   // Operating data
 
   static async getOperatingHomeData(params: ApiParams): Promise<NewOperationHomeData> {
-    return NewOperationHomeData.fromJson(await XHttp.postJson("/projectManagement/index/main", params));
+    const [body, { NewOperationHomeData }] = await Promise.all([
+      XHttp.postJson("/projectManagement/index/main", params),
+      import("../../model/new_operation_home_data"),
+    ]);
+    return NewOperationHomeData.fromJson(body);
   }
 
   /** The project types of the focus-project graph, from the same endpoint as the home's data. */
@@ -155,22 +165,34 @@ export class Api {
   }
 
   static async getAnnualBid(params: ApiParams): Promise<NewAnnualBidDetail> {
-    const body = await XHttp.postJson("/projectManagement/report/annualWinningDetail", params);
+    const [body, { NewAnnualBidDetail }] = await Promise.all([
+      XHttp.postJson("/projectManagement/report/annualWinningDetail", params),
+      import("../../model/new_annual_bid_detail"),
+    ]);
     return NewAnnualBidDetail.fromJson(body);
   }
 
   static async getImportantFlow(params: ApiParams): Promise<NewImportantFlowDetail> {
-    const body = await XHttp.postJson("/projectManagement/report/focusOnTrackingDetail", params);
+    const [body, { NewImportantFlowDetail }] = await Promise.all([
+      XHttp.postJson("/projectManagement/report/focusOnTrackingDetail", params),
+      import("../../model/new_important_flow_detail"),
+    ]);
     return NewImportantFlowDetail.fromJson(body);
   }
 
   static async getAnnualReceiving(params: ApiParams): Promise<AnnualCollectionDetail> {
-    const body = await XHttp.postJson("/projectManagement/report/annualCollectionDetail", params);
+    const [body, { AnnualCollectionDetail }] = await Promise.all([
+      XHttp.postJson("/projectManagement/report/annualCollectionDetail", params),
+      import("../../model/annual_collection_detail"),
+    ]);
     return AnnualCollectionDetail.fromJson(body);
   }
 
   static async getBuildingProject(params: ApiParams): Promise<NewBuildingProjectDetail> {
-    const body = await XHttp.postJson("/projectManagement/report/buildingDetail", params);
+    const [body, { NewBuildingProjectDetail }] = await Promise.all([
+      XHttp.postJson("/projectManagement/report/buildingDetail", params),
+      import("../../model/new_building_project_detail"),
+    ]);
     return NewBuildingProjectDetail.fromJson(body);
   }
 
