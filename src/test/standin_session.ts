@@ -1,5 +1,5 @@
-import { type StandinForTest, startStandinForTest } from "../core/http/standin_test_server";
 import { resetSPUtilsForTest, SPUtils } from "../utils/sputils";
+import { type StandinForTest, startStandinForTest } from "./standin_test_server";
 
 export interface StandinSession extends StandinForTest {
   /** Stores a session token of a seeded user, as a sign-in would. */

@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Toast } from "antd-mobile";
-import { type StandinForTest, startStandinForTest } from "../../core/http/standin_test_server";
 import { _I18n_en_US, I18nContext } from "../../generated/i18n";
 import { MemorySecureStore } from "../../platform/secure_store";
 import { XRouter } from "../../router/x_router";
+import { type StandinForTest, startStandinForTest } from "../../test/standin_test_server";
 import { EncryptUtils } from "../../utils/encrypt_utils";
 import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
 import { LoginPage } from "./login_page";

@@ -1,5 +1,5 @@
 import forge from "node-forge";
-import { type StandinForTest, startStandinForTest } from "../../core/http/standin_test_server";
+import { type StandinForTest, startStandinForTest } from "../../test/standin_test_server";
 import { _BlockPuzzleCaptchaPageState } from "./block_puzzle_captcha_state";
 
 let standin: StandinForTest;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
-import { buildApp } from "../../../service/src/app";
-import { XHttp } from "./x_http";
+import { buildApp } from "../../service/src/app";
+import { XHttp } from "../core/http/x_http";
 
 export interface StandinForTest {
   app: FastifyInstance;
