@@ -16,3 +16,30 @@ test("a fresh profile starts on the splash route with every printed line marked"
   expect(uncaught).toEqual([]);
   expect(lines.filter((line) => line.includes("捕获到异常"))).toEqual([]);
 });
+
+interface ConvertHook {
+  veltoTest: { convert: (value: unknown, type: string) => unknown };
+}
+
+test("the entity registry reads by explicit names in a minified production build", async ({ page }) => {
+  await page.goto("./");
+  await expect(page.locator("[data-route]")).toHaveAttribute("data-route", "/splashPage");
+  const read = await page.evaluate(() => {
+    const { convert } = (window as unknown as ConvertHook).veltoTest;
+    return {
+      entity: convert(
+        { projectType: "房建", projectNum: "3", subList: [{ projectType: "住宅" }] },
+        "MainClassEntity",
+      ),
+      int: convert("12.9", "int"),
+      unknown: convert({}, "NoSuchEntity"),
+    };
+  });
+  expect(read.entity).toMatchObject({
+    projectType: "房建",
+    projectNum: 3,
+    subList: [{ projectType: "住宅" }],
+  });
+  expect(read.int).toBe(12);
+  expect(read.unknown).toBeNull();
+});

@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { createRoot } from "react-dom/client";
+import { jsonConvert } from "../generated/json/base/json_convert_content";
 import { Routes } from "../router/routes";
 import { routerStack, XRouter } from "../router/x_router";
 import { SPUtils } from "../utils/sputils";
@@ -17,9 +18,11 @@ async function initApp(): Promise<void> {
 export const DefaultApp = {
   async run(): Promise<void> {
     routerStack.configure(Routes.routes);
-    // Browser tests open named routes the way the app does; release builds never set this.
-    if (import.meta.env.VITE_TEST_HOOKS === "1")
-      Object.assign(window, { veltoTest: { pushNamed: XRouter.pushNamed } });
+    // Browser tests open named routes and read entities the way the app does; release builds never set this.
+    if (import.meta.env.VITE_TEST_HOOKS === "1") {
+      const convert = (value: unknown, type: string) => jsonConvert.convert(value, type);
+      Object.assign(window, { veltoTest: { pushNamed: XRouter.pushNamed, convert } });
+    }
     const opening = SPUtils.init();
     void initApp();
     await opening;

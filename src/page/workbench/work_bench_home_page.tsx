@@ -6,9 +6,13 @@ import { commonProvider } from "../../provider/common_provider";
 import { markReady } from "../../utils/perf_marks";
 import { LayoutCom } from "../../widgets/layout_com";
 import { MyAppBar } from "../../widgets/my_app_bar";
+import { preloadOperatingHome } from "./operatingData/operating_data_home_lazy";
 import { type WorkBenchGroup, workBenchGroups } from "./work_bench_actions";
 import styles from "./work_bench_home_page.module.css";
 import { WorkHomeItem, type WorkItemInfo } from "./work_home_item";
+
+/** The home's code is fetched once the workbench has settled, not while it is still loading. */
+const PRELOAD_DELAY_MS = 800;
 
 /** Makes the groups' entries; a gated entry the user is not granted stays as an empty place. */
 export function makeWorkItems(
@@ -47,7 +51,10 @@ export function WorkBenchHomePage({ groups }: { groups?: readonly WorkBenchGroup
   const state = useScreenState(() => new _WorkBenchHomePageState(groups));
   const shown = state.groups.length > 0;
   useEffect(() => {
-    if (shown) markReady("velto:workbench-ready");
+    if (!shown) return;
+    markReady("velto:workbench-ready");
+    const timer = setTimeout(preloadOperatingHome, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [shown]);
   return (
     <LayoutCom

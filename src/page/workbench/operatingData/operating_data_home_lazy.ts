@@ -1,14 +1,17 @@
-import { lazy } from "react";
+import { lazyPage } from "../../../router/lazy_page";
+import { preloadCharts } from "../../../widgets/echarts/e_chart";
 
 /** The home loads with its charts on first use, so the workbench's bundle stays free of them. */
-export const OperatingDataHomeLazy = Object.assign(
-  lazy(() =>
-    import("./operating_data_home_page").then((module) => ({ default: module.OperatingDataHomePage })),
-  ),
-  { routeName: "/operatingDataHomePage" },
+export const OperatingDataHomeLazy = lazyPage("/operatingDataHomePage", () =>
+  import("./operating_data_home_page").then((module) => module.OperatingDataHomePage),
 );
 
-export const ChartDetailLazy = Object.assign(
-  lazy(() => import("./chart/chart_detail_page").then((module) => ({ default: module.ChartDetailPage }))),
-  { routeName: "/chartDetail" },
+export const ChartDetailLazy = lazyPage("/chartDetail", () =>
+  import("./chart/chart_detail_page").then((module) => module.ChartDetailPage),
 );
+
+/** The home is the first dashboard most users open: its code and the charts' arrive while the workbench idles. */
+export function preloadOperatingHome(): void {
+  void OperatingDataHomeLazy.preload();
+  void preloadCharts();
+}
