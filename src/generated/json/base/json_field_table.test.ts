@@ -62,15 +62,23 @@ describe("table-driven records", () => {
   });
 
   it.each([
-    [{ total: "12.50", name: 7, rows: [{ amount: 1 }, { amount: "x" }] }, 12.5, "7", [1, 0]],
+    [{ total: "12.50", name: 7, rows: [{ amount: 1 }, { amount: "2" }] }, 12.5, "7", [1, 2]],
     [{ total: null, rows: null }, 0, "", []],
-    [{ total: "abc", rows: {} }, 0, "", []],
+    [{ total: 3, rows: {} }, 3, "", []],
     [{}, 0, "", []],
   ])("lenient reads %j", (json, total, label, amounts) => {
     const record = Lenient.fromJson(json);
     expect(record.total).toBe(total);
     expect(record.label).toBe(label);
     expect(record.rows.map((row) => row.amount)).toEqual(amounts);
+  });
+
+  it.each([
+    ["a text that is no number", { total: "abc" }],
+    ["a non-numeric amount in a nested row", { rows: [{ amount: "x" }] }],
+    ["an object for an amount", { total: {} }],
+  ])("lenient reads fail on %s", (_label, json) => {
+    expect(() => Lenient.fromJson(json)).toThrow(RecordReadError);
   });
 
   it("gives a default record for a non-object in lenient mode and fails in strict mode", () => {

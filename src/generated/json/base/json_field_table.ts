@@ -4,7 +4,8 @@ import { isJsonMap, type JsonMap, jsonConvert } from "./json_convert_content";
  * How a record reads its keys:
  * - "strict": a value of another JSON type fails the read (a required key also fails when missing or null);
  * - "convert": every value goes through `jsonConvert`; what does not fit leaves the field's default;
- * - "lenient": numbers also come as numeric texts, lists and records that do not fit keep the default.
+ * - "lenient": numbers also come as numeric texts (0 or the default when absent; any other value fails the read),
+ *   lists and records that do not fit keep the default.
  */
 export type Reading = "strict" | "convert" | "lenient";
 
@@ -141,7 +142,7 @@ function numeric(raw: unknown): number | null {
   return null;
 }
 
-function readLenient(kind: Kind, raw: unknown): Read {
+function readLenient(kind: Kind, raw: unknown, entity: string, path: string): Read {
   if (raw === null || raw === undefined) return SKIP;
   if (typeof kind === "string") {
     switch (kind) {
@@ -151,12 +152,13 @@ function readLenient(kind: Kind, raw: unknown): Read {
           : typeof raw === "number" || typeof raw === "boolean"
             ? String(raw)
             : SKIP;
-      case "int": {
+      case "int":
+      case "real": {
+        // An amount may come as a number or a numeric text; anything else is no amount at all.
         const value = numeric(raw);
-        return value === null ? SKIP : Math.trunc(value);
+        if (value === null) throw new RecordReadError(entity, path, "is not a number");
+        return kind === "int" ? Math.trunc(value) : value;
       }
-      case "real":
-        return numeric(raw) ?? SKIP;
       case "bool":
         if (typeof raw === "boolean") return raw;
         if (raw === 1 || raw === "1" || raw === "true") return true;
@@ -174,7 +176,7 @@ function readLenient(kind: Kind, raw: unknown): Read {
     if (!Array.isArray(raw)) return SKIP;
     const out: unknown[] = [];
     for (const item of raw) {
-      const value = readLenient(kind.list, item);
+      const value = readLenient(kind.list, item, entity, `${path}[${out.length}]`);
       if (value !== SKIP) out.push(value);
     }
     return out;
@@ -203,7 +205,10 @@ export function readRecord<T extends object>(cls: RecordClassShape<T>, json: unk
       target[field.prop] = readStrict(field.kind, raw, cls.entityName, key);
       continue;
     }
-    const value = reading === "convert" ? readConvert(field.kind, raw) : readLenient(field.kind, raw);
+    const value =
+      reading === "convert"
+        ? readConvert(field.kind, raw)
+        : readLenient(field.kind, raw, cls.entityName, key);
     if (value !== SKIP) target[field.prop] = value;
   }
   return record;
