@@ -1,19 +1,11 @@
-import { Capacitor } from "@capacitor/core";
 import { createRoot } from "react-dom/client";
 import { jsonConvert } from "../generated/json/base/json_convert_content";
+import { statusBar } from "../platform/status_bar";
 import { Routes } from "../router/routes";
 import { routerStack, XRouter } from "../router/x_router";
 import { SPUtils } from "../utils/sputils";
 import { MyApp } from "./my_app";
 import { makeStore, StoreProvider } from "./store";
-
-/** Android draws under a transparent status bar; other platforms keep theirs. */
-async function initApp(): Promise<void> {
-  if (Capacitor.getPlatform() !== "android") return;
-  const { StatusBar, Style } = await import("@capacitor/status-bar");
-  await StatusBar.setOverlaysWebView({ overlay: true });
-  await StatusBar.setStyle({ style: Style.Dark });
-}
 
 export const DefaultApp = {
   async run(): Promise<void> {
@@ -24,7 +16,7 @@ export const DefaultApp = {
       Object.assign(window, { veltoTest: { pushNamed: XRouter.pushNamed, convert } });
     }
     const opening = SPUtils.init();
-    void initApp();
+    void statusBar.overlayOnAndroid();
     await opening;
     const container = document.getElementById("root");
     if (!container) return;
