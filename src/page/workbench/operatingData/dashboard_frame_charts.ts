@@ -123,7 +123,7 @@ export interface SecondaryAxis {
   min?: number;
 }
 
-export interface CompanyChartSpec {
+export interface CompanyChartLayout {
   categories: readonly string[];
   unit: string;
   interval?: number;
@@ -137,9 +137,9 @@ export interface CompanyChartSpec {
  * Columns per company (side by side), with an optional secondary axis and a line on it. No legend; the charts
  * with a secondary axis draw no grid lines.
  */
-export function companyColumnsOption(spec: CompanyChartSpec): EChartsOption {
-  const secondary = spec.secondary;
-  const yAxis = [{ ...valueAxis(spec.unit, spec.interval), splitLine: { show: !secondary } }];
+export function companyColumnsOption(chart: CompanyChartLayout): EChartsOption {
+  const secondary = chart.secondary;
+  const yAxis = [{ ...valueAxis(chart.unit, chart.interval), splitLine: { show: !secondary } }];
   if (secondary) {
     yAxis.push({
       ...valueAxis(secondary.unit, secondary.interval),
@@ -149,7 +149,7 @@ export function companyColumnsOption(spec: CompanyChartSpec): EChartsOption {
       splitLine: { show: false },
     } as (typeof yAxis)[number]);
   }
-  const columns = spec.columns.map((column) => ({
+  const columns = chart.columns.map((column) => ({
     type: "bar" as const,
     name: column.name,
     yAxisIndex: column.axis ?? 0,
@@ -158,14 +158,14 @@ export function companyColumnsOption(spec: CompanyChartSpec): EChartsOption {
     itemStyle: { color: column.color },
     data: [...column.values],
   }));
-  const line = spec.line
+  const line = chart.line
     ? [
         {
           type: "line" as const,
-          name: spec.line.name,
+          name: chart.line.name,
           yAxisIndex: 1,
-          itemStyle: spec.line.color ? { color: spec.line.color } : undefined,
-          data: [...spec.line.values],
+          itemStyle: chart.line.color ? { color: chart.line.color } : undefined,
+          data: [...chart.line.values],
         },
       ]
     : [];
@@ -173,7 +173,7 @@ export function companyColumnsOption(spec: CompanyChartSpec): EChartsOption {
     grid: { ...GRID, top: secondary ? 36 : 28 },
     tooltip: TOOLTIP,
     legend: { show: false },
-    xAxis: categoryAxis(spec.categories),
+    xAxis: categoryAxis(chart.categories),
     yAxis,
     series: [...columns, ...line],
   };
