@@ -36,8 +36,7 @@ export function standinSession(signedInAs?: string): StandinSession {
       await SPUtils.saveToken(await live().tokenFor(username));
     },
     async bodiesSentTo(suffix) {
-      // The request log also carries each body.
-      const logged = (await live().requests()) as unknown as Array<{ path: string; body: unknown }>;
+      const logged = await live().requests();
       return logged.filter((request) => request.path.endsWith(suffix)).map((request) => request.body);
     },
     async dataFor<T>(path: string, body: object): Promise<T> {

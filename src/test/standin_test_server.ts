@@ -2,6 +2,14 @@ import type { FastifyInstance } from "fastify";
 import { buildApp } from "../../service/src/app";
 import { XHttp } from "../core/http/x_http";
 
+/** One request that reached the stand-in, with its body. */
+export interface StandinRequest {
+  method: string;
+  path: string;
+  hasAuthorization: boolean;
+  body: unknown;
+}
+
 export interface StandinForTest {
   app: FastifyInstance;
   /** The service root, "/management" included. */
@@ -17,7 +25,8 @@ export interface StandinForTest {
     code?: string;
     msg?: string;
   }): Promise<void>;
-  requests(): Promise<Array<{ method: string; path: string; hasAuthorization: boolean }>>;
+  /** What reached the stand-in, oldest first. */
+  requests(): Promise<StandinRequest[]>;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -49,11 +58,7 @@ export async function startStandinForTest(): Promise<StandinForTest> {
       await control("/faults", fault);
     },
     async requests() {
-      return (
-        (await control("/requests")) as {
-          requests: Array<{ method: string; path: string; hasAuthorization: boolean }>;
-        }
-      ).requests;
+      return ((await control("/requests")) as { requests: StandinRequest[] }).requests;
     },
     async reset() {
       await control("/reset", {});

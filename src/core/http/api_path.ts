@@ -3,9 +3,6 @@
  * (or one query value after "="), whatever it contains.
  */
 export function pathValue(params: Record<string, unknown>, key: string): string {
-  return encodePathValue(params[key]);
-}
-
-export function encodePathValue(value: unknown): string {
+  const value = params[key];
   return encodeURIComponent(value === null || value === undefined ? "" : String(value));
 }

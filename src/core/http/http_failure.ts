@@ -64,7 +64,3 @@ export class HttpFailure extends Error {
     this.msg = details.msg ?? null;
   }
 }
-
-export function isHttpFailure(error: unknown): error is HttpFailure {
-  return error instanceof HttpFailure;
-}

@@ -182,7 +182,6 @@ export class XHttp {
     error: unknown,
     status?: number,
   ): HttpFailure {
-    loadingIndicator.closeAll();
     XHttp.showReqMsg(request);
     Log.v(`错误信息:${message}`);
     XHttp.handleError(kind);

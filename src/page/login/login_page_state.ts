@@ -13,7 +13,7 @@ const PHONE_PATTERN = /^((13[0-9])|(14[5,7])|(15[0-3,5-9])|(17[0,3,5-8])|(18[0-9
 /** Shows the puzzle; `onSuccess` runs with its verification text once it passes, never when it is closed. */
 export type ShowPuzzle = (onSuccess: (verification: string) => void) => void;
 
-/** The session fields and the opening of the main page after a granted token. */
+/** What follows a granted token once the session is stored: the main page opens. */
 export interface LoginExit {
   openMainPage(): void;
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { createElement } from "react";
 import { commonProvider } from "../../provider/common_provider";
+import { XRouter } from "../../router/x_router";
 import { Utils } from "../../utils/utils";
 import * as versionCheck from "../../utils/version_check";
 import { MineHomePage } from "./mine_home_page";
@@ -37,5 +38,16 @@ describe("MineHomePage", () => {
     fireEvent.click(screen.getByText("退出"));
     fireEvent.click(await screen.findByText("确定"));
     await vi.waitFor(() => expect(loginOut).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ["修改密码", "/UpdatePasswordPage"],
+    ["关于", "/AboutPage"],
+  ])("opens the page of %s under its route name", (label, routeName) => {
+    const push = vi.spyOn(XRouter, "push").mockResolvedValue(undefined);
+    render(createElement(MineHomePage));
+    fireEvent.click(screen.getByText(label));
+    const pushed = push.mock.calls[0]?.[0].type as { routeName?: string };
+    expect(pushed.routeName).toBe(routeName);
   });
 });

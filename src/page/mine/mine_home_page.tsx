@@ -2,12 +2,12 @@ import { Button, Dialog, Toast } from "antd-mobile";
 import type { ReactElement } from "react";
 import { useScreenUtil } from "../../core/utils/screen_util";
 import { commonProvider } from "../../provider/common_provider";
+import { AboutPageLazy, SelfInfoPageLazy, UpdatePasswordPageLazy } from "../../router/shell_pages";
 import { XRouter } from "../../router/x_router";
 import { Utils } from "../../utils/utils";
 import { showUpdateDialog } from "../../utils/version_check";
 import { LayoutCom } from "../../widgets/layout_com";
 import { MyAppBar } from "../../widgets/my_app_bar";
-import { AboutPage } from "./about_page";
 import launcher from "./images/ic_launcher.svg";
 import iconAbout from "./images/icon_about.svg";
 import iconEnter from "./images/icon_enter.svg";
@@ -15,8 +15,6 @@ import iconPassword from "./images/icon_password.svg";
 import iconUpdate from "./images/icon_update.svg";
 import { MineHomeItem } from "./mine_home_item";
 import styles from "./mine_home_page.module.css";
-import { SelfInfoPage } from "./self_info_page";
-import { UpdatePasswordPage } from "./update_password_page";
 
 const DEREGISTER_NOTICE =
   "如您需要注销账户，请联系集团管理员注销账号，我们将按照《中华人民共和国网络安全法》等法律法规的规定留存你的相关信息；超出30天保存期限后，我们将删除或匿名化处理你的个人信息。";
@@ -51,7 +49,7 @@ export function MineHomePage(): ReactElement {
           <div
             className={styles.head}
             style={{ height: screen.h(90) }}
-            onClick={() => void XRouter.push(<SelfInfoPage />)}
+            onClick={() => void XRouter.push(<SelfInfoPageLazy />)}
           >
             <img
               className={styles.avatar}
@@ -63,7 +61,7 @@ export function MineHomePage(): ReactElement {
             <img src={iconEnter} alt="" style={{ width: screen.w(15), height: screen.w(15) }} />
           </div>
           <MineHomeItem
-            onTap={() => void XRouter.push(<UpdatePasswordPage />)}
+            onTap={() => void XRouter.push(<UpdatePasswordPageLazy />)}
             icon={iconPassword}
             label="修改密码"
           />
@@ -73,7 +71,7 @@ export function MineHomePage(): ReactElement {
             label="版本更新"
             showNew={commonProvider.hasNewVersion}
           />
-          <MineHomeItem onTap={() => void XRouter.push(<AboutPage />)} icon={iconAbout} label="关于" />
+          <MineHomeItem onTap={() => void XRouter.push(<AboutPageLazy />)} icon={iconAbout} label="关于" />
           <div className={styles.space} />
           <div className={styles.buttons}>
             <Button

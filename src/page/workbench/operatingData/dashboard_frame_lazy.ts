@@ -1,39 +1,23 @@
-import { lazy } from "react";
+import { lazyPage } from "../../../router/lazy_page";
 
 // The drill-down dashboards load with their charts on first use, like the home that opens them.
 
-export const AnnualBidHomeLazy = Object.assign(
-  lazy(() =>
-    import("./annualBid/annual_bid_home_page").then((module) => ({ default: module.AnnualBidHomePage })),
-  ),
-  { routeName: "/annualBidHome" },
+export const AnnualBidHomeLazy = lazyPage("/annualBidHome", () =>
+  import("./annualBid/annual_bid_home_page").then((module) => module.AnnualBidHomePage),
 );
 
-export const ImportantProjectFlowHomeLazy = Object.assign(
-  lazy(() =>
-    import("./importantFlow/important_project_flow_home_page").then((module) => ({
-      default: module.ImportantProjectFlowHomePage,
-    })),
+export const ImportantProjectFlowHomeLazy = lazyPage("/importantProjectFlowHome", () =>
+  import("./importantFlow/important_project_flow_home_page").then(
+    (module) => module.ImportantProjectFlowHomePage,
   ),
-  { routeName: "/importantProjectFlowHome" },
 );
 
-export const BuildingProjectHomeLazy = Object.assign(
-  lazy(() =>
-    import("./buildingProjects/building_project_home_page").then((module) => ({
-      default: module.BuildingProjectHomePage,
-    })),
-  ),
-  { routeName: "/buildingProjectHome" },
+export const BuildingProjectHomeLazy = lazyPage("/buildingProjectHome", () =>
+  import("./buildingProjects/building_project_home_page").then((module) => module.BuildingProjectHomePage),
 );
 
-export const AnnualReceiveHomeLazy = Object.assign(
-  lazy(() =>
-    import("./annualReceive/annual_receive_home_page").then((module) => ({
-      default: module.AnnualReceiveHomePage,
-    })),
-  ),
-  { routeName: "/annualReceiveHome" },
+export const AnnualReceiveHomeLazy = lazyPage("/annualReceiveHome", () =>
+  import("./annualReceive/annual_receive_home_page").then((module) => module.AnnualReceiveHomePage),
 );
 
 /** A figure argument of a dashboard opened by name; 0 when it is missing or not a number. */
