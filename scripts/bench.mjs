@@ -1,6 +1,7 @@
 // `npm run bench`: start-up, sign-in and dashboard timings on a throttled mobile profile, against the stack's floor.
 import { spawn, spawnSync } from "node:child_process";
 import { chromium } from "playwright-core";
+import { writeSecureToken } from "../e2e/support/secure_token.mjs";
 import { findChromium } from "./chromium.mjs";
 import { serveStatic } from "./static_server.mjs";
 
@@ -104,28 +105,7 @@ async function issueToken(username) {
 }
 
 async function storeToken(page, token) {
-  await page.evaluate(async (value) => {
-    const request = (req) =>
-      new Promise((resolve, reject) => {
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-    const open = indexedDB.open("velto-secure", 1);
-    open.onupgradeneeded = () => {
-      open.result.createObjectStore("keys");
-      open.result.createObjectStore("values");
-    };
-    const db = await request(open);
-    let key = await request(db.transaction("keys").objectStore("keys").get("master"));
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
-      await request(db.transaction("keys", "readwrite").objectStore("keys").put(key, "master"));
-    }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: "AES-GCM", iv }, key, new TextEncoder().encode(value));
-    await request(db.transaction("values", "readwrite").objectStore("values").put({ iv, data }, "key_token"));
-    db.close();
-  }, token);
+  await page.evaluate(writeSecureToken, token);
 }
 
 async function startUp(url) {

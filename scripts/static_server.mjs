@@ -16,7 +16,13 @@ const types = {
 export function serveStatic(root, port) {
   const cache = new Map();
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? "/").split("?")[0])).replace(/^(\.\.[/\\])+/, "");
+    let path;
+    try {
+      path = normalize(decodeURIComponent((req.url ?? "/").split("?")[0])).replace(/^(\.\.[/\\])+/, "");
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     let file = join(root, path);
     try {
       if (statSync(file).isDirectory()) file = join(file, "index.html");

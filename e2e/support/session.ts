@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { writeSecureToken } from "./secure_token.mjs";
 
 export const standinUrl = `http://127.0.0.1:${process.env.STANDIN_PORT ?? "8797"}`;
 
@@ -23,28 +24,7 @@ export async function issueToken(page: Page, username: string): Promise<string> 
  * so the next load starts signed in. Call after the first navigation to the app's origin.
  */
 export async function storeToken(page: Page, token: string): Promise<void> {
-  await page.evaluate(async (value) => {
-    const request = <T>(req: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-    const open = indexedDB.open("velto-secure", 1);
-    open.onupgradeneeded = () => {
-      open.result.createObjectStore("keys");
-      open.result.createObjectStore("values");
-    };
-    const db = await request(open);
-    let key = await request<CryptoKey | undefined>(db.transaction("keys").objectStore("keys").get("master"));
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
-      await request(db.transaction("keys", "readwrite").objectStore("keys").put(key, "master"));
-    }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: "AES-GCM", iv }, key, new TextEncoder().encode(value));
-    await request(db.transaction("values", "readwrite").objectStore("values").put({ iv, data }, "key_token"));
-    db.close();
-  }, token);
+  await page.evaluate(writeSecureToken, token);
 }
 
 /** Opens the app signed in as a seeded user, consent given. */

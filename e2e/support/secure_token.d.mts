@@ -1,0 +1,1 @@
+export declare function writeSecureToken(value: string): Promise<void>;
