@@ -3,9 +3,9 @@ import type {
   DuzavirDetailDataExtendApprovedEnterprises as Enterprise,
 } from "../../../../bean/duzavir_detail_entity";
 import { Project } from "../../../../common/project";
+import { realText } from "../../../../model/detail_map";
 import { NumberUtils } from "../../../../utils/number_utils";
 import { Direction, LabelItem, type ValueFn } from "../../../../widgets/label_item";
-import { realText } from "../chart/detail_map";
 
 type Row = DuzavirDetailData;
 
