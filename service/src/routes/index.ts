@@ -4,12 +4,15 @@ import { appVersionRoutes } from "./app_version";
 import { authTokenRoutes } from "./auth_token";
 import { captchaRoutes } from "./captcha";
 import { changePasswordRoutes } from "./change_password";
+import { flowRoutes } from "./flows";
 import { messageRoutes } from "./messages";
 import { operatingRoutes } from "./operating";
 import { projectBidRoutes } from "./project_bid";
+import { projectBuildDetailRoutes } from "./project_build_detail";
 import { reportRoutes } from "./report";
 import { sessionRoutes } from "./session";
 import { sysFileRoutes } from "./sys_file";
+import { visitLookupRoutes } from "./visit_lookups";
 
 export interface RouteContext {
   testControl: boolean;
@@ -30,4 +33,7 @@ export const routeModules: RouteModule[] = [
   operatingRoutes,
   reportRoutes,
   projectBidRoutes,
+  flowRoutes,
+  projectBuildDetailRoutes,
+  visitLookupRoutes,
 ];
