@@ -1,4 +1,5 @@
 import { type BidRow, bidRows } from "./project_bid_seed";
+import { projectLevelOf, seedIndex, tracedRows, wonRows } from "./project_world";
 import { SeededRandom } from "./seeded_random";
 import { SEED_USERS, type SeedUser } from "./users";
 
@@ -116,20 +117,26 @@ export interface MajorClass {
   majorClassLeaderBName: string | null;
 }
 
+export const noMajorClass: MajorClass = {
+  majorClassLeaderA: null,
+  majorClassLeaderAName: null,
+  majorClassLeaderB: null,
+  majorClassLeaderBName: null,
+};
+
 const leaderA = () => byUsername("sunqiang").record;
 const leaderB = () => byUsername("zhoujie").record;
 
-const tracked = bidRows.filter((row) => row.trackProjectId !== null);
-const won = bidRows.filter((row) => row.reviewStatus === 3);
+const tracked = tracedRows;
 
 /**
- * Whether a tracked project is a major one and who leads its task force: every fourth tracked project, every
- * second of those with leader A only. The tracked-project detail answers the same.
+ * Who leads the task force of a major tracked project (one of star level 3): leader A always, leader B for all
+ * but every third of them. The tracked-project detail answers the same.
  */
 export function majorClassOf(traceProjectId: string): MajorClass | null {
   const index = tracked.findIndex((row) => row.trackProjectId === traceProjectId);
-  if (index < 0 || index % 4 !== 0) return null;
-  const onlyA = index % 8 === 4;
+  if (index < 0 || projectLevelOf(tracked[index]) !== 3) return null;
+  const onlyA = seedIndex(tracked[index]) % 3 === 0;
   return {
     majorClassLeaderA: leaderA().id,
     majorClassLeaderAName: leaderA().nickname,
@@ -141,7 +148,7 @@ export function majorClassOf(traceProjectId: string): MajorClass | null {
 /** The tracked projects of the world; a tracked project's id is its row's `trackProjectId`. */
 export const trackedRows: readonly BidRow[] = tracked;
 /** The won (building) projects; a building project's id is "build" and the bid row's number. */
-export const wonRows: readonly BidRow[] = won;
+export { wonRows };
 export const buildingIdOf = (row: BidRow): string => String(row.id).replace(/^bid/, "build");
 
 const pad = (n: number) => String(n).padStart(2, "0");

@@ -1,61 +1,55 @@
-import { buildingIdOf, wonRows } from "../data/flows_seed";
-import type { BidRow } from "../data/project_bid_seed";
+import { type BuildRow, buildRows } from "../data/project_build_seed";
 import { fail, ok } from "../envelope";
 import type { RouteModule } from ".";
 
 const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
-const amount = (value: unknown, fallback: number): number =>
-  typeof value === "number" && Number.isFinite(value) ? value : fallback;
 
 /** A won project as the building-project detail answers it: every key of the record, in its order. */
-function buildingDetail(row: BidRow, index: number) {
-  const invest = amount(row.investAmount, 1);
-  const bidAmount = Math.round(amount(row.evaluateAmount, invest * 0.8) * 10000) / 10000;
-  const signed = text(row.receiveNoticeTime || row.updateTime);
+function buildingDetail(row: BuildRow, index: number) {
   return {
-    createTime: text(row.createTime),
-    updateTime: text(row.updateTime),
+    createTime: row.createTime,
+    updateTime: row.updateTime,
     creater: row.creater,
     updater: row.updater,
-    id: buildingIdOf(row),
+    id: row.id,
     importRecordId: `imp${index + 1}`,
     excelId: `xls${index + 1}`,
-    projectId: Number(String(row.id).replace(/\D/g, "")),
+    projectId: Number(row.id.replace(/\D/g, "")),
     mainClass: text(row.mainClass),
     middleClass: text(row.middleClass),
     subClass: text(row.subClass),
     projectName: text(row.projectName),
     projectArea: text(row.projectArea),
-    importantProject: index % 3 === 0 ? 1 : 0,
+    importantProject: row.importantProject,
     investor: row.investor,
     concreteInvestor: row.concreteInvestor,
     constructors: row.constructors,
-    bidAmount,
-    fallRate: `${(3 + (index % 7) * 0.5).toFixed(1)}`,
-    bidEnterprise: text(row.bidUnitMainPart),
-    developEnterpriseParent: text(row.bidUnitMainPart),
-    developEnterprise: text(row.expansionResponsibleUnit),
-    developAmount: Math.round(bidAmount * 0.6 * 10000) / 10000,
-    developDept: `${text(row.responsibleUnitOfArea)}市场部`,
-    projectManager: index % 5 === 0 ? null : text(row.pmId),
-    cooperationEnterprise: row.cooperateOrganization,
+    bidAmount: row.bidAmount,
+    fallRate: row.fallRate,
+    bidEnterprise: text(row.bidEnterprise),
+    developEnterpriseParent: text(row.bidEnterprise),
+    developEnterprise: text(row.developEnterprise),
+    developAmount: row.developAmount,
+    developDept: row.developDept,
+    projectManager: row.projectManager,
+    cooperationEnterprise: row.bidMode === "联合体中标" ? row.bidEnterprise : null,
     projectOverview: row.projectOverview,
-    startTime: text(row.receiveNoticeTime).slice(0, 10) || null,
-    completedTime: null,
-    progressProcess: ["正常", "滞后", "超前"][index % 3],
-    projectPeriod: `${12 + (index % 4) * 6}个月`,
-    bigEvent: index % 2 === 0 ? "主体结构封顶" : null,
-    evaluationTime: text(row.determineBidTime || row.tenderEndTime),
-    bidProxy: row.bidAgencyIndustry,
-    evaluationMode: row.evaluateBidMethod,
-    decisionMode: row.determineBidMethod,
-    bidMode: index % 2 === 0 ? "独立中标" : "联合体中标",
-    purchasingPlatform: "公共资源交易中心",
+    startTime: row.startTime,
+    completedTime: row.completedTime,
+    progressProcess: row.progressProcess,
+    projectPeriod: row.startTime ? "540天" : null,
+    bigEvent: row.bigEvent,
+    evaluationTime: row.evaluationTime,
+    bidProxy: row.bidProxy,
+    evaluationMode: row.evaluationMode,
+    decisionMode: row.decisionMode,
+    bidMode: row.bidMode,
+    purchasingPlatform: row.purchasingPlatform,
     remark: text(row.remark),
     isDelete: 0,
-    reviewStatus: 3,
+    reviewStatus: row.reviewStatus,
     expandCaliber: row.expandCaliber,
-    contractSigningTime: signed,
+    contractSigningTime: text(row.contractSigningTime),
     isCooperationProject: index % 4 === 0 ? 1 : 0,
   };
 }
@@ -63,7 +57,7 @@ function buildingDetail(row: BidRow, index: number) {
 /** The building-project detail a project message opens; an unknown id is a project that no longer exists. */
 export const projectBuildDetailRoutes: RouteModule = (app) => {
   app.post<{ Params: { id: string } }>("/projectManagement/projectBuild/detail/:id", async (request) => {
-    const index = wonRows.findIndex((row) => buildingIdOf(row) === request.params.id);
-    return index < 0 ? fail("B0404", "项目不存在") : ok(buildingDetail(wonRows[index], index));
+    const index = buildRows.findIndex((row) => row.id === request.params.id);
+    return index < 0 ? fail("B0404", "项目不存在") : ok(buildingDetail(buildRows[index], index));
   });
 };
