@@ -10,6 +10,7 @@ import { projectBidRoutes } from "./project_bid";
 import { reportRoutes } from "./report";
 import { sessionRoutes } from "./session";
 import { sysFileRoutes } from "./sys_file";
+import { winningRoutes } from "./winning";
 
 export interface RouteContext {
   testControl: boolean;
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   operatingRoutes,
   reportRoutes,
   projectBidRoutes,
+  winningRoutes,
 ];
