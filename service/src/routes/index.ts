@@ -20,6 +20,7 @@ import type { RouteModule } from "./route_module";
 import { sessionRoutes } from "./session";
 import { sysFileRoutes } from "./sys_file";
 import { visitLookupRoutes } from "./visit_lookups";
+import { winningRoutes } from "./winning";
 
 /** Every group of endpoints, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -44,4 +45,5 @@ export const routeModules: RouteModule[] = [
   projectTraceRoutes,
   projectBuildRoutes,
   investPlanRoutes,
+  winningRoutes,
 ];
