@@ -1,6 +1,6 @@
 import { tenderDetail } from "../data/tender_detail_seed";
 import { fail, ok } from "../envelope";
-import type { RouteModule } from ".";
+import type { RouteModule } from "./route_module";
 
 const NOT_FOUND = fail("A0404", "项目不存在");
 
