@@ -5,6 +5,7 @@ import { messagesApi } from "./api/messages";
 import { operatingApi } from "./api/operating";
 import { reportsApi } from "./api/reports";
 import { trackingApi } from "./api/tracking";
+import { winningApi } from "./api/winning";
 import { workflowApi } from "./api/workflow";
 
 export type { ApiParams } from "./api/api_params";
@@ -22,4 +23,5 @@ export const Api = {
   ...reportsApi,
   ...trackingApi,
   ...infoApi,
+  ...winningApi,
 };
