@@ -19,6 +19,7 @@ import { reportRoutes } from "./report";
 import type { RouteModule } from "./route_module";
 import { sessionRoutes } from "./session";
 import { sysFileRoutes } from "./sys_file";
+import { traceDetailRoutes } from "./trace_detail";
 import { visitLookupRoutes } from "./visit_lookups";
 import { winningRoutes } from "./winning";
 
@@ -46,4 +47,5 @@ export const routeModules: RouteModule[] = [
   projectBuildRoutes,
   investPlanRoutes,
   winningRoutes,
+  traceDetailRoutes,
 ];
