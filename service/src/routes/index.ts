@@ -20,6 +20,7 @@ import type { RouteModule } from "./route_module";
 import { sessionRoutes } from "./session";
 import { sysFileRoutes } from "./sys_file";
 import { traceDetailRoutes } from "./trace_detail";
+import { trackingRoutes } from "./tracking";
 import { visitLookupRoutes } from "./visit_lookups";
 import { winningRoutes } from "./winning";
 
@@ -48,4 +49,5 @@ export const routeModules: RouteModule[] = [
   investPlanRoutes,
   winningRoutes,
   traceDetailRoutes,
+  trackingRoutes,
 ];
