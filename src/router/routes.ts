@@ -15,6 +15,10 @@ import {
   ChartDetailLazy,
   OperatingDataHomeLazy,
 } from "../page/workbench/operatingData/operating_data_home_lazy";
+import {
+  DuzavirInvestmentDetailLazy,
+  TrackingAnalysisLazy,
+} from "../page/workbench/operatingData/tracking_analysis/tracking_analysis_lazy";
 import type { RouteArgs, RouteBuilder } from "./x_router";
 
 /** A text argument of a route opened by name; absent when missing or of another type. */
@@ -45,6 +49,9 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/buildingProjectHome": (args) =>
       createElement(BuildingProjectHomeLazy, { amount: realArg(args, "amount") }),
     "/annualReceiveHome": () => createElement(AnnualReceiveHomeLazy),
+    "/trackingAnalysis": () => createElement(TrackingAnalysisLazy),
+    "/trackingAnalysis/duzavirInvestmentDetail": (args) =>
+      createElement(DuzavirInvestmentDetailLazy, { projectId: textArg(args, "projectId") }),
     "/htmlWebview": (args) =>
       createElement(HtmlWebviewPageLazy, { url: textArg(args, "url") ?? "", title: textArg(args, "title") }),
   },

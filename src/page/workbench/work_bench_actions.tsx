@@ -1,6 +1,8 @@
 import { createElement, type ReactElement } from "react";
 import iconData from "./images/icon_data.svg";
+import iconTracking from "./images/tracking_icon.svg";
 import { OperatingDataHomeLazy } from "./operatingData/operating_data_home_lazy";
+import { TrackingAnalysisLazy } from "./operatingData/tracking_analysis/tracking_analysis_lazy";
 
 /** One workbench entry as registered: `menuKey` null means always shown. */
 export interface WorkBenchAction {
@@ -32,6 +34,13 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
         menuKey: null,
         page: () => createElement(OperatingDataHomeLazy),
         routeName: "/operatingDataHomePage",
+      },
+      {
+        title: "跟踪分析",
+        icon: iconTracking,
+        menuKey: null,
+        page: () => createElement(TrackingAnalysisLazy),
+        routeName: "/trackingAnalysis",
       },
     ],
   },
