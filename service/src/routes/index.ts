@@ -4,6 +4,7 @@ import { appVersionRoutes } from "./app_version";
 import { authTokenRoutes } from "./auth_token";
 import { captchaRoutes } from "./captcha";
 import { changePasswordRoutes } from "./change_password";
+import { effectivenessRoutes } from "./effectiveness";
 import { messageRoutes } from "./messages";
 import { operatingRoutes } from "./operating";
 import { projectBidRoutes } from "./project_bid";
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   operatingRoutes,
   reportRoutes,
   projectBidRoutes,
+  effectivenessRoutes,
 ];
