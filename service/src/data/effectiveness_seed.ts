@@ -8,13 +8,13 @@ import {
 } from "./company_tree";
 import { operatingHomeFigures, round, seedOf, selectedQuarters } from "./operating_seed";
 import { type BidRow, bidRows } from "./project_bid_seed";
+import { traceRows } from "./project_trace_seed";
 import { SeededRandom } from "./seeded_random";
 import { SEED_USERS } from "./users";
 
 // The effectiveness figures are counts over the world's projects: a company's bar and the project list it
 // opens come from the same rows, and its visits are those of the operating home's usage card.
 
-const DAY_MS = 86400000;
 const HOUR_MS = 3600000;
 
 /** A project of the world as the effectiveness analysis sees it. */
@@ -80,9 +80,12 @@ function leaderOf(unit: unknown): string {
   return leaders.get(String(unit)) ?? "王建国";
 }
 
-/** Submitted by the project's creator, checked by a department head, approved by the unit's leader; large
- *  projects go on to the group's leader. One flow in seven is still waiting at its last step. */
-function approvalOf(row: BidRow, index: number, addedOn: Date): Approval {
+/**
+ * Submitted by the project's creator, checked by a department head, approved by the unit's leader; large
+ * projects go on to the group's leader. The tracked list's review status says how far it got: 1 still waiting
+ * at its last step, 2 turned down there, 3 approved.
+ */
+function approvalOf(row: BidRow, index: number, addedOn: Date, status: number): Approval {
   const random = new SeededRandom(seedOf("approval", String(row.projectNo)));
   const major = typeof row.investAmount === "number" && row.investAmount >= 20;
   const steps: Array<[string, string, number]> = [
@@ -91,12 +94,13 @@ function approvalOf(row: BidRow, index: number, addedOn: Date): Approval {
     ["分管领导审批", leaderOf(row.followUnit), major ? 1 : 0],
   ];
   if (major) steps.push(["集团领导审批", "王建国", 1]);
-  const waiting = random.chance(1 / 7);
+  const waiting = status === 1;
   let at = addedOn.getTime() + random.int(0, 8) * HOUR_MS;
   let total = 0;
   const built = steps.map(([name, assignee, isMajorClassLeader], step): ApprovalStep => {
     const start = new Date(at);
-    const open = waiting && step === steps.length - 1;
+    const last = step === steps.length - 1;
+    const open = waiting && last;
     const hours = step === 0 ? 0.1 : round(0.5 + random.next() * 30, 1);
     if (open) {
       return {
@@ -117,8 +121,13 @@ function approvalOf(row: BidRow, index: number, addedOn: Date): Approval {
       name,
       startTime: dateTime(start),
       endTime: dateTime(new Date(at)),
-      state: step === 0 ? "提交" : "同意",
-      handleInfo: step === 0 ? "提交跟踪项目立项" : random.pick(OPINIONS),
+      state: step === 0 ? "提交" : last && status === 2 ? "驳回" : "同意",
+      handleInfo:
+        step === 0
+          ? "提交跟踪项目立项"
+          : last && status === 2
+            ? "资料不全，请补充后重新提交"
+            : random.pick(OPINIONS),
       duration: durationText(hours),
       isMajorClassLeader,
     };
@@ -126,33 +135,29 @@ function approvalOf(row: BidRow, index: number, addedOn: Date): Approval {
   return { steps: built, hours: waiting ? null : round(total, 1) };
 }
 
-function build(now: Date): UsageProject[] {
-  const days = bidRows.map((row) => parseDay(row.createTime));
-  const newest = Math.max(...days.map((day) => day?.getTime() ?? 0));
-  // The projects keep their spacing, moved so that the newest entered yesterday.
-  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 9).getTime();
-  const shift = Math.round((yesterday - newest) / DAY_MS) * DAY_MS;
+const traceStatus = new Map(traceRows.map((trace) => [trace.id, trace.reviewStatus]));
+
+function build(): UsageProject[] {
   return bidRows.map((row, index) => {
-    const addedOn = new Date((days[index]?.getTime() ?? newest) + shift);
-    const tracked = row.trackProjectId !== null && row.trackProjectId !== undefined;
+    const addedOn = parseDay(row.createTime) ?? new Date(0);
+    const status = typeof row.trackProjectId === "string" ? traceStatus.get(row.trackProjectId) : undefined;
     return {
       row,
       addedOn,
-      tracked,
+      tracked: status !== undefined,
       bid: row.reviewStatus !== 0,
       won: row.reviewStatus === 3,
-      approval: tracked ? approvalOf(row, index, addedOn) : null,
+      approval: status === undefined || status === 0 ? null : approvalOf(row, index, addedOn, status),
     };
   });
 }
 
-let cache: { day: string; projects: UsageProject[] } | null = null;
+let cache: UsageProject[] | null = null;
 
-/** The world's projects; rebuilt when the day changes, so "this year" is never empty. */
-export function usageProjects(now: Date = new Date()): UsageProject[] {
-  const day = now.toDateString();
-  if (cache?.day !== day) cache = { day, projects: build(now) };
-  return cache.projects;
+/** The world's projects, dated as the project lists date them. */
+export function usageProjects(): UsageProject[] {
+  cache ??= build();
+  return cache;
 }
 
 /** The company a request names: its node id when that is a company of the tree, else its name. */
@@ -174,18 +179,16 @@ function parentOf(node: CompanyNode): CompanyNode | undefined {
   return nodesById.get(node.parentId);
 }
 
-/** Whether a project belongs to a company: the group holds all, the headquarters those bid in the group's own
- *  name, a member company those it follows, a branch those of its member in its region or trade. */
+/**
+ * Whether a project belongs to a company: the group holds all, the headquarters those bid in the group's own
+ * name, a member company those it follows, a branch those it answers for as area or collaborating unit.
+ */
 export function belongsTo(row: BidRow, node: CompanyNode): boolean {
   if (node.parentId === "0") return true;
   if (node.name === HEADQUARTERS_NAME) return row.bidUnitMainPart === GROUP_NAME;
   const parent = parentOf(node);
   if (!parent || parent.parentId === "0") return row.followUnit === node.name;
-  const branch = node.name.slice(parent.name.replace("有限公司", "").length);
-  return (
-    row.followUnit === parent.name &&
-    (row.responsibleUnitOfArea === branch || row.collaborationUnit === branch)
-  );
+  return row.responsibleUnitOfArea === node.name || row.collaborationUnit === node.name;
 }
 
 export interface Period {
@@ -197,7 +200,7 @@ export interface Period {
 export function projectsIn(node: CompanyNode, period: Period, now: Date = new Date()): UsageProject[] {
   const year = Number(period.year);
   const quarters = selectedQuarters(period.year, period.quarters, now);
-  return usageProjects(now).filter(
+  return usageProjects().filter(
     (project) =>
       project.addedOn.getFullYear() === year &&
       quarters.includes((Math.floor(project.addedOn.getMonth() / 3) + 1) as 1 | 2 | 3 | 4) &&
@@ -308,8 +311,8 @@ export function approvalTimes(node: CompanyNode, period: Period, now = new Date(
 }
 
 /** The approval steps of a tracked project, or none for an id the world does not know. */
-export function approvalHistory(trackProjectId: string, now = new Date()): ApprovalStep[] | null {
-  const project = usageProjects(now).find((p) => p.row.trackProjectId === trackProjectId);
+export function approvalHistory(trackProjectId: string): ApprovalStep[] | null {
+  const project = usageProjects().find((p) => p.row.trackProjectId === trackProjectId);
   return project?.approval?.steps ?? null;
 }
 

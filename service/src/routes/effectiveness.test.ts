@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GROUP_NAME } from "../data/company_tree";
 import { operatingHomeFigures } from "../data/operating_seed";
+import { traceRows } from "../data/project_trace_seed";
 import { type StandIn, startStandIn } from "../stand_in_fixture";
 
 let standIn: StandIn;
@@ -104,6 +105,32 @@ describe("effectiveness endpoints", () => {
     expect(span).toBeCloseTo(project.approvalTimeOfHour as number, 5);
     expect((await history(`?projectId=other&projectType=1`)).code).toBe("A0400");
   });
+
+  it.each([
+    [0, 0, null],
+    [1, 3, null],
+    [2, 3, "驳回"],
+    [3, 3, "同意"],
+  ])(
+    "a tracked project of review status %i has at least %i approval steps, the last one %s",
+    async (status, least, state) => {
+      const trace = traceRows.find(
+        (row) => row.reviewStatus === status && Number(row.investAmount ?? 0) < 20,
+      );
+      const response = await standIn.api(
+        "GET",
+        `/workflow/workflowList/getHistoryByProjectId/1/${trace?.id}?projectId=${trace?.id}&projectType=1`,
+        token,
+      );
+      const steps = response.json().data.currentRecords as Array<{
+        state: string | null;
+        endTime: string | null;
+      }>;
+      expect(steps.length).toBeGreaterThanOrEqual(least);
+      if (least > 0)
+        expect([steps.at(-1)?.state, steps.at(-1)?.endTime === null]).toEqual([state, status === 1]);
+    },
+  );
 
   it.each([
     ["detail", { ...filter, year: 2026 }],

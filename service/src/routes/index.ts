@@ -4,10 +4,16 @@ import { appVersionRoutes } from "./app_version";
 import { authTokenRoutes } from "./auth_token";
 import { captchaRoutes } from "./captcha";
 import { changePasswordRoutes } from "./change_password";
+import { dictItemRoutes } from "./dict_items";
 import { effectivenessRoutes } from "./effectiveness";
+import { investPlanRoutes } from "./invest_plan";
 import { messageRoutes } from "./messages";
 import { operatingRoutes } from "./operating";
+import { ownerSearchRoutes } from "./owner_search";
 import { projectBidRoutes } from "./project_bid";
+import { projectBuildRoutes } from "./project_build";
+import { projectTimelineRoutes } from "./project_timeline";
+import { projectTraceRoutes } from "./project_trace";
 import { reportRoutes } from "./report";
 import { sessionRoutes } from "./session";
 import { sysFileRoutes } from "./sys_file";
@@ -31,5 +37,11 @@ export const routeModules: RouteModule[] = [
   operatingRoutes,
   reportRoutes,
   projectBidRoutes,
+  dictItemRoutes,
+  ownerSearchRoutes,
+  projectTimelineRoutes,
+  projectTraceRoutes,
+  projectBuildRoutes,
+  investPlanRoutes,
   effectivenessRoutes,
 ];
