@@ -6,6 +6,7 @@ import { captchaRoutes } from "./captcha";
 import { changePasswordRoutes } from "./change_password";
 import { dictItemRoutes } from "./dict_items";
 import { effectivenessRoutes } from "./effectiveness";
+import { infoDirectoryRoutes } from "./info_directory";
 import { investPlanRoutes } from "./invest_plan";
 import { messageRoutes } from "./messages";
 import { operatingRoutes } from "./operating";
@@ -44,4 +45,5 @@ export const routeModules: RouteModule[] = [
   projectBuildRoutes,
   investPlanRoutes,
   effectivenessRoutes,
+  infoDirectoryRoutes,
 ];

@@ -1,6 +1,7 @@
 import { adminApi } from "./api/admin";
 import { authApi } from "./api/auth";
 import { effectivenessApi } from "./api/effectiveness";
+import { infoApi } from "./api/info";
 import { messagesApi } from "./api/messages";
 import { operatingApi } from "./api/operating";
 import { reportsApi } from "./api/reports";
@@ -20,4 +21,5 @@ export const Api = {
   ...operatingApi,
   ...reportsApi,
   ...effectivenessApi,
+  ...infoApi,
 };
