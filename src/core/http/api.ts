@@ -5,6 +5,7 @@ import { infoApi } from "./api/info";
 import { messagesApi } from "./api/messages";
 import { operatingApi } from "./api/operating";
 import { reportsApi } from "./api/reports";
+import { trackingApi } from "./api/tracking";
 import { workflowApi } from "./api/workflow";
 
 export type { ApiParams } from "./api/api_params";
@@ -21,5 +22,6 @@ export const Api = {
   ...operatingApi,
   ...reportsApi,
   ...effectivenessApi,
+  ...trackingApi,
   ...infoApi,
 };
