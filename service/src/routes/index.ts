@@ -46,5 +46,4 @@ export const routeModules: RouteModule[] = [
   projectBuildRoutes,
   investPlanRoutes,
   effectivenessRoutes,
-  infoDirectoryRoutes,
 ];
