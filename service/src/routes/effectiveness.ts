@@ -10,7 +10,7 @@ import {
   projectList,
 } from "../data/effectiveness_seed";
 import { fail, ok } from "../envelope";
-import type { RouteModule } from ".";
+import type { RouteModule } from "./route_module";
 
 const BAD_REQUEST = fail("A0400", "请求参数错误");
 const SYS_USAGE = "/projectManagement/index/sysUsage";
