@@ -5,6 +5,7 @@ import { authTokenRoutes } from "./auth_token";
 import { captchaRoutes } from "./captcha";
 import { changePasswordRoutes } from "./change_password";
 import { infoDirectoryRoutes } from "./info_directory";
+import { infoSuppliesRoutes } from "./info_supplies";
 import { messageRoutes } from "./messages";
 import { operatingRoutes } from "./operating";
 import { projectBidRoutes } from "./project_bid";
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   reportRoutes,
   projectBidRoutes,
   infoDirectoryRoutes,
+  infoSuppliesRoutes,
 ];
