@@ -1,4 +1,3 @@
-import type { FastifyInstance } from "fastify";
 import { adminRoutes } from "./admin";
 import { appVersionRoutes } from "./app_version";
 import { authTokenRoutes } from "./auth_token";
@@ -10,16 +9,11 @@ import { messageRoutes } from "./messages";
 import { operatingRoutes } from "./operating";
 import { projectBidRoutes } from "./project_bid";
 import { reportRoutes } from "./report";
+import type { RouteModule } from "./route_module";
 import { sessionRoutes } from "./session";
 import { sysFileRoutes } from "./sys_file";
 
-export interface RouteContext {
-  testControl: boolean;
-}
-
-/** One module per group of endpoints; each registers its routes under "/management". */
-export type RouteModule = (app: FastifyInstance, context: RouteContext) => Promise<void> | void;
-
+/** Every group of endpoints, registered in this order. */
 export const routeModules: RouteModule[] = [
   sessionRoutes,
   captchaRoutes,

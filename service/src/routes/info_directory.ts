@@ -2,7 +2,7 @@ import { allCompanies, GROUP_NAME, HEADQUARTERS_NAME } from "../data/company_tre
 import { type ManagerRecord, managers } from "../data/manager_seed";
 import { rivals } from "../data/rival_seed";
 import { fail, ok, page } from "../envelope";
-import type { RouteModule } from ".";
+import type { RouteModule } from "./route_module";
 
 export type DirectoryBody = Record<string, unknown> | undefined;
 

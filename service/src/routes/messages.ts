@@ -2,7 +2,7 @@ import { messageHome, resetMessages } from "../data/messages";
 import { ok } from "../envelope";
 import { resetHandlers } from "../test_control";
 import { sessionOf } from "../tokens";
-import type { RouteModule } from ".";
+import type { RouteModule } from "./route_module";
 
 resetHandlers.push(resetMessages);
 

@@ -1,6 +1,6 @@
 import { type BidRow, bidRows } from "../data/project_bid_seed";
 import { ok, page } from "../envelope";
-import type { RouteModule } from ".";
+import type { RouteModule } from "./route_module";
 
 type ListBody = Record<string, unknown> | undefined;
 

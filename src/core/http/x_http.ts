@@ -3,7 +3,6 @@ import axios, { type AxiosInstance, type AxiosResponse, isAxiosError, isCancel }
 import { isJsonMap, type JsonMap } from "../../generated/json/base/json_convert_content";
 import { Log } from "../../utils/log_utils";
 import { SPUtils } from "../../utils/sputils";
-import { Utils } from "../../utils/utils";
 import { HttpFailure, type HttpFailureKind, transportKindText } from "./http_failure";
 import { loadingIndicator } from "./loading_indicator";
 import { OptionsExtra } from "./options_extra";
@@ -34,6 +33,8 @@ interface XRequest {
 }
 
 let client: AxiosInstance | null = null;
+/** Who ends the session (the shell registers the logout at start-up); the client only announces it. */
+let sessionEndedListener: () => void = () => {};
 
 function shared(): AxiosInstance {
   client ??= axios.create({
@@ -106,6 +107,11 @@ export class XHttp {
     if (baseUrl !== undefined) instance.defaults.baseURL = baseUrl;
   }
 
+  /** The one listener told when a request finds the session ended (no token stored, or "A0212"). */
+  static onSessionEnded(listener: () => void): void {
+    sessionEndedListener = listener;
+  }
+
   static get baseUrl(): string {
     return shared().defaults.baseURL ?? "";
   }
@@ -149,7 +155,7 @@ export class XHttp {
   private static async send(request: XRequest): Promise<JsonMap> {
     const token = SPUtils.getToken();
     if (token === "" && request.extra.noLogin !== true) {
-      void Utils.loginOut();
+      sessionEndedListener();
       throw XHttp.failure(request, "noToken");
     }
     if (request.extra.needLoading ?? true) loadingIndicator.show(LOADING_MS);
@@ -192,7 +198,7 @@ export class XHttp {
     }
     const details = { status: response.status, code: envelope.code, msg: envelope.msg };
     if (envelope.code === SESSION_ENDED_CODE) {
-      void Utils.loginOut();
+      sessionEndedListener();
       Toast.show({ content: `${envelope.msg} 请重新登录` });
       throw XHttp.failure(request, "sessionEnded", details);
     }
