@@ -1,8 +1,8 @@
 import { planRows } from "../data/annual_plan_seed";
 import { type SuppliesEntry, suppliesEntries, totalQty } from "../data/supplies_seed";
 import { ok } from "../envelope";
-import type { RouteModule } from ".";
 import { type DirectoryBody, directoryPage, notFound, textOf } from "./info_directory";
+import type { RouteModule } from "./route_module";
 
 function detail(entry: SuppliesEntry) {
   const first = entry.items[0];
