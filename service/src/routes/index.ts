@@ -7,6 +7,7 @@ import { dictItemRoutes } from "./dict_items";
 import { flowRoutes } from "./flows";
 import { infoDirectoryRoutes } from "./info_directory";
 import { investPlanRoutes } from "./invest_plan";
+import { infoSuppliesRoutes } from "./info_supplies";
 import { messageRoutes } from "./messages";
 import { operatingRoutes } from "./operating";
 import { ownerSearchRoutes } from "./owner_search";
@@ -44,4 +45,5 @@ export const routeModules: RouteModule[] = [
   projectTraceRoutes,
   projectBuildRoutes,
   investPlanRoutes,
+  infoSuppliesRoutes,
 ];
