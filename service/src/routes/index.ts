@@ -3,15 +3,24 @@ import { appVersionRoutes } from "./app_version";
 import { authTokenRoutes } from "./auth_token";
 import { captchaRoutes } from "./captcha";
 import { changePasswordRoutes } from "./change_password";
+import { dictItemRoutes } from "./dict_items";
+import { flowRoutes } from "./flows";
 import { infoDirectoryRoutes } from "./info_directory";
+import { investPlanRoutes } from "./invest_plan";
 import { infoSuppliesRoutes } from "./info_supplies";
 import { messageRoutes } from "./messages";
 import { operatingRoutes } from "./operating";
+import { ownerSearchRoutes } from "./owner_search";
 import { projectBidRoutes } from "./project_bid";
+import { projectBuildRoutes } from "./project_build";
+import { projectBuildDetailRoutes } from "./project_build_detail";
+import { projectTimelineRoutes } from "./project_timeline";
+import { projectTraceRoutes } from "./project_trace";
 import { reportRoutes } from "./report";
 import type { RouteModule } from "./route_module";
 import { sessionRoutes } from "./session";
 import { sysFileRoutes } from "./sys_file";
+import { visitLookupRoutes } from "./visit_lookups";
 
 /** Every group of endpoints, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -27,5 +36,14 @@ export const routeModules: RouteModule[] = [
   reportRoutes,
   projectBidRoutes,
   infoDirectoryRoutes,
+  flowRoutes,
+  projectBuildDetailRoutes,
+  visitLookupRoutes,
+  dictItemRoutes,
+  ownerSearchRoutes,
+  projectTimelineRoutes,
+  projectTraceRoutes,
+  projectBuildRoutes,
+  investPlanRoutes,
   infoSuppliesRoutes,
 ];
