@@ -8,6 +8,7 @@ import { effectivenessRoutes } from "./effectiveness";
 import { flowRoutes } from "./flows";
 import { infoDirectoryRoutes } from "./info_directory";
 import { investPlanRoutes } from "./invest_plan";
+import { infoSuppliesRoutes } from "./info_supplies";
 import { messageRoutes } from "./messages";
 import { operatingRoutes } from "./operating";
 import { ownerSearchRoutes } from "./owner_search";
@@ -46,4 +47,5 @@ export const routeModules: RouteModule[] = [
   projectBuildRoutes,
   investPlanRoutes,
   effectivenessRoutes,
+  infoSuppliesRoutes,
 ];
