@@ -1,9 +1,12 @@
 import { adminApi } from "./api/admin";
 import { authApi } from "./api/auth";
+import { effectivenessApi } from "./api/effectiveness";
+import { infoApi } from "./api/info";
 import { messagesApi } from "./api/messages";
 import { operatingApi } from "./api/operating";
 import { reportsApi } from "./api/reports";
 import { winningApi } from "./api/winning";
+import { trackingApi } from "./api/tracking";
 import { workflowApi } from "./api/workflow";
 
 export type { ApiParams } from "./api/api_params";
@@ -20,4 +23,7 @@ export const Api = {
   ...operatingApi,
   ...reportsApi,
   ...winningApi,
+  ...effectivenessApi,
+  ...trackingApi,
+  ...infoApi,
 };
