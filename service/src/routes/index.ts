@@ -21,6 +21,7 @@ import { reportRoutes } from "./report";
 import type { RouteModule } from "./route_module";
 import { sessionRoutes } from "./session";
 import { sysFileRoutes } from "./sys_file";
+import { winningRoutes } from "./winning";
 import { visitLookupRoutes } from "./visit_lookups";
 
 /** Every group of endpoints, registered in this order. */
@@ -36,6 +37,7 @@ export const routeModules: RouteModule[] = [
   operatingRoutes,
   reportRoutes,
   projectBidRoutes,
+  winningRoutes,
   infoDirectoryRoutes,
   flowRoutes,
   projectBuildDetailRoutes,

@@ -5,6 +5,7 @@ import { infoApi } from "./api/info";
 import { messagesApi } from "./api/messages";
 import { operatingApi } from "./api/operating";
 import { reportsApi } from "./api/reports";
+import { winningApi } from "./api/winning";
 import { trackingApi } from "./api/tracking";
 import { workflowApi } from "./api/workflow";
 
@@ -21,6 +22,7 @@ export const Api = {
   ...workflowApi,
   ...operatingApi,
   ...reportsApi,
+  ...winningApi,
   ...effectivenessApi,
   ...trackingApi,
   ...infoApi,
