@@ -9,6 +9,17 @@ import { Utils } from "../utils/utils";
 import { MyApp } from "./my_app";
 import { makeStore, StoreProvider } from "./store";
 
+/** Test hook: the shared state learns of a newer version, as a device's check would (a browser never checks). */
+async function offerUpdate(answer: unknown): Promise<void> {
+  const [{ commonProvider }, { VersionCheckResult }] = await Promise.all([
+    import("../provider/common_provider"),
+    import("../model/version_check_result"),
+  ]);
+  commonProvider.versionData = VersionCheckResult.fromJson(answer).data;
+  commonProvider.hasNewVersion = true;
+  commonProvider.notifyListeners();
+}
+
 export const DefaultApp = {
   async run(): Promise<void> {
     routerStack.configure(Routes.routes);
@@ -17,7 +28,7 @@ export const DefaultApp = {
     // Browser tests open named routes and read entities the way the app does; release builds never set this.
     if (import.meta.env.VITE_TEST_HOOKS === "1") {
       const convert = (value: unknown, type: string) => jsonConvert.convert(value, type);
-      Object.assign(window, { veltoTest: { pushNamed: XRouter.pushNamed, convert } });
+      Object.assign(window, { veltoTest: { pushNamed: XRouter.pushNamed, convert, offerUpdate } });
     }
     const opening = SPUtils.init();
     void statusBar.overlayOnAndroid();
