@@ -87,10 +87,12 @@ export class CommonProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Refills the tree; when loads overlap only the latest answer fills it, so it is never appended twice. */
+  /**
+   * Refills the tree when the answer arrives; a failed load keeps the tree loaded before. When loads overlap only
+   * the latest answer fills it, so it is never appended twice.
+   */
   async getCompanyList(): Promise<CompanyNode[]> {
     const request = ++this.companyRequest;
-    this.companyList.length = 0;
     const result = await Api.getEnterpriseList();
     if (request === this.companyRequest) this.companyList.splice(0, this.companyList.length, ...result.data);
     return this.companyList;

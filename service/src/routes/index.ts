@@ -3,6 +3,7 @@ import { appVersionRoutes } from "./app_version";
 import { authTokenRoutes } from "./auth_token";
 import { captchaRoutes } from "./captcha";
 import { changePasswordRoutes } from "./change_password";
+import { infoDirectoryRoutes } from "./info_directory";
 import { messageRoutes } from "./messages";
 import { operatingRoutes } from "./operating";
 import { projectBidRoutes } from "./project_bid";
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   operatingRoutes,
   reportRoutes,
   projectBidRoutes,
+  infoDirectoryRoutes,
 ];

@@ -11,6 +11,7 @@ import { XHttp } from "./x_http";
 const TOKEN = "tok-Secret-123";
 const seen: Array<{ method: string; path: string; authorization?: string }> = [];
 const release: Array<() => void> = [];
+const forms: Array<{ type: string; body: string }> = [];
 let server: FastifyInstance;
 
 function json(body: unknown): string {
@@ -23,6 +24,14 @@ beforeAll(async () => {
   server.addContentTypeParser("application/json", { parseAs: "string" }, (_req, body, done) => {
     done(null, String(body).trim() === "" ? {} : JSON.parse(String(body)));
   });
+  server.addContentTypeParser(
+    "application/x-www-form-urlencoded",
+    { parseAs: "string" },
+    (request, body, done) => {
+      forms.push({ type: String(request.headers["content-type"]), body: String(body) });
+      done(null, {});
+    },
+  );
   server.addHook("onRequest", async (request) => {
     seen.push({ method: request.method, path: request.url, authorization: request.headers.authorization });
   });
@@ -164,6 +173,22 @@ describe("XHttp envelope", () => {
     expect(seen.map((request) => request.authorization?.trim())).toEqual(["Bearer"]);
   });
 
+  it("postForm sends its fields as a form body, none in the address, absent ones left out", async () => {
+    const before = seen.length;
+    await XHttp.postForm(
+      "/auth/oauth/token",
+      { grant_type: "sms", mobile: "13800000000", smsCode: "12 34&5", absent: undefined },
+      new OptionsExtra({ noLogin: true }),
+    );
+    expect(seen.slice(before).map((request) => request.path)).toEqual(["/management/auth/oauth/token"]);
+    expect(forms.at(-1)?.type).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(Object.fromEntries(new URLSearchParams(forms.at(-1)?.body))).toEqual({
+      grant_type: "sms",
+      mobile: "13800000000",
+      smsCode: "12 34&5",
+    });
+  });
+
   it("needLoading false shows no loading layer", async () => {
     const call = XHttp.postJson("/ok", { a: 1 }, new OptionsExtra({ needLoading: false }));
     expect(loadingIndicator.visible).toBe(false);
@@ -191,7 +216,7 @@ describe("XHttp envelope", () => {
   });
 
   it("keeps credentials out of the log and the failure", async () => {
-    await XHttp.post(
+    await XHttp.postForm(
       "/auth/oauth/token",
       { username: "u", password: "typed-pw" },
       new OptionsExtra({ noLogin: true }),

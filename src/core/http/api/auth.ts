@@ -14,7 +14,7 @@ export const authApi = {
     if (query.password !== null && query.password !== undefined) {
       query.password = await EncryptUtils.rsaEncrypter(String(query.password));
     }
-    const body = await XHttp.post("/auth/oauth/token", query, new OptionsExtra({ noLogin: true }));
+    const body = await XHttp.postForm("/auth/oauth/token", query, new OptionsExtra({ noLogin: true }));
     return LoginResult.fromJson(body);
   },
 

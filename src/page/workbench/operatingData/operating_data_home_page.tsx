@@ -1,4 +1,5 @@
 import { createElement, type ReactElement, useCallback, useRef } from "react";
+import { LoadFailed } from "../../../common/load_failed";
 import { showFilterMenu } from "../../../common/show_filter_menu";
 import { showOpearatingCompanySelect } from "../../../common/show_opearating_company_select";
 import { useScreenState } from "../../../core/utils/change_notifier";
@@ -65,11 +66,10 @@ export function OperatingDataHomePage(): ReactElement {
 
   const openFilter = (index: number) => {
     if (index === 0) {
-      void showOpearatingCompanySelect(
-        state._companyList,
-        (name) => state.chooseCompany(name),
-        state._companyName,
-      );
+      void state.companyChoices().then((companies) => {
+        if (companies === undefined || state.disposed) return;
+        void showOpearatingCompanySelect(companies, (name) => state.chooseCompany(name), state._companyName);
+      });
     } else if (index === 1) {
       const items = state._yearList.map((year) => ({ value: year, child: year }));
       void showFilterMenu(filterKeys[1], items, (year) => state.chooseYear(year));
@@ -109,6 +109,8 @@ export function OperatingDataHomePage(): ReactElement {
             <div className={styles.band} />
             <HomeChartCards data={data} />
           </div>
+        ) : state._failed ? (
+          <LoadFailed onRetry={() => state.retry()} />
         ) : null
       }
     />

@@ -38,7 +38,8 @@ export function AnnualReceiveHomePage(): ReactElement {
   return (
     <DashboardFrame
       colors={["#f7657f", "#ed5d5d"]}
-      figures={<HeadlineFigure label="年度收款" value={total} large />}
+      figures={<HeadlineFigure label="年度收款" value={overview ? total : null} large />}
+      failed={state.failed ? { onRetry: () => state.retry() } : null}
     >
       <ChartItem
         type={TitleType.TEXT}
