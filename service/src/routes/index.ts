@@ -4,8 +4,10 @@ import { authTokenRoutes } from "./auth_token";
 import { captchaRoutes } from "./captcha";
 import { changePasswordRoutes } from "./change_password";
 import { dictItemRoutes } from "./dict_items";
+import { effectivenessRoutes } from "./effectiveness";
 import { flowRoutes } from "./flows";
 import { infoDirectoryRoutes } from "./info_directory";
+import { infoSuppliesRoutes } from "./info_supplies";
 import { investPlanRoutes } from "./invest_plan";
 import { messageRoutes } from "./messages";
 import { operatingRoutes } from "./operating";
@@ -47,6 +49,8 @@ export const routeModules: RouteModule[] = [
   projectTraceRoutes,
   projectBuildRoutes,
   investPlanRoutes,
+  effectivenessRoutes,
+  infoSuppliesRoutes,
   winningRoutes,
   traceDetailRoutes,
   trackingRoutes,

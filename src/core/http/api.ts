@@ -1,5 +1,6 @@
 import { adminApi } from "./api/admin";
 import { authApi } from "./api/auth";
+import { effectivenessApi } from "./api/effectiveness";
 import { infoApi } from "./api/info";
 import { messagesApi } from "./api/messages";
 import { operatingApi } from "./api/operating";
@@ -21,6 +22,8 @@ export const Api = {
   ...workflowApi,
   ...operatingApi,
   ...reportsApi,
+  ...winningApi,
+  ...effectivenessApi,
   ...trackingApi,
   ...infoApi,
   ...winningApi,
