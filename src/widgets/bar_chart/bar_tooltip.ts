@@ -35,8 +35,6 @@ export const barTooltipOption = {
   triggerOn: "click" as const,
   axisPointer: { type: "shadow" as const },
   formatter: barTooltip,
-  // Stays inside its card on a narrow screen.
-  confine: true,
 };
 
 /** Legend under the plot, across the whole width, wrapping onto further lines. */
