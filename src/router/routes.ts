@@ -16,7 +16,15 @@ import {
   OperatingDataHomeLazy,
 } from "../page/workbench/operatingData/operating_data_home_lazy";
 import {
+  AffiliatedCompanyListLazy,
   DuzavirInvestmentDetailLazy,
+  DuzavirInvestmentListLazy,
+  FocusTrackingLazy,
+  FocusTrackingSecondLazy,
+  InvestmentPlanAmountLazy,
+  MajorImportantLazy,
+  ProportionInvestmentLazy,
+  SubordinateCompanyListLazy,
   TrackingAnalysisLazy,
 } from "../page/workbench/operatingData/tracking_analysis/tracking_analysis_lazy";
 import type { RouteArgs, RouteBuilder } from "./x_router";
@@ -52,6 +60,16 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/trackingAnalysis": () => createElement(TrackingAnalysisLazy),
     "/trackingAnalysis/duzavirInvestmentDetail": (args) =>
       createElement(DuzavirInvestmentDetailLazy, { projectId: textArg(args, "projectId") }),
+    "/trackingAnalysis/proportionInvestment": () => createElement(ProportionInvestmentLazy),
+    "/trackingAnalysis/duzavirInvestment": () =>
+      createElement(DuzavirInvestmentListLazy, { title: "", isMajor: false }),
+    "/trackingAnalysis/investmentPlanAmount": () => createElement(InvestmentPlanAmountLazy, { title: "" }),
+    "/trackingAnalysis/subordinateCompanyList": () => createElement(SubordinateCompanyListLazy),
+    "/trackingAnalysis/subordinateCompanyList/affiliatedCompanyList": () =>
+      createElement(AffiliatedCompanyListLazy, { companyName: "" }),
+    "/trackingAnalysis/focusTracking": () => createElement(FocusTrackingLazy),
+    "/trackingAnalysis/focusTracking/focusTrackingSecond": () => createElement(FocusTrackingSecondLazy),
+    "/trackingAnalysis/majorImportant": () => createElement(MajorImportantLazy),
     "/htmlWebview": (args) =>
       createElement(HtmlWebviewPageLazy, { url: textArg(args, "url") ?? "", title: textArg(args, "title") }),
   },
