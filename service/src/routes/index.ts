@@ -21,8 +21,8 @@ import { reportRoutes } from "./report";
 import type { RouteModule } from "./route_module";
 import { sessionRoutes } from "./session";
 import { sysFileRoutes } from "./sys_file";
-import { winningRoutes } from "./winning";
 import { visitLookupRoutes } from "./visit_lookups";
+import { winningRoutes } from "./winning";
 
 /** Every group of endpoints, registered in this order. */
 export const routeModules: RouteModule[] = [

@@ -8,7 +8,7 @@ import {
 } from "../data/winning_seed";
 import { wonProjectDetail } from "../data/won_project_detail_seed";
 import { fail, ok } from "../envelope";
-import type { RouteModule } from ".";
+import type { RouteModule } from "./route_module";
 
 type Body = Record<string, unknown>;
 

@@ -5,8 +5,8 @@ import { infoApi } from "./api/info";
 import { messagesApi } from "./api/messages";
 import { operatingApi } from "./api/operating";
 import { reportsApi } from "./api/reports";
-import { winningApi } from "./api/winning";
 import { trackingApi } from "./api/tracking";
+import { winningApi } from "./api/winning";
 import { workflowApi } from "./api/workflow";
 
 export type { ApiParams } from "./api/api_params";

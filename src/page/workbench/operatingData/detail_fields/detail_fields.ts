@@ -1,7 +1,7 @@
+import { realText } from "../../../../model/detail_map";
 import { NumberUtils } from "../../../../utils/number_utils";
 import { DOWNLOAD_SUFFIX } from "../../../../widgets/info_rows/follow_detail_info";
 import { Direction, type HideFn, LabelItem, type ValueFn } from "../../../../widgets/label_item";
-import { realText } from "../chart/detail_map";
 
 // Builders and value forms of the detail screens' field tables. A rule that gives null leaves its row out;
 // one that gives "" draws the row empty.
