@@ -15,6 +15,16 @@ import {
   ChartDetailLazy,
   OperatingDataHomeLazy,
 } from "../page/workbench/operatingData/operating_data_home_lazy";
+import {
+  ActualExpansionListLazy,
+  EnterprisesCompanyListLazy,
+  ExpansionEnterprisesListLazy,
+  KeyAccountListLazy,
+  KeyAccountProjectListLazy,
+  NewSignListLazy,
+  RegionalExpansionListLazy,
+  WinningBidLazy,
+} from "../page/workbench/operatingData/winning_bid/winning_bid_lazy";
 import type { RouteArgs, RouteBuilder } from "./x_router";
 
 /** A text argument of a route opened by name; absent when missing or of another type. */
@@ -45,6 +55,17 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/buildingProjectHome": (args) =>
       createElement(BuildingProjectHomeLazy, { amount: realArg(args, "amount") }),
     "/annualReceiveHome": () => createElement(AnnualReceiveHomeLazy),
+    "/winningBid": () => createElement(WinningBidLazy),
+    "/winningBid/actualExpansionList": () =>
+      createElement(ActualExpansionListLazy, { title: "", showFilter: true }),
+    "/winningBid/newSignList": () => createElement(NewSignListLazy),
+    "/winningBid/keyAccountList": () => createElement(KeyAccountListLazy),
+    "/winningBid/keyAccountList/keyAccountProjectList": () =>
+      createElement(KeyAccountProjectListLazy, { title: "" }),
+    "/winningBid/expansionEnterprisesList": () => createElement(ExpansionEnterprisesListLazy),
+    "/winningBid/expansionEnterprisesList/enterprisesCompanyList": () =>
+      createElement(EnterprisesCompanyListLazy),
+    "/winningBid/regionalExpansionList": () => createElement(RegionalExpansionListLazy),
     "/htmlWebview": (args) =>
       createElement(HtmlWebviewPageLazy, { url: textArg(args, "url") ?? "", title: textArg(args, "title") }),
   },

@@ -1,6 +1,8 @@
 import { createElement, type ReactElement } from "react";
 import iconData from "./images/icon_data.svg";
+import iconWinningBid from "./images/winning_bid.svg";
 import { OperatingDataHomeLazy } from "./operatingData/operating_data_home_lazy";
+import { WinningBidLazy } from "./operatingData/winning_bid/winning_bid_lazy";
 
 /** One workbench entry as registered: `menuKey` null means always shown. */
 export interface WorkBenchAction {
@@ -32,6 +34,13 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
         menuKey: null,
         page: () => createElement(OperatingDataHomeLazy),
         routeName: "/operatingDataHomePage",
+      },
+      {
+        title: "中标分析",
+        icon: iconWinningBid,
+        menuKey: null,
+        page: () => createElement(WinningBidLazy),
+        routeName: "/winningBid",
       },
     ],
   },
