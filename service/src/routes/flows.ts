@@ -12,7 +12,7 @@ import {
 } from "../data/flows_seed";
 import { fail, ok, page } from "../envelope";
 import { sessionOf } from "../tokens";
-import type { RouteModule } from ".";
+import type { RouteModule } from "./route_module";
 
 type ListBody = Record<string, unknown> | undefined;
 

@@ -1,4 +1,3 @@
-import type { FastifyInstance } from "fastify";
 import { adminRoutes } from "./admin";
 import { appVersionRoutes } from "./app_version";
 import { authTokenRoutes } from "./auth_token";
@@ -6,6 +5,7 @@ import { captchaRoutes } from "./captcha";
 import { changePasswordRoutes } from "./change_password";
 import { dictItemRoutes } from "./dict_items";
 import { flowRoutes } from "./flows";
+import { infoDirectoryRoutes } from "./info_directory";
 import { investPlanRoutes } from "./invest_plan";
 import { messageRoutes } from "./messages";
 import { operatingRoutes } from "./operating";
@@ -16,17 +16,12 @@ import { projectBuildDetailRoutes } from "./project_build_detail";
 import { projectTimelineRoutes } from "./project_timeline";
 import { projectTraceRoutes } from "./project_trace";
 import { reportRoutes } from "./report";
+import type { RouteModule } from "./route_module";
 import { sessionRoutes } from "./session";
 import { sysFileRoutes } from "./sys_file";
 import { visitLookupRoutes } from "./visit_lookups";
 
-export interface RouteContext {
-  testControl: boolean;
-}
-
-/** One module per group of endpoints; each registers its routes under "/management". */
-export type RouteModule = (app: FastifyInstance, context: RouteContext) => Promise<void> | void;
-
+/** Every group of endpoints, registered in this order. */
 export const routeModules: RouteModule[] = [
   sessionRoutes,
   captchaRoutes,
@@ -48,4 +43,5 @@ export const routeModules: RouteModule[] = [
   projectTraceRoutes,
   projectBuildRoutes,
   investPlanRoutes,
+  infoDirectoryRoutes,
 ];

@@ -2,8 +2,9 @@ import { approvalRow, markRead, messageHome, messagesOf, projectRow, resetMessag
 import { ok } from "../envelope";
 import { resetHandlers } from "../test_control";
 import { sessionOf } from "../tokens";
-import type { RouteModule } from ".";
+
 import { flowPage } from "./flows";
+import type { RouteModule } from "./route_module";
 
 resetHandlers.push(resetMessages);
 

@@ -1,6 +1,6 @@
 import { type BuildRow, buildRows } from "../data/project_build_seed";
 import { fail, ok } from "../envelope";
-import type { RouteModule } from ".";
+import type { RouteModule } from "./route_module";
 
 const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
 

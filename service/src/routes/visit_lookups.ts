@@ -1,6 +1,6 @@
 import { trackedRows } from "../data/flows_seed";
 import { ok } from "../envelope";
-import type { RouteModule } from ".";
+import type { RouteModule } from "./route_module";
 
 /** Position levels of the people visited: two levels, some first levels without any below them. */
 const VISIT_LEVELS: ReadonlyArray<{ value: string; children: readonly string[] }> = [

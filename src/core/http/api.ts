@@ -1,5 +1,6 @@
 import { adminApi } from "./api/admin";
 import { authApi } from "./api/auth";
+import { infoApi } from "./api/info";
 import { messagesApi } from "./api/messages";
 import { operatingApi } from "./api/operating";
 import { reportsApi } from "./api/reports";
@@ -18,4 +19,5 @@ export const Api = {
   ...workflowApi,
   ...operatingApi,
   ...reportsApi,
+  ...infoApi,
 };

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { createElement, type ReactElement } from "react";
 import { XHttp } from "../../core/http/x_http";
 import { preferences } from "../../platform/preferences";
-import { MainHomePageLazy } from "../../router/shell_pages";
 import { XRouter } from "../../router/x_router";
 import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
+import { MainHomePageLazy } from "../index/main_home_page_lazy";
 import { LoginPage } from "../login/login_page";
 import { SPLASH_DELAY_MS, SplashPage } from "./splash_page";
 

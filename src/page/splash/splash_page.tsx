@@ -4,9 +4,9 @@ import { ChangeNotifier, useScreenState } from "../../core/utils/change_notifier
 import { useScreenUtil } from "../../core/utils/screen_util";
 import { appExit } from "../../platform/app_exit";
 import { notifications } from "../../platform/notifications";
-import { MainHomePageLazy } from "../../router/shell_pages";
 import { XRouter } from "../../router/x_router";
 import { SPUtils } from "../../utils/sputils";
+import { MainHomePageLazy } from "../index/main_home_page_lazy";
 import { LoginPage } from "../login/login_page";
 import { AgreementDialog } from "./agreement_dialog";
 import { AgreementUtil } from "./agreement_util";

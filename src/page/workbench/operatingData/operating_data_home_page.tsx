@@ -6,7 +6,6 @@ import { useScreenState } from "../../../core/utils/change_notifier";
 import { useScreenUtil } from "../../../core/utils/screen_util";
 import type { Data } from "../../../model/new_operation_home_data";
 import { useWillPop } from "../../../router/route_entry_context";
-import { MainHomePageLazy } from "../../../router/shell_pages";
 import { routerStack, XRouter } from "../../../router/x_router";
 import { markAgain } from "../../../utils/perf_marks";
 import { LayoutCom } from "../../../widgets/layout_com";
@@ -45,7 +44,8 @@ function onSummaryTap(index: number, data: Data): void {
 /** Back pops when there is a page below, else the main page takes this screen's place. */
 function _handleBack(): boolean {
   if (routerStack.entries.length > 1) XRouter.pop();
-  else XRouter.replace(createElement(MainHomePageLazy));
+  // By name: the main page holds this screen's entry, so importing it here would close a circle.
+  else XRouter.replaceNamed("/mainHome");
   return false;
 }
 
