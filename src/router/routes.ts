@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { HtmlWebviewPageLazy } from "../page/html_webview_page_lazy";
 import { MainHomePageLazy } from "../page/index/main_home_page_lazy";
-import { LoginPage } from "../page/login/login_page";
+import { LoginPageLazy } from "../page/login/login_page_lazy";
 import { AboutPageLazy, SelfInfoPageLazy, UpdatePasswordPageLazy } from "../page/mine/account_pages_lazy";
 import { SplashPage } from "../page/splash/splash_page";
 import {
@@ -27,7 +27,7 @@ export function textArg(args: RouteArgs, key: string): string | undefined {
 export const Routes: { routes: Record<string, RouteBuilder> } = {
   routes: {
     "/splashPage": () => createElement(SplashPage),
-    "/login": () => createElement(LoginPage),
+    "/login": () => createElement(LoginPageLazy),
     "/mainHome": () => createElement(MainHomePageLazy),
     "/selfInfo": () => createElement(SelfInfoPageLazy),
     "/updatePassword": () => createElement(UpdatePasswordPageLazy),

@@ -4,8 +4,10 @@ import { authTokenRoutes } from "./auth_token";
 import { captchaRoutes } from "./captcha";
 import { changePasswordRoutes } from "./change_password";
 import { dictItemRoutes } from "./dict_items";
+import { effectivenessRoutes } from "./effectiveness";
 import { flowRoutes } from "./flows";
 import { infoDirectoryRoutes } from "./info_directory";
+import { infoSuppliesRoutes } from "./info_supplies";
 import { investPlanRoutes } from "./invest_plan";
 import { messageRoutes } from "./messages";
 import { operatingRoutes } from "./operating";
@@ -19,7 +21,10 @@ import { reportRoutes } from "./report";
 import type { RouteModule } from "./route_module";
 import { sessionRoutes } from "./session";
 import { sysFileRoutes } from "./sys_file";
+import { traceDetailRoutes } from "./trace_detail";
+import { trackingRoutes } from "./tracking";
 import { visitLookupRoutes } from "./visit_lookups";
+import { winningRoutes } from "./winning";
 
 /** Every group of endpoints, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -44,4 +49,9 @@ export const routeModules: RouteModule[] = [
   projectBuildRoutes,
   investPlanRoutes,
   infoDirectoryRoutes,
+  effectivenessRoutes,
+  infoSuppliesRoutes,
+  winningRoutes,
+  traceDetailRoutes,
+  trackingRoutes,
 ];

@@ -2,7 +2,6 @@ import { approvalRow, markRead, messageHome, messagesOf, projectRow, resetMessag
 import { ok } from "../envelope";
 import { resetHandlers } from "../test_control";
 import { sessionOf } from "../tokens";
-
 import { flowPage } from "./flows";
 import type { RouteModule } from "./route_module";
 
