@@ -5,6 +5,13 @@ import { LoginPage } from "../page/login/login_page";
 import { AboutPageLazy, SelfInfoPageLazy, UpdatePasswordPageLazy } from "../page/mine/account_pages_lazy";
 import { SplashPage } from "../page/splash/splash_page";
 import {
+  CompanyInfoDetailLazy,
+  CompetitorInfoDetailLazy,
+  CompetitorListLazy,
+  ManagerDetailLazy,
+  ProjectManagerLazy,
+} from "../page/workbench/infoManagement/info_management_lazy";
+import {
   AnnualBidHomeLazy,
   AnnualReceiveHomeLazy,
   BuildingProjectHomeLazy,
@@ -45,6 +52,12 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/buildingProjectHome": (args) =>
       createElement(BuildingProjectHomeLazy, { amount: realArg(args, "amount") }),
     "/annualReceiveHome": () => createElement(AnnualReceiveHomeLazy),
+    "/competitorListPage": () => createElement(CompetitorListLazy),
+    "/competitorInfoDetailPage": (args) =>
+      createElement(CompetitorInfoDetailLazy, { id: textArg(args, "id") ?? "", companyName: "" }),
+    "/companyInfoDetail": () => createElement(CompanyInfoDetailLazy, { companyName: "" }),
+    "/projectManagerPage": () => createElement(ProjectManagerLazy),
+    "/managerDetailPage": (args) => createElement(ManagerDetailLazy, { id: textArg(args, "id") ?? "" }),
     "/htmlWebview": (args) =>
       createElement(HtmlWebviewPageLazy, { url: textArg(args, "url") ?? "", title: textArg(args, "title") }),
   },

@@ -1,5 +1,8 @@
 import { createElement, type ReactElement } from "react";
+import iconCompetitor from "./images/icon_competitor.svg";
 import iconData from "./images/icon_data.svg";
+import iconTeam from "./images/icon_team.svg";
+import { CompetitorListLazy, ProjectManagerLazy } from "./infoManagement/info_management_lazy";
 import { OperatingDataHomeLazy } from "./operatingData/operating_data_home_lazy";
 
 /** One workbench entry as registered: `menuKey` null means always shown. */
@@ -36,5 +39,23 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
     ],
   },
   { title: "项目管理", actions: [] },
-  { title: "信息管理", actions: [] },
+  {
+    title: "信息管理",
+    actions: [
+      {
+        title: "项目经理",
+        icon: iconTeam,
+        menuKey: "workbench_infoManage_projectManager",
+        page: () => createElement(ProjectManagerLazy),
+        routeName: ProjectManagerLazy.routeName,
+      },
+      {
+        title: "竞争对手",
+        icon: iconCompetitor,
+        menuKey: "workbench_infoManage_competitor",
+        page: () => createElement(CompetitorListLazy),
+        routeName: CompetitorListLazy.routeName,
+      },
+    ],
+  },
 ];
