@@ -4,6 +4,7 @@ import { authTokenRoutes } from "./auth_token";
 import { captchaRoutes } from "./captcha";
 import { changePasswordRoutes } from "./change_password";
 import { dictItemRoutes } from "./dict_items";
+import { effectivenessRoutes } from "./effectiveness";
 import { flowRoutes } from "./flows";
 import { infoDirectoryRoutes } from "./info_directory";
 import { infoSuppliesRoutes } from "./info_supplies";
@@ -21,6 +22,7 @@ import type { RouteModule } from "./route_module";
 import { sessionRoutes } from "./session";
 import { sysFileRoutes } from "./sys_file";
 import { visitLookupRoutes } from "./visit_lookups";
+import { winningRoutes } from "./winning";
 
 /** Every group of endpoints, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -35,6 +37,7 @@ export const routeModules: RouteModule[] = [
   operatingRoutes,
   reportRoutes,
   projectBidRoutes,
+  winningRoutes,
   infoDirectoryRoutes,
   flowRoutes,
   projectBuildDetailRoutes,
@@ -45,5 +48,6 @@ export const routeModules: RouteModule[] = [
   projectTraceRoutes,
   projectBuildRoutes,
   investPlanRoutes,
+  effectivenessRoutes,
   infoSuppliesRoutes,
 ];

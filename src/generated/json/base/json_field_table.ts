@@ -9,7 +9,8 @@ import { isJsonMap, type JsonMap, jsonConvert } from "./json_convert_content";
  */
 export type Reading = "strict" | "convert" | "lenient";
 
-export type ScalarKind = "text" | "int" | "real" | "bool" | "date" | "map" | "any";
+/** "none": a key the service always sends as null; a strict read fails on any other value. */
+export type ScalarKind = "text" | "int" | "real" | "bool" | "date" | "map" | "any" | "none";
 
 export type Kind = ScalarKind | { record: () => RecordClassShape } | { list: Kind };
 
@@ -60,7 +61,7 @@ export class RecordReadError extends Error {
 const SKIP = Symbol("skip");
 type Read = unknown | typeof SKIP;
 
-const scalarTypeName: Record<Exclude<ScalarKind, "any">, string> = {
+const scalarTypeName: Record<Exclude<ScalarKind, "any" | "none">, string> = {
   text: "String",
   int: "int",
   real: "double",
@@ -97,6 +98,8 @@ function readStrict(kind: Kind, raw: unknown, entity: string, path: string): unk
         return isJsonMap(raw) ? raw : fail();
       case "any":
         return raw;
+      case "none":
+        return fail();
     }
   }
   if ("list" in kind) {
@@ -115,11 +118,12 @@ function readStrict(kind: Kind, raw: unknown, entity: string, path: string): unk
 function readConvert(kind: Kind, raw: unknown): Read {
   if (typeof kind === "string") {
     if (kind === "any") return raw;
+    if (kind === "none") return SKIP;
     return jsonConvert.convert(raw, scalarTypeName[kind]) ?? SKIP;
   }
   if ("list" in kind) {
     const element = kind.list;
-    if (typeof element === "string" && element !== "any") {
+    if (typeof element === "string" && element !== "any" && element !== "none") {
       return jsonConvert.convertListNotNull(raw, scalarTypeName[element]) ?? SKIP;
     }
     if (!Array.isArray(raw)) return raw === null || raw === undefined ? SKIP : [];
@@ -172,6 +176,8 @@ function readLenient(kind: Kind, raw: unknown, entity: string, path: string): Re
         return isJsonMap(raw) ? raw : SKIP;
       case "any":
         return raw;
+      case "none":
+        return SKIP;
     }
   }
   if ("list" in kind) {
