@@ -5,11 +5,17 @@ import { LoginPage } from "../page/login/login_page";
 import { AboutPageLazy, SelfInfoPageLazy, UpdatePasswordPageLazy } from "../page/mine/account_pages_lazy";
 import { SplashPage } from "../page/splash/splash_page";
 import {
+  AnnualPlanLazy,
+  AnnualPlanSecondLazy,
   CompanyInfoDetailLazy,
   CompetitorInfoDetailLazy,
   CompetitorListLazy,
   ManagerDetailLazy,
+  OwnerDetailLazy,
+  OwnerListLazy,
   ProjectManagerLazy,
+  SuppliesDetailLazy,
+  SuppliesManagerLazy,
 } from "../page/workbench/infoManagement/info_management_lazy";
 import {
   AnnualBidHomeLazy,
@@ -58,6 +64,16 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/companyInfoDetail": () => createElement(CompanyInfoDetailLazy, { companyName: "" }),
     "/projectManagerPage": () => createElement(ProjectManagerLazy),
     "/managerDetailPage": (args) => createElement(ManagerDetailLazy, { id: textArg(args, "id") ?? "" }),
+    "/ownerListPage": () => createElement(OwnerListLazy),
+    "/ownerDetailPage": (args) => createElement(OwnerDetailLazy, { id: textArg(args, "id") ?? "" }),
+    "/suppliesManagerPage": () => createElement(SuppliesManagerLazy),
+    "/suppliesDetailPage": (args) => createElement(SuppliesDetailLazy, { id: textArg(args, "id") ?? "" }),
+    "/annualPlanPage": () => createElement(AnnualPlanLazy),
+    "/annualPlanSecond": (args) =>
+      createElement(AnnualPlanSecondLazy, {
+        companyName: textArg(args, "companyName") ?? "",
+        records: args.records,
+      }),
     "/htmlWebview": (args) =>
       createElement(HtmlWebviewPageLazy, { url: textArg(args, "url") ?? "", title: textArg(args, "title") }),
   },
