@@ -5,6 +5,7 @@ import iconOwner from "./images/icon_owner.svg";
 import iconPlan from "./images/icon_plan.svg";
 import iconSupplies from "./images/icon_supplies.svg";
 import iconTeam from "./images/icon_team.svg";
+import iconWinningBid from "./images/winning_bid.svg";
 import {
   AnnualPlanLazy,
   CompetitorListLazy,
@@ -13,6 +14,7 @@ import {
   SuppliesManagerLazy,
 } from "./infoManagement/info_management_lazy";
 import { OperatingDataHomeLazy } from "./operatingData/operating_data_home_lazy";
+import { WinningBidLazy } from "./operatingData/winning_bid/winning_bid_lazy";
 
 /** One workbench entry as registered: `menuKey` null means always shown. */
 export interface WorkBenchAction {
@@ -44,6 +46,13 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
         menuKey: null,
         page: () => createElement(OperatingDataHomeLazy),
         routeName: "/operatingDataHomePage",
+      },
+      {
+        title: "中标分析",
+        icon: iconWinningBid,
+        menuKey: null,
+        page: () => createElement(WinningBidLazy),
+        routeName: "/winningBid",
       },
     ],
   },
