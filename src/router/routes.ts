@@ -5,6 +5,19 @@ import { LoginPageLazy } from "../page/login/login_page_lazy";
 import { AboutPageLazy, SelfInfoPageLazy, UpdatePasswordPageLazy } from "../page/mine/account_pages_lazy";
 import { SplashPage } from "../page/splash/splash_page";
 import {
+  AnnualPlanLazy,
+  AnnualPlanSecondLazy,
+  CompanyInfoDetailLazy,
+  CompetitorInfoDetailLazy,
+  CompetitorListLazy,
+  ManagerDetailLazy,
+  OwnerDetailLazy,
+  OwnerListLazy,
+  ProjectManagerLazy,
+  SuppliesDetailLazy,
+  SuppliesManagerLazy,
+} from "../page/workbench/infoManagement/info_management_lazy";
+import {
   AnnualBidHomeLazy,
   AnnualReceiveHomeLazy,
   BuildingProjectHomeLazy,
@@ -55,6 +68,22 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/buildingProjectHome": (args) =>
       createElement(BuildingProjectHomeLazy, { amount: realArg(args, "amount") }),
     "/annualReceiveHome": () => createElement(AnnualReceiveHomeLazy),
+    "/competitorListPage": () => createElement(CompetitorListLazy),
+    "/competitorInfoDetailPage": (args) =>
+      createElement(CompetitorInfoDetailLazy, { id: textArg(args, "id") ?? "", companyName: "" }),
+    "/companyInfoDetail": () => createElement(CompanyInfoDetailLazy, { companyName: "" }),
+    "/projectManagerPage": () => createElement(ProjectManagerLazy),
+    "/managerDetailPage": (args) => createElement(ManagerDetailLazy, { id: textArg(args, "id") ?? "" }),
+    "/ownerListPage": () => createElement(OwnerListLazy),
+    "/ownerDetailPage": (args) => createElement(OwnerDetailLazy, { id: textArg(args, "id") ?? "" }),
+    "/suppliesManagerPage": () => createElement(SuppliesManagerLazy),
+    "/suppliesDetailPage": (args) => createElement(SuppliesDetailLazy, { id: textArg(args, "id") ?? "" }),
+    "/annualPlanPage": () => createElement(AnnualPlanLazy),
+    "/annualPlanSecond": (args) =>
+      createElement(AnnualPlanSecondLazy, {
+        companyName: textArg(args, "companyName") ?? "",
+        records: args.records,
+      }),
     "/winningBid": () => createElement(WinningBidLazy),
     "/winningBid/actualExpansionList": () =>
       createElement(ActualExpansionListLazy, { title: "", showFilter: true }),
