@@ -13,6 +13,10 @@ import {
   OperatingDataHomeLazy,
 } from "../page/workbench/operatingData/operating_data_home_lazy";
 import {
+  BidProjectDetailLazy,
+  BidProjectListLazy,
+} from "../page/workbench/projectManage/project_manage_lazy";
+import {
   AboutPageLazy,
   HtmlWebviewPageLazy,
   MainHomePageLazy,
@@ -49,6 +53,9 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/buildingProjectHome": (args) =>
       createElement(BuildingProjectHomeLazy, { amount: realArg(args, "amount") }),
     "/annualReceiveHome": () => createElement(AnnualReceiveHomeLazy),
+    "/bidProjectList": () => createElement(BidProjectListLazy),
+    "/bidProjectDetail": (args) =>
+      createElement(BidProjectDetailLazy, { projectId: textArg(args, "projectId") ?? "" }),
     "/htmlWebview": (args) =>
       createElement(HtmlWebviewPageLazy, { url: textArg(args, "url") ?? "", title: textArg(args, "title") }),
   },

@@ -2,6 +2,7 @@ import { adminApi } from "./api/admin";
 import { authApi } from "./api/auth";
 import { messagesApi } from "./api/messages";
 import { operatingApi } from "./api/operating";
+import { projectsApi } from "./api/projects";
 import { reportsApi } from "./api/reports";
 import { workflowApi } from "./api/workflow";
 
@@ -18,4 +19,5 @@ export const Api = {
   ...workflowApi,
   ...operatingApi,
   ...reportsApi,
+  ...projectsApi,
 };

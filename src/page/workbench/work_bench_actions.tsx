@@ -1,6 +1,8 @@
 import { createElement, type ReactElement } from "react";
 import iconData from "./images/icon_data.svg";
+import iconTenderProject from "./images/icon_tender_project.svg";
 import { OperatingDataHomeLazy } from "./operatingData/operating_data_home_lazy";
+import { BidProjectListLazy } from "./projectManage/project_manage_lazy";
 
 /** One workbench entry as registered: `menuKey` null means always shown. */
 export interface WorkBenchAction {
@@ -35,6 +37,17 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
       },
     ],
   },
-  { title: "项目管理", actions: [] },
+  {
+    title: "项目管理",
+    actions: [
+      {
+        title: "投标项目",
+        icon: iconTenderProject,
+        menuKey: "workbench_projectManage_bidlist",
+        page: () => createElement(BidProjectListLazy),
+        routeName: "/bidProjectList",
+      },
+    ],
+  },
   { title: "信息管理", actions: [] },
 ];

@@ -37,7 +37,45 @@ class Lenient extends JsonRecord {
   rows: Inner[] = [];
 }
 
+class Typed extends JsonRecord {
+  static readonly entityName = "Typed";
+  static override readonly reading: Reading = "typed";
+  static readonly fields: FieldTable<Typed> = [
+    { prop: "id", kind: "text" },
+    { prop: "parentId", kind: "text" },
+    { prop: "kids", kind: { list: { record: () => Typed } } },
+  ];
+  id = "";
+  parentId: string | null = null;
+  kids: Typed[] | null = null;
+}
+
+class Defaults extends JsonRecord {
+  static readonly entityName = "Defaults";
+  static override readonly reading: Reading = "strict";
+  static readonly fields: FieldTable<Defaults> = [
+    { prop: "name", kind: "text", keepDefault: true },
+    { prop: "rows", kind: { list: { record: () => Inner } }, keepDefault: true },
+  ];
+  name = "";
+  rows: Inner[] = [];
+}
+
 describe("table-driven records", () => {
+  it.each([
+    [{ id: "a", parentId: "p", kids: [{ id: "b" }] }, "a", "p", 1],
+    [{ id: 5, parentId: 6, kids: "no" }, "", null, null],
+    [{ id: null, kids: [{ id: 1 }] }, "", null, 1],
+  ])("typed reads take only values of their type: %j", (json, id, parentId, kids) => {
+    const record = Typed.fromJson(json);
+    expect([record.id, record.parentId, record.kids?.length ?? null]).toEqual([id, parentId, kids]);
+  });
+
+  it("strict fields that keep their default read a missing value as it and still fail on a mistyped one", () => {
+    expect(Defaults.fromJson({ name: null }).toJson()).toEqual({ name: "", rows: [] });
+    expect(() => Defaults.fromJson({ name: 3 })).toThrow(RecordReadError);
+  });
+
   it.each([
     ["a missing required key", { count: 1 }],
     ["a number for a text", { code: 1 }],

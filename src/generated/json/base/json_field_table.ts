@@ -5,9 +5,10 @@ import { isJsonMap, type JsonMap, jsonConvert } from "./json_convert_content";
  * - "strict": a value of another JSON type fails the read (a required key also fails when missing or null);
  * - "convert": every value goes through `jsonConvert`; what does not fit leaves the field's default;
  * - "lenient": numbers also come as numeric texts (0 or the default when absent; any other value fails the read),
- *   lists and records that do not fit keep the default.
+ *   lists and records that do not fit keep the default;
+ * - "typed": a value of the field's JSON type is taken; any other value, null included, keeps the default.
  */
-export type Reading = "strict" | "convert" | "lenient";
+export type Reading = "strict" | "convert" | "lenient" | "typed";
 
 export type ScalarKind = "text" | "int" | "real" | "bool" | "date" | "map" | "any";
 
@@ -27,6 +28,8 @@ interface FieldSpecShape {
   required?: boolean;
   /** The writer leaves the key out when the value is null. */
   omitNull?: boolean;
+  /** A strict field that is missing or null keeps the property's initial value instead of null. */
+  keepDefault?: boolean;
 }
 
 export type FieldTable<T> = ReadonlyArray<FieldSpec<T>>;
@@ -184,6 +187,16 @@ function readLenient(kind: Kind, raw: unknown, entity: string, path: string): Re
   return isJsonMap(raw) ? readRecord(kind.record(), raw) : SKIP;
 }
 
+function readTyped(kind: Kind, raw: unknown, entity: string, path: string): Read {
+  if (raw === null || raw === undefined) return SKIP;
+  try {
+    return readStrict(kind, raw, entity, path);
+  } catch (error) {
+    if (error instanceof RecordReadError) return SKIP;
+    throw error;
+  }
+}
+
 /** Reads a record from its table, in key order. Only "strict" fields can throw (`RecordReadError`). */
 export function readRecord<T extends object>(cls: RecordClassShape<T>, json: unknown): T {
   const record = new cls();
@@ -199,10 +212,15 @@ export function readRecord<T extends object>(cls: RecordClassShape<T>, json: unk
     if (reading === "strict") {
       if (raw === null || raw === undefined) {
         if (field.required) throw new RecordReadError(cls.entityName, key, "is required");
-        target[field.prop] = null;
+        if (!field.keepDefault) target[field.prop] = null;
         continue;
       }
       target[field.prop] = readStrict(field.kind, raw, cls.entityName, key);
+      continue;
+    }
+    if (reading === "typed") {
+      const value = readTyped(field.kind, raw, cls.entityName, key);
+      if (value !== SKIP) target[field.prop] = value;
       continue;
     }
     const value =
