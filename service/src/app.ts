@@ -68,6 +68,11 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       done(error, undefined);
     }
   });
+  // The token request sends its credentials in a form body, never in the address.
+  app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, body, done) => {
+    const text = typeof body === "string" ? body : body.toString("utf8");
+    done(null, Object.fromEntries(new URLSearchParams(text)));
+  });
   const context = { testControl: options.testControl ?? config.testControl };
   if (context.testControl) installTestHooks(app, BASE);
   app.addHook("preHandler", async (request, reply) => {

@@ -1,12 +1,5 @@
 import { type FieldTable, JsonRecord, type Reading } from "../generated/json/base/json_field_table";
-import {
-  type DetailMap,
-  detailMap,
-  moneyText,
-  plainValue,
-  rateText,
-  realText,
-} from "../page/workbench/operatingData/chart/detail_map";
+import { type DetailMap, detailMap, moneyText, plainValue, rateText, realText } from "./detail_map";
 
 // The focus-project branches of the operating-home answer. Amounts read leniently (numbers or numeric
 // texts, 0 when absent); names and counts that identify a row are required and fail the whole answer.

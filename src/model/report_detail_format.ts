@@ -1,5 +1,5 @@
-import { moneyText } from "../page/workbench/operatingData/chart/detail_map";
 import { NumberUtils } from "../utils/number_utils";
+import { moneyText } from "./detail_map";
 
 /** "第2季度"; a missing quarter gives "第季度". */
 export function quarterText(quarter: unknown): string {

@@ -108,11 +108,11 @@ describe("CommonProvider.getCompanyList", () => {
     expect(same.map((node) => node.name)).toEqual(["X", "Y"]);
   });
 
-  it("a failed load leaves the list empty", async () => {
+  it("a failed load keeps the tree loaded before", async () => {
     const provider = new CommonProvider();
     provider.companyList.push(...tree("A").data);
     vi.spyOn(Api, "getEnterpriseList").mockRejectedValue(new Error("down"));
     await expect(provider.getCompanyList()).rejects.toThrow("down");
-    expect(provider.companyList).toEqual([]);
+    expect(provider.companyList.map((node) => node.name)).toEqual(["A"]);
   });
 });

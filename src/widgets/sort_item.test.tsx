@@ -3,6 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { nextSortOrder, SortItem } from "./sort_item";
 
 const DARK = "#132450";
+/** 0x868EA899 is alpha 0x86 over the colour 0x8EA899. */
+const PALE = "rgba(142, 168, 153, 0.525)";
 
 describe("SortItem", () => {
   it.each<[boolean | undefined, string, boolean, boolean]>([
@@ -12,8 +14,8 @@ describe("SortItem", () => {
   ])("with isDesc %s (%s) darkens up %s and down %s", (isDesc, _name, upDark, downDark) => {
     const { container } = render(<SortItem title="计划投资额" isDesc={isDesc} onTap={() => {}} />);
     const fill = (arrow: string) => container.querySelector(`[data-arrow="${arrow}"]`)?.getAttribute("fill");
-    expect(fill("up") === DARK).toBe(upDark);
-    expect(fill("down") === DARK).toBe(downDark);
+    expect(fill("up")).toBe(upDark ? DARK : PALE);
+    expect(fill("down")).toBe(downDark ? DARK : PALE);
   });
 
   it("calls its owner on a tap, who moves the order round unsorted, descending, ascending", async () => {

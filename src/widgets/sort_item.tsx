@@ -1,10 +1,10 @@
 import type { ReactElement } from "react";
 import { useScreenUtil } from "../core/utils/screen_util";
+import { argbColor } from "../utils/argb_color";
 import styles from "./sort_item.module.css";
 
 const DARK = "#132450";
-/** 0x868EA899: the caption's grey at alpha 0x86. */
-const PALE = "rgba(134, 142, 168, 0.525)";
+const PALE = argbColor(0x868ea899);
 
 export interface SortItemProps {
   title: string;

@@ -1,3 +1,4 @@
+import { majorClassOf, noMajorClass } from "./flows_seed";
 import { type BidRow, day } from "./project_bid_seed";
 import {
   createdOffset,
@@ -120,10 +121,7 @@ export function traceDetail(row: BidRow) {
     projectStatus: row.projectStatus,
     reviewStatus: tracking.reviewStatus,
     isMajorClass: projectLevelOf(row) === 3,
-    majorClassLeaderA: projectLevelOf(row) === 3 ? "10001" : null,
-    majorClassLeaderAName: projectLevelOf(row) === 3 ? "王建国" : null,
-    majorClassLeaderB: null,
-    majorClassLeaderBName: null,
+    ...(majorClassOf(id) ?? noMajorClass),
     majorClassMember: null,
   };
 }

@@ -4,7 +4,14 @@ import forge from "node-forge";
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { config } from "../config";
 import { type StandIn, startStandIn } from "../stand_in_fixture";
-import { BAD_CAPTCHA, BAD_CREDENTIALS, BAD_SMS_CODE, SMS_CODE_TTL_MS, SMS_RESEND_MS } from "./auth_token";
+import {
+  BAD_CAPTCHA,
+  BAD_CREDENTIALS,
+  BAD_SMS_CODE,
+  printSmsCodesTo,
+  SMS_CODE_TTL_MS,
+  SMS_RESEND_MS,
+} from "./auth_token";
 import { passCaptcha } from "./captcha_test_helper";
 
 const publicKey = forge.pki.publicKeyFromPem(readFileSync(config.publicKeyFile, "utf8"));
@@ -21,8 +28,15 @@ afterAll(() => standIn.app.close());
 
 const client = { client_id: "ios", client_secret: config.clientSecret };
 
-async function tokenRequest(query: Record<string, string>) {
-  return (await standIn.call({ method: "POST", url: "/management/auth/oauth/token", query })).json();
+async function tokenRequest(fields: Record<string, string>) {
+  return (
+    await standIn.call({
+      method: "POST",
+      url: "/management/auth/oauth/token",
+      headers: { "content-type": "application/x-www-form-urlencoded" },
+      payload: new URLSearchParams(fields).toString(),
+    })
+  ).json();
 }
 
 async function passwordGrant(username: string, password: string, verification?: string) {
@@ -72,6 +86,19 @@ describe("password grant", () => {
     expect(await passwordGrant(username, password)).toEqual({ code: "A0210", msg: BAD_CREDENTIALS });
   });
 
+  it("reads the grant from the form body only, never from the address", async () => {
+    const query = {
+      username: "admin",
+      password: rsa(config.seedPassword),
+      grant_type: "password",
+      iv: config.clientIv,
+      ...client,
+      captchaVerification: await passCaptcha(standIn),
+    };
+    const answer = await standIn.call({ method: "POST", url: "/management/auth/oauth/token", query });
+    expect(answer.json().code).toBe("A0400");
+  });
+
   it("refuses a password in clear, a wrong client secret and a missing verification", async () => {
     const clear = await tokenRequest({
       username: "admin",
@@ -104,6 +131,14 @@ describe("SMS code and grant", () => {
     expect(answer.code).toBe("00000");
     expect(await codeOfMe(answer.data.token)).toBe("00000");
     expect(await smsGrant(phone, code)).toEqual({ code: "A0241", msg: BAD_SMS_CODE });
+  });
+
+  it("prints each code it sends, with its number, where the service's console shows it", async () => {
+    const printed: string[] = [];
+    printSmsCodesTo((line) => printed.push(line));
+    await pushCode(phone);
+    printSmsCodesTo(() => {});
+    expect(printed).toEqual([`SMS code for ${phone}: ${await sentCode(phone)}`]);
   });
 
   it("voids the code after three wrong tries and after five minutes", async () => {

@@ -5,8 +5,8 @@ import { accountByPhone, accountByUsername } from "../data/accounts";
 import { fail, ok } from "../envelope";
 import { resetHandlers, testControlRoutes } from "../test_control";
 import { TOKEN_TTL_SECONDS, tokens } from "../tokens";
-import type { RouteModule } from ".";
 import { consumeVerification } from "./captcha";
+import type { RouteModule } from "./route_module";
 
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000;
 export const SMS_RESEND_MS = 120 * 1000;
@@ -38,6 +38,13 @@ testControlRoutes.push((app) => {
 });
 
 type Query = Record<string, unknown>;
+
+let printSmsCode: (line: string) => void = () => {};
+
+/** Where each SMS code sent is printed: the service's console when it runs for a person (there is no real SMS). */
+export function printSmsCodesTo(print: (line: string) => void): void {
+  printSmsCode = print;
+}
 
 function clientKnown(query: Query): boolean {
   return CLIENT_IDS.has(String(query.client_id)) && query.client_secret === config.clientSecret;
@@ -78,10 +85,11 @@ function smsGrant(query: Query) {
   return account ? grant(account) : fail("A0241", BAD_SMS_CODE);
 }
 
-/** The token grants and the SMS code; credentials travel in the query, as the service's clients send them. */
+/** The token grants and the SMS code; the grant's credentials travel in a form body, never in the address. */
 export const authTokenRoutes: RouteModule = (app) => {
   app.post("/auth/oauth/token", async (request) => {
-    const query = (request.query ?? {}) as Query;
+    const form = request.body;
+    const query = (form !== null && typeof form === "object" && !Array.isArray(form) ? form : {}) as Query;
     if (!clientKnown(query)) return fail("A0400", "客户端认证失败");
     if (query.grant_type === "password") return passwordGrant(query);
     if (query.grant_type === "sms") return smsGrant(query);
@@ -97,11 +105,9 @@ export const authTokenRoutes: RouteModule = (app) => {
     const last = sentCodes.get(phone);
     if (last && now - last.sentAt < SMS_RESEND_MS) return fail("A0242", "验证码已发送，请稍后再试");
     // A code is kept for any well-formed number, so the answer never tells whether an account has it.
-    sentCodes.set(phone, {
-      code: String(randomInt(1_000_000)).padStart(6, "0"),
-      sentAt: now,
-      triesLeft: SMS_MAX_TRIES,
-    });
+    const code = String(randomInt(1_000_000)).padStart(6, "0");
+    sentCodes.set(phone, { code, sentAt: now, triesLeft: SMS_MAX_TRIES });
+    printSmsCode(`SMS code for ${phone}: ${code}`);
     return ok(null, "发送成功");
   });
 };

@@ -1,6 +1,6 @@
 import { projectTypeTree } from "../data/project_type_seed";
 import { ok } from "../envelope";
-import type { RouteModule } from ".";
+import type { RouteModule } from "./route_module";
 
 /** The service's dictionaries by code; the app asks for the project types. */
 export const dictItemRoutes: RouteModule = (app) => {

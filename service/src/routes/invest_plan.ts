@@ -1,7 +1,7 @@
 import { investPlans, sentProjectsOf } from "../data/invest_plan_seed";
 import { ok, page } from "../envelope";
-import type { RouteModule } from ".";
 import { type ListBody, numberOf } from "./project_filter";
+import type { RouteModule } from "./route_module";
 
 const pageOf = <T>(rows: readonly T[], body: ListBody) => ({
   ...page(rows, numberOf(body?.page, 1), numberOf(body?.limit, 10)),

@@ -1,6 +1,6 @@
 import { ownerEntry, owners } from "../data/owner_seed";
 import { ok } from "../envelope";
-import type { RouteModule } from ".";
+import type { RouteModule } from "./route_module";
 
 /** The owners whose name holds the text of the path. */
 export const ownerSearchRoutes: RouteModule = (app) => {

@@ -2,8 +2,8 @@ import { bidDetail } from "../data/project_bid_detail_seed";
 import { type BidRow, bidRows } from "../data/project_bid_seed";
 import { projectLevelOf } from "../data/project_world";
 import { fail, ok, page } from "../envelope";
-import type { RouteModule } from ".";
 import { type ListBody, matchesFilter, numberOf, sum } from "./project_filter";
+import type { RouteModule } from "./route_module";
 
 const factsOf = (row: BidRow) => ({
   projectName: row.projectName,

@@ -1,7 +1,7 @@
 import { type BuildRow, buildRows, stageOf } from "../data/project_build_seed";
 import { ok, page } from "../envelope";
-import type { RouteModule } from ".";
 import { type ListBody, matchesFilter, numberOf, sum } from "./project_filter";
+import type { RouteModule } from "./route_module";
 
 const factsOf = (row: BuildRow, k: number) => ({
   projectName: row.projectName,

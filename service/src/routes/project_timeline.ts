@@ -1,7 +1,7 @@
 import { progressOf, visitsOf } from "../data/project_timeline_seed";
 import { ok, page } from "../envelope";
-import type { RouteModule } from ".";
 import { numberOf } from "./project_filter";
+import type { RouteModule } from "./route_module";
 
 interface TimelineQuery {
   projectId?: string;

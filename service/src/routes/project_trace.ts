@@ -1,7 +1,7 @@
 import { type TraceRow, traceRows } from "../data/project_trace_seed";
 import { ok, page } from "../envelope";
-import type { RouteModule } from ".";
 import { type ListBody, matchesFilter, numberOf } from "./project_filter";
+import type { RouteModule } from "./route_module";
 
 const factsOf = (row: TraceRow) => ({
   projectName: row.projectName,

@@ -18,7 +18,7 @@ afterEach(() => vi.restoreAllMocks());
 describe("Api", () => {
   it("login encrypts a present password, marks noLogin, and leaves the SMS grant unchanged", async () => {
     const post = vi
-      .spyOn(XHttp, "post")
+      .spyOn(XHttp, "postForm")
       .mockResolvedValue(ok({ token: "t", refreshToken: "r", expiresIn: 1 }));
     const result = await Api.login({ username: "u", password: "密码pw", grant_type: "password" });
     expect(result.data.token).toBe("t");

@@ -3,10 +3,10 @@ import axios, { type AxiosInstance, type AxiosResponse, isAxiosError, isCancel }
 import { isJsonMap, type JsonMap } from "../../generated/json/base/json_convert_content";
 import { Log } from "../../utils/log_utils";
 import { SPUtils } from "../../utils/sputils";
-import { Utils } from "../../utils/utils";
 import { HttpFailure, type HttpFailureKind, transportKindText } from "./http_failure";
 import { loadingIndicator } from "./loading_indicator";
 import { OptionsExtra } from "./options_extra";
+import { announceSessionEnded } from "./session_ended";
 import { SESSION_ENDED_CODE, SUCCESS_CODE, ZResponse } from "./z_response";
 
 export type QueryParams = Record<string, unknown>;
@@ -16,6 +16,7 @@ export const RECEIVE_TIMEOUT_MS = 30000;
 export const LOADING_MS = 30000;
 
 const JSON_CONTENT_TYPE = "application/json; charset=utf-8";
+const FORM_CONTENT_TYPE = "application/x-www-form-urlencoded; charset=utf-8";
 const LINE = "-----------------------------------------------------";
 /** Requests whose parameters and answers carry credentials: neither is logged. */
 const CREDENTIAL_PATHS = new Set(["/auth/oauth/token", "/admin/users/changePwd"]);
@@ -27,6 +28,8 @@ interface XRequest {
   url: string;
   params?: QueryParams;
   data?: unknown;
+  /** Fields sent as a form body (application/x-www-form-urlencoded), kept out of the address. */
+  form?: QueryParams;
   extra: OptionsExtra;
 }
 
@@ -74,6 +77,18 @@ function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : "";
 }
 
+function jsonBody(data: unknown): string | undefined {
+  return data === undefined ? undefined : JSON.stringify(data);
+}
+
+/** Absent values are left out, as an address's query leaves them out. */
+function formBody(fields: QueryParams): string {
+  const form = new URLSearchParams();
+  for (const [key, value] of Object.entries(fields))
+    if (value !== undefined && value !== null) form.append(key, String(value));
+  return form.toString();
+}
+
 function printBody(body: unknown): string {
   if (typeof body === "string") return body;
   try {
@@ -107,6 +122,15 @@ export class XHttp {
     return XHttp.send({ method: "POST", url, data, extra });
   }
 
+  /** POSTs the fields as a form body: parameters that must not appear in an address (proxies log those). */
+  static postForm(
+    url: string,
+    fields: QueryParams,
+    extra: OptionsExtra = new OptionsExtra(),
+  ): Promise<JsonMap> {
+    return XHttp.send({ method: "POST", url, form: fields, extra });
+  }
+
   static showReqMsg(request: { method: string; url: string; params?: QueryParams; data?: unknown }): void {
     Log.v(`请求信息: ${LINE}`);
     Log.v(XHttp.baseUrl);
@@ -125,7 +149,7 @@ export class XHttp {
   private static async send(request: XRequest): Promise<JsonMap> {
     const token = SPUtils.getToken();
     if (token === "" && request.extra.noLogin !== true) {
-      void Utils.loginOut();
+      announceSessionEnded();
       throw XHttp.failure(request, "noToken");
     }
     if (request.extra.needLoading ?? true) loadingIndicator.show(LOADING_MS);
@@ -135,8 +159,11 @@ export class XHttp {
         method: request.method,
         url: request.url,
         params: request.params,
-        data: request.data === undefined ? undefined : JSON.stringify(request.data),
-        headers: { Authorization: `Bearer ${token}`, "Content-Type": JSON_CONTENT_TYPE },
+        data: request.form !== undefined ? formBody(request.form) : jsonBody(request.data),
+        headers: {
+          Authorization: `Bearer ${token}`,
+          "Content-Type": request.form !== undefined ? FORM_CONTENT_TYPE : JSON_CONTENT_TYPE,
+        },
       });
     } catch (error) {
       throw XHttp.transportError(request, transportKind(error), errorMessage(error), error);
@@ -165,7 +192,7 @@ export class XHttp {
     }
     const details = { status: response.status, code: envelope.code, msg: envelope.msg };
     if (envelope.code === SESSION_ENDED_CODE) {
-      void Utils.loginOut();
+      announceSessionEnded();
       Toast.show({ content: `${envelope.msg} 请重新登录` });
       throw XHttp.failure(request, "sessionEnded", details);
     }

@@ -88,9 +88,12 @@ describe("password login", () => {
         r.path.endsWith("/auth/oauth/token"),
       ) as unknown as {
         query: Record<string, string>;
+        body: Record<string, string>;
       };
-      expect(sent.query.password).not.toContain(seedPassword);
-      expect(Object.keys(sent.query)).toEqual([
+      // The grant travels in the form body: addresses end up in proxy and server logs.
+      expect(sent.query).toEqual({});
+      expect(sent.body.password).not.toContain(seedPassword);
+      expect(Object.keys(sent.body)).toEqual([
         "username",
         "password",
         "grant_type",
@@ -99,7 +102,7 @@ describe("password login", () => {
         "client_secret",
         "captchaVerification",
       ]);
-      expect(sent.query.client_id).toBe("ios");
+      expect(sent.body.client_id).toBe("ios");
     },
   );
 
@@ -114,6 +117,33 @@ describe("password login", () => {
     expect(openMainPage).not.toHaveBeenCalled();
     expect(SPUtils.getToken()).toBe("");
     expect(SPUtils.getNickName()).toBe("");
+  });
+
+  it.each([
+    ["an HTTP error", { status: 502 }],
+    ["a body that is not JSON", { body: "<html>proxy</html>" }],
+  ])("says a sign-in that meets %s failed on the network, once, and stores nothing", async (_, fault) => {
+    await standin.fault({ path: "/auth/oauth/token", ...fault });
+    const { state, openMainPage } = loginState();
+    state.accountController.text = "admin";
+    state.passwordController.text = seedPassword;
+    state._login();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith({ content: "网络异常，请稍后重试" }), {
+      timeout: 3000,
+    });
+    expect(toast).toHaveBeenCalledOnce();
+    expect([openMainPage.mock.calls.length, SPUtils.getToken()]).toEqual([0, ""]);
+  });
+
+  it("says an SMS code request that fails on the network failed, and starts no countdown", async () => {
+    await standin.fault({ path: "/auth/oauth/pushVerifyCodeSms", status: 500 });
+    const { state } = loginState();
+    state.phoneController.text = "13800138000";
+    state._getSmsCode();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith({ content: "网络异常，请稍后重试" }), {
+      timeout: 3000,
+    });
+    expect(state.countdown).toBe(0);
   });
 
   it("sends nothing when the puzzle is closed", async () => {

@@ -1,5 +1,6 @@
 import { Toast } from "antd-mobile";
 import { Api } from "../../core/http/api";
+import { runAction, showActionFailure } from "../../core/http/run_action";
 import { ChangeNotifier } from "../../core/utils/change_notifier";
 import type { LoginResult } from "../../model/login_result";
 import { device } from "../../platform/device";
@@ -122,7 +123,7 @@ export class _LoginPageState extends ChangeNotifier {
     this.showPuzzle((verification) => {
       Api.pushVerifyCodeSms({ captchaVerification: verification, phoneNumber: phone })
         .then(() => this.startCountdown())
-        .catch((error: unknown) => Log.w(`sms code request failed: ${describe(error)}`));
+        .catch(showActionFailure);
     });
   }
 
@@ -155,20 +156,18 @@ export class _LoginPageState extends ChangeNotifier {
     this.timer = null;
   }
 
+  /** A refusal has the service's own toast, any other failure the network toast; nothing is stored then. */
   private async request(send: () => Promise<LoginResult>): Promise<void> {
+    const result = await runAction(send());
+    if (result === undefined) return;
     try {
-      await this.dealLoginResult(await send());
+      await this.dealLoginResult(result);
     } catch (error) {
-      // The HTTP client has shown the service's refusal; nothing is stored and the screen stays as it is.
-      Log.w(`login failed: ${describe(error)}`);
+      Log.e(`login result not stored: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
 
   private controllers(): TextEditingController[] {
     return [this.accountController, this.passwordController, this.phoneController, this.smsCodeController];
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -78,6 +78,22 @@ describe("MessageHomePage over the stand-in", () => {
     expect(rows()).toHaveLength(2);
   });
 
+  it.each([
+    ["an HTTP error", { status: 503 }],
+    ["a body that is not JSON", { body: "gateway down" }],
+    ["an envelope error", { code: "B0001", msg: "消息服务异常" }],
+  ])("shows the failed state, not 暂无消息, when the first load meets %s; 重试 loads", async (_, fault) => {
+    await standin.signIn("admin");
+    await standin.fault({ path: "/message/messageUser/getAppMessageList", ...fault });
+    render(createElement(MessageHomePage));
+    await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent("加载失败"));
+    expect(screen.queryByText("暂无消息")).toBeNull();
+    await standin.fault({ path: "/message/messageUser/getAppMessageList" });
+    await act(async () => screen.getByRole("button", { name: "重试" }).click());
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
   it("stops listening when it closes", async () => {
     await standin.signIn("admin");
     const { unmount } = render(createElement(MessageHomePage));

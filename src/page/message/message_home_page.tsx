@@ -1,9 +1,10 @@
 import type { ReactElement } from "react";
 import { Constant } from "../../common/common";
+import { LoadFailed } from "../../common/load_failed";
 import { Api } from "../../core/http/api";
 import { runLoader } from "../../core/http/run_loader";
 import { ChangeNotifier, useScreenState } from "../../core/utils/change_notifier";
-import type { MessageHomeDataData } from "../../model/message_home_data";
+import type { MessageHomeData, MessageHomeDataData } from "../../model/message_home_data";
 import { commonProvider } from "../../provider/common_provider";
 import { HOME_NEED_REFRESH, XEvent } from "../../utils/event";
 import { SPUtils } from "../../utils/sputils";
@@ -16,6 +17,10 @@ import styles from "./message_home_page.module.css";
 export class _MessageHomePageState extends ChangeNotifier {
   /** The entries of the last successful answer, in the service's order. */
   _list: MessageHomeDataData[] = [];
+  /** Whether an answer was shown: before the first one an empty list is not "暂无消息". */
+  _loaded = false;
+  /** The loads failed before any answer: the failed state shows. */
+  _failed = false;
   private request = 0;
 
   initState(): void {
@@ -35,13 +40,35 @@ export class _MessageHomePageState extends ChangeNotifier {
   async _getHomeMessageData(): Promise<void> {
     void SPUtils.saveHomePageIsNeedRefresh(false);
     const request = ++this.request;
-    const result = await Api.getMessageHomeData();
+    let result: MessageHomeData;
+    try {
+      result = await Api.getMessageHomeData();
+    } catch (error) {
+      if (request === this.request) this.fail();
+      throw error;
+    }
     if (request !== this.request || this.disposed) return;
     if (result.code === "00000" && result.data !== null) {
       this._list = result.data;
+      this._loaded = true;
+      this._failed = false;
       this.notifyListeners();
-    }
+    } else this.fail();
   }
+
+  /** A failed refresh keeps the rows shown; without any, the failed state shows. */
+  private fail(): void {
+    if (this.disposed || this._loaded) return;
+    this._failed = true;
+    this.notifyListeners();
+  }
+
+  /** The failed state's "重试". */
+  retry = (): void => {
+    this._failed = false;
+    this.notifyListeners();
+    runLoader(this._getHomeMessageData());
+  };
 
   /** A pull starts the load and closes the header at once; the rows change when the answer arrives. */
   onRefresh = async (): Promise<void> => {
@@ -77,7 +104,13 @@ export function MessageHomePage(): ReactElement {
       body={
         <div className={styles.list}>
           <Constant.classicalHeader onRefresh={state.onRefresh}>
-            {state._list.length === 0 ? <Constant.NullData type={1} /> : _messageTypeList(state._list)}
+            {state._failed ? (
+              <LoadFailed onRetry={state.retry} />
+            ) : !state._loaded ? null : state._list.length === 0 ? (
+              <Constant.NullData type={1} />
+            ) : (
+              _messageTypeList(state._list)
+            )}
           </Constant.classicalHeader>
         </div>
       }

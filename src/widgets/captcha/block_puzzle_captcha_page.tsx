@@ -1,6 +1,7 @@
 import { SpinLoading } from "antd-mobile";
 import { CheckOutline, CloseCircleOutline, CloseOutline, RedoOutline, RightOutline } from "antd-mobile-icons";
 import { type PointerEvent, type ReactElement, useRef } from "react";
+import { LoadFailed } from "../../common/load_failed";
 import { useScreenState } from "../../core/utils/change_notifier";
 import { useScreenUtil } from "../../core/utils/screen_util";
 import { useCloseRoute } from "../../router/route_entry_context";
@@ -65,7 +66,11 @@ export function BlockPuzzleCaptchaPage({
               style={{ aspectRatio: `${pictureWidth} / ${pictureHeight}` }}
               data-testid="captcha-picture"
             >
-              {state.backgroundSrc === "" ? (
+              {state.loadFailed ? (
+                <div className={styles.spinner}>
+                  <LoadFailed compact onRetry={() => void state.loadCaptcha()} />
+                </div>
+              ) : state.backgroundSrc === "" ? (
                 <div className={styles.spinner}>
                   <SpinLoading />
                 </div>

@@ -1,4 +1,6 @@
+import { Toast } from "antd-mobile";
 import forge from "node-forge";
+import { NETWORK_FAILED_TEXT } from "../../core/http/run_action";
 import { type StandinForTest, startStandinForTest } from "../../test/standin_test_server";
 import { _BlockPuzzleCaptchaPageState } from "./block_puzzle_captcha_state";
 
@@ -8,8 +10,12 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
+const undecodable = () => Promise.reject(new Error("image could not be decoded"));
 const fakeSize = async () => ({ left: 0 as const, top: 0 as const, width: 310, height: 155 });
 const root = () => standin.baseUrl.replace(/\/management$/, "");
 
@@ -89,21 +95,41 @@ describe("_BlockPuzzleCaptchaPageState", () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it("loads a new puzzle at once, without a banner, when the check gets no answer", async () => {
+  it("says the check failed on the network and loads a new puzzle at once, without a banner", async () => {
+    const toast = vi.spyOn(Toast, "show");
     const { state, drag } = await loaded();
     const first = state.captchaToken;
     await standin.fault({ path: "/auth/captcha/check", status: 500 });
     await drag(10);
     await vi.waitFor(() => expect(state.captchaToken).not.toBe(first));
     expect(state.showTips).toBe(false);
+    expect(toast).toHaveBeenCalledExactlyOnceWith({ content: NETWORK_FAILED_TEXT });
   });
 
-  it("keeps the previous puzzle when the get request fails", async () => {
+  it("keeps the previous puzzle when a new one fails to load, and says so", async () => {
+    const toast = vi.spyOn(Toast, "show");
     const { state } = await loaded();
     const first = state.captchaToken;
     await standin.fault({ path: "/auth/captcha/get", status: 503 });
     await state.loadCaptcha();
     expect(state.captchaToken).toBe(first);
-    expect(state.baseSize.width).toBe(310);
+    expect([state.baseSize.width, state.loadFailed]).toEqual([310, false]);
+    expect(toast).toHaveBeenCalledWith({ content: NETWORK_FAILED_TEXT });
+  });
+
+  it.each([
+    ["an HTTP error", { status: 500 }],
+    ["a body that is not JSON", { body: "busy" }],
+    ["an error answer", { code: "6111", msg: "验证码服务异常" }],
+    ["a picture that does not decode", { body: '{"repCode":"0000","repData":{}}' }],
+  ])("marks the first puzzle failed after %s, and loads on a retry", async (_, fault) => {
+    await standin.fault({ path: "/auth/captcha/get", ...fault });
+    const state = new _BlockPuzzleCaptchaPageState(vi.fn(), vi.fn(), undecodable);
+    await state.loadCaptcha();
+    expect(state.loadFailed).toBe(true);
+    await standin.fault({ path: "/auth/captcha/get" });
+    const retried = new _BlockPuzzleCaptchaPageState(vi.fn(), vi.fn(), fakeSize);
+    await retried.loadCaptcha();
+    expect([retried.loadFailed, retried.baseSize.width]).toEqual([false, 310]);
   });
 });

@@ -1,4 +1,5 @@
 import { Api } from "../../core/http/api";
+import { showActionFailure } from "../../core/http/run_action";
 import { ChangeNotifier } from "../../core/utils/change_notifier";
 import { isJsonMap, type JsonMap } from "../../generated/json/base/json_convert_content";
 import { EncryptUtils } from "../../utils/encrypt_utils";
@@ -48,6 +49,8 @@ export class _BlockPuzzleCaptchaPageState extends ChangeNotifier {
   checkResultPass = false;
   /** The banner's downward shift in banner heights: 0.5 hidden below, 0 in place. */
   bannerValue = 0.5;
+  /** The puzzle did not load: the picture shows the failed state in place of the spinner. */
+  loadFailed = false;
 
   /** Shown widths of the background and the piece, measured by the view. */
   shownWidths: () => { background: number; piece: number } = () => ({ background: 0, piece: 0 });
@@ -93,6 +96,7 @@ export class _BlockPuzzleCaptchaPageState extends ChangeNotifier {
     this.sliderColor = WHITE;
     this.sliderIcon = "forward";
     this.movedXBorderColor = WHITE;
+    this.loadFailed = false;
     this.notifyListeners();
     try {
       const answer = await Api.getCaptcha({ captchaType: CAPTCHA_TYPE });
@@ -101,7 +105,7 @@ export class _BlockPuzzleCaptchaPageState extends ChangeNotifier {
       const data = answer.repData;
       if (answer.repCode !== PASS || !isJsonMap(data)) {
         this.secretKey = "";
-        return;
+        throw new Error(`refused: ${text(answer, "repCode")}`);
       }
       this.sliderDistance = 0;
       this.sliderStartX = 0;
@@ -117,6 +121,11 @@ export class _BlockPuzzleCaptchaPageState extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       Log.w(`captcha load failed: ${error instanceof Error ? error.message : String(error)}`);
+      if (this.disposed) return;
+      // A puzzle already shown stays usable; without one the picture says the load failed.
+      if (this.baseSize.width > 0) showActionFailure(error);
+      else this.loadFailed = true;
+      this.notifyListeners();
     }
   }
 
@@ -165,8 +174,9 @@ export class _BlockPuzzleCaptchaPageState extends ChangeNotifier {
         this.checkFail();
       }
     } catch (error) {
-      Log.w(`captcha check failed: ${error instanceof Error ? error.message : String(error)}`);
-      if (!this.disposed) void this.loadCaptcha();
+      if (this.disposed) return;
+      showActionFailure(error);
+      void this.loadCaptcha();
     }
   }
 

@@ -12,13 +12,15 @@ export interface TabPagerProps {
   page: (index: number) => ReactNode;
   /** False until the record behind the pages has arrived: every page is an empty box until then. */
   ready: boolean;
+  /** Drops a page once it leaves the view, so coming back builds it (and loads it) afresh. */
+  discardHidden?: boolean;
 }
 
 /**
  * A tab bar over a row of full-width pages. A swipe moves the selected tab with it; a tap on a tab jumps to its
  * page at once, without sliding through the others. A page is built when first reached and then kept.
  */
-export function TabPager({ captions, page, ready }: TabPagerProps): ReactElement {
+export function TabPager({ captions, page, ready, discardHidden = false }: TabPagerProps): ReactElement {
   const screen = useScreenUtil();
   const scroller = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(0);
@@ -29,7 +31,11 @@ export function TabPager({ captions, page, ready }: TabPagerProps): ReactElement
   const jump = useRef<{ target: number; until: number } | null>(null);
 
   const reach = (...pages: number[]): void =>
-    setReached((old) => (pages.every((n) => old.has(n)) ? old : new Set([...old, ...pages])));
+    setReached((old) => {
+      if (discardHidden)
+        return pages.length === old.size && pages.every((n) => old.has(n)) ? old : new Set(pages);
+      return pages.every((n) => old.has(n)) ? old : new Set([...old, ...pages]);
+    });
 
   const onScroll = (): void => {
     const box = scroller.current;

@@ -37,6 +37,13 @@ class Lenient extends JsonRecord {
   rows: Inner[] = [];
 }
 
+class StrictWithDefault extends JsonRecord {
+  static readonly entityName = "StrictWithDefault";
+  static override readonly reading: Reading = "strict";
+  static readonly fields: FieldTable<StrictWithDefault> = [{ prop: "title", kind: "text", orDefault: true }];
+  title = "none";
+}
+
 class Typed extends JsonRecord {
   static readonly entityName = "Typed";
   static override readonly reading: Reading = "typed";
@@ -50,17 +57,6 @@ class Typed extends JsonRecord {
   kids: Typed[] | null = null;
 }
 
-class Defaults extends JsonRecord {
-  static readonly entityName = "Defaults";
-  static override readonly reading: Reading = "strict";
-  static readonly fields: FieldTable<Defaults> = [
-    { prop: "name", kind: "text", keepDefault: true },
-    { prop: "rows", kind: { list: { record: () => Inner } }, keepDefault: true },
-  ];
-  name = "";
-  rows: Inner[] = [];
-}
-
 describe("table-driven records", () => {
   it.each([
     [{ id: "a", parentId: "p", kids: [{ id: "b" }] }, "a", "p", 1],
@@ -69,11 +65,6 @@ describe("table-driven records", () => {
   ])("typed reads take only values of their type: %j", (json, id, parentId, kids) => {
     const record = Typed.fromJson(json);
     expect([record.id, record.parentId, record.kids?.length ?? null]).toEqual([id, parentId, kids]);
-  });
-
-  it("strict fields that keep their default read a missing value as it and still fail on a mistyped one", () => {
-    expect(Defaults.fromJson({ name: null }).toJson()).toEqual({ name: "", rows: [] });
-    expect(() => Defaults.fromJson({ name: 3 })).toThrow(RecordReadError);
   });
 
   it.each([
@@ -122,5 +113,12 @@ describe("table-driven records", () => {
   it("gives a default record for a non-object in lenient mode and fails in strict mode", () => {
     expect(Lenient.fromJson([1, 2]).total).toBe(0);
     expect(() => Strict.fromJson("x")).toThrow(RecordReadError);
+  });
+
+  it("strict reads keep a field's default for an absent or null value when told to, and still check the type", () => {
+    expect([StrictWithDefault.fromJson({}).title, StrictWithDefault.fromJson({ title: null }).title]).toEqual(
+      ["none", "none"],
+    );
+    expect(() => StrictWithDefault.fromJson({ title: 3 })).toThrow(RecordReadError);
   });
 });

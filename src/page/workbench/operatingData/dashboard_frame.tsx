@@ -1,5 +1,6 @@
 import { LeftOutline } from "antd-mobile-icons";
 import type { ReactElement, ReactNode } from "react";
+import { LoadFailed } from "../../../common/load_failed";
 import { useScreenUtil } from "../../../core/utils/screen_util";
 import { XRouter } from "../../../router/x_router";
 import { NumberUtils } from "../../../utils/number_utils";
@@ -9,8 +10,8 @@ import styles from "./dashboard_frame.module.css";
 
 export interface HeadlineFigureProps {
   label: string;
-  /** In 亿. */
-  value: number;
+  /** In 亿; null until the figure has loaded, shown as nothing. */
+  value: number | null;
   /** The one figure of a dashboard is shown larger. */
   large?: boolean;
 }
@@ -21,8 +22,8 @@ export function HeadlineFigure({ label, value, large = false }: HeadlineFigurePr
     <div className={large ? `${styles.figure} ${styles.large}` : styles.figure}>
       <span>{label}</span>
       <span className={styles.value}>
-        {NumberUtils.numberDigits(value)}
-        <span className={styles.unit}>亿</span>
+        {value === null ? "" : NumberUtils.numberDigits(value)}
+        {value === null ? null : <span className={styles.unit}>亿</span>}
       </span>
     </div>
   );
@@ -54,6 +55,8 @@ export interface DashboardFrameProps {
   colors: readonly [string, string];
   figures: ReactNode;
   children: ReactNode;
+  /** The first load failed: the failed state with its retry replaces the cards. */
+  failed?: { onRetry: () => void } | null;
 }
 
 function back(): void {
@@ -62,7 +65,7 @@ function back(): void {
 }
 
 /** A drill-down dashboard: a gradient band with the title and headline figures, cards scrolling over it. */
-export function DashboardFrame({ colors, figures, children }: DashboardFrameProps): ReactElement {
+export function DashboardFrame({ colors, figures, children, failed }: DashboardFrameProps): ReactElement {
   useScreenUtil();
   const background = ThemeUtils.isDark() ? "#000000" : "#f5f6fa";
   return (
@@ -88,7 +91,15 @@ export function DashboardFrame({ colors, figures, children }: DashboardFrameProp
             <span className={styles.title}>数据驾驶舱</span>
           </div>
           <div className={styles.figures}>{figures}</div>
-          <div className={styles.cards}>{children}</div>
+          <div className={styles.cards}>
+            {failed ? (
+              <div className={styles.failed}>
+                <LoadFailed onRetry={failed.onRetry} />
+              </div>
+            ) : (
+              children
+            )}
+          </div>
         </div>
       }
     />

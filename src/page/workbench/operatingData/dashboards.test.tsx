@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { createElement, type ReactElement } from "react";
+import type { DetailList } from "../../../model/detail_map";
 import { commonProvider } from "../../../provider/common_provider";
 import { RouterView } from "../../../router/router_view";
 import { Routes } from "../../../router/routes";
@@ -8,7 +9,6 @@ import { routerStack, XRouter } from "../../../router/x_router";
 import { standinSession } from "../../../test/standin_session";
 import { AnnualBidHomePage } from "./annualBid/annual_bid_home_page";
 import { _AnnualReceiveHomePageState, AnnualReceiveHomePage } from "./annualReceive/annual_receive_home_page";
-import type { DetailList } from "./chart/detail_map";
 import { ImportantProjectFlowHomePage } from "./importantFlow/important_project_flow_home_page";
 
 // The charts draw on a canvas; here they only show that they were given an option.
@@ -110,19 +110,6 @@ describe("the annual expansion dashboard", () => {
     await waitFor(() => expect(screen.getAllByTestId("echart").length).toBe(2));
     expect(openDetails("总合同额").title).toBe("总览");
   });
-
-  it("keeps the empty cards when the service refuses", async () => {
-    await standin.fault({
-      path: "/projectManagement/report/annualWinningDetail",
-      code: "B0001",
-      msg: "报表服务异常",
-    });
-    open();
-    await waitFor(async () => expect(await reportBodies("annualWinningDetail")).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(screen.queryAllByTestId("share-fill")).toHaveLength(0);
-    expect(openDetails("拓展额金额构成").list).toEqual([]);
-  });
 });
 
 describe("the key tracked projects dashboard", () => {
@@ -194,6 +181,32 @@ describe("the dashboards opened by name", () => {
     );
     const bodies = await reportBodies("annualCollectionDetail");
     expect(bodies.at(-1)).toEqual({ companyName: GROUP, year: LAST_YEAR, quarters: "1,2" });
+  });
+
+  describe.each([
+    ["/annualBidHome", "annualWinningDetail", "重点客户拓展额排行"],
+    ["/importantProjectFlowHome", "focusOnTrackingDetail", "跟踪项目概览"],
+    ["/annualReceiveHome", "annualCollectionDetail", "收款总额"],
+    ["/buildingProjectHome", "buildingDetail", "重大项目完成情况"],
+  ])("%s", (route, report, cardTitle) => {
+    const path = `/projectManagement/report/${report}`;
+    it.each([
+      ["an HTTP error", { status: 500 }],
+      ["a body that is not JSON", { body: "busy" }],
+      ["an envelope error", { code: "B0001", msg: "报表服务异常" }],
+    ])("shows the failed state, no cards and no zeros, after %s; 重试 loads", async (_, fault) => {
+      await standin.fault({ path, ...fault });
+      await openByName(route, { amount: 1, contractSignAmount: 2, bidAmount: 3, surplus: 4 });
+      await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent("加载失败"));
+      expect(screen.queryByText(cardTitle)).toBeNull();
+      expect(document.body).not.toHaveTextContent("同比");
+      if (route === "/annualReceiveHome")
+        expect(screen.getByText("年度收款").parentElement).not.toHaveTextContent("0.00");
+      await standin.fault({ path });
+      fireEvent.click(screen.getByRole("button", { name: "重试" }));
+      expect(await screen.findByText(cardTitle)).toBeInTheDocument();
+      expect(screen.queryByRole("alert")).toBeNull();
+    });
   });
 
   it("back pops the dashboard, and on the only page does nothing", async () => {

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement, type ReactElement } from "react";
+import type { DetailList } from "../../../model/detail_map";
 import { UserInfoResultData } from "../../../model/user_info_result";
 import { commonProvider } from "../../../provider/common_provider";
 import { RouterView } from "../../../router/router_view";
@@ -8,7 +9,6 @@ import { routerStack } from "../../../router/x_router";
 import { standinSession } from "../../../test/standin_session";
 import { NumberUtils } from "../../../utils/number_utils";
 import { SPUtils } from "../../../utils/sputils";
-import type { DetailList } from "./chart/detail_map";
 import { OperatingDataHomePage } from "./operating_data_home_page";
 
 // Charts draw on a canvas; here each one only marks its box the way ECharts does once it has drawn.
@@ -132,5 +132,50 @@ describe("the operating-data home", () => {
     expect(within(cell("所选年度")).getByText(lastYear)).toBeInTheDocument();
     expect(within(cell("所选季度")).getByText("全年")).toBeInTheDocument();
     expect([commonProvider.year, commonProvider.quarters]).toEqual([YEAR, ""]);
+  });
+
+  it.each([
+    ["an HTTP error", { status: 500 }],
+    ["a body that is not JSON", { body: "<html>busy</html>" }],
+    ["an envelope error", { code: "A0500", msg: "服务异常" }],
+    ["a dropped required part", { dropKeys: ["contract"] }],
+  ])("shows the failed state when the first load meets %s, and loads on 重试", async (_, fault) => {
+    await standin.fault({ path: PATH, ...fault });
+    open();
+    await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent("加载失败"));
+    expect(screen.queryByRole("button", { name: "年度拓展额" })).toBeNull();
+    await standin.fault({ path: PATH });
+    await userEvent.setup().click(screen.getByRole("button", { name: "重试" }));
+    await waitFor(() => expect(card("年度拓展额")).toBeInTheDocument());
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("says a filter change failed on the network and keeps the figures", async () => {
+    const user = userEvent.setup();
+    open();
+    await waitFor(() => expect(card("年度拓展额")).toBeInTheDocument());
+    const shown = card("年度拓展额").textContent;
+    await standin.fault({ path: PATH, status: 502 });
+    await pick("所选年度", String(Number(YEAR) - 1), user);
+    await waitFor(() => expect(screen.getByText("网络异常，请稍后重试")).toBeInTheDocument());
+    expect(card("年度拓展额").textContent).toBe(shown);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("loads the company tree on opening the chooser when none was loaded, and says so when that fails", async () => {
+    const user = userEvent.setup();
+    commonProvider.companyList.length = 0;
+    open();
+    await waitFor(() => expect(card("年度拓展额")).toBeInTheDocument());
+    await standin.fault({ path: "/admin/depts/v2/listForTreeByToken", status: 500 });
+    await user.click(cell("企业名称"));
+    await waitFor(() => expect(screen.getByText("网络异常，请稍后重试")).toBeInTheDocument());
+    expect(screen.queryByRole("dialog", { name: "请选择" })).toBeNull();
+
+    await standin.fault({ path: "/admin/depts/v2/listForTreeByToken" });
+    await user.click(cell("企业名称"));
+    const sheet = await screen.findByRole("dialog", { name: "请选择" });
+    expect(within(sheet).getAllByRole("button").length).toBeGreaterThan(2);
+    expect(commonProvider.companyList.length).toBeGreaterThan(0);
   });
 });

@@ -2,15 +2,16 @@ import { Toast } from "antd-mobile";
 import { type QuarterChoice, quarterChoices, yearChoices } from "../../../controller/quarter_choices";
 import { Api } from "../../../core/http/api";
 import { loadingIndicator } from "../../../core/http/loading_indicator";
+import { runAction, showActionFailure } from "../../../core/http/run_action";
 import { runLoader } from "../../../core/http/run_loader";
 import { ChangeNotifier } from "../../../core/utils/change_notifier";
+import { realText } from "../../../model/detail_map";
 import type { Data as CompanyNode } from "../../../model/enterprise_result_new";
 import type { Data, NewOperationHomeData } from "../../../model/new_operation_home_data";
 import { commonProvider } from "../../../provider/common_provider";
 import { NumberUtils } from "../../../utils/number_utils";
 import { SPUtils } from "../../../utils/sputils";
 import type { FilterModel } from "../../../widgets/filter_panel/filter_model";
-import { realText } from "./chart/detail_map";
 
 /** One summary card; all texts. */
 export interface SummaryModel {
@@ -82,6 +83,8 @@ export class _OperatingDataHomePageState extends ChangeNotifier {
   _filterList: FilterModel[];
   _operationHomeData: NewOperationHomeData | null = null;
   _loaded = false;
+  /** The first load failed: the body shows the failed state until a retry succeeds. */
+  _failed = false;
   _companyName: string;
   _year: string;
   _quarters = "";
@@ -130,17 +133,49 @@ export class _OperatingDataHomePageState extends ChangeNotifier {
       mobileClientTag: "1",
     };
     if (sent.quarters !== "") params.quarters = sent.quarters;
-    const result = await Api.getOperatingHomeData(params);
+    let result: NewOperationHomeData;
+    try {
+      result = await Api.getOperatingHomeData(params);
+    } catch (error) {
+      if (request === this._latestRequest && !this.disposed) this.failed(error);
+      throw error;
+    }
     if (request !== this._latestRequest || this.disposed) return;
     commonProvider.setOperatingDataSelect(sent.companyName, sent.quarters, sent.year);
     this._operationHomeData = result;
     this._formatSummaryData();
     this._loaded = true;
+    this._failed = false;
     this.notifyListeners();
+  }
+
+  /** A failed first load shows the failed state; a failed filter change keeps the figures shown and says so. */
+  private failed(error: unknown): void {
+    if (this._loaded) {
+      showActionFailure(error);
+      return;
+    }
+    this._failed = true;
+    this.notifyListeners();
+  }
+
+  /** The failed state's "重试". */
+  retry(): void {
+    this._failed = false;
+    this.reload();
   }
 
   _formatSummaryData(): void {
     this._summaryList = this._operationHomeData ? formatSummaryData(this._operationHomeData.data) : [];
+  }
+
+  /** The chooser's tree; when none was loaded (the workbench's load failed), the chooser's opening loads it. */
+  async companyChoices(): Promise<readonly CompanyNode[] | undefined> {
+    if (this._companyList.length > 0) return this._companyList;
+    const loaded = await runAction(commonProvider.getCompanyList());
+    if (loaded === undefined) return undefined;
+    this._companyList = loaded;
+    return loaded;
   }
 
   chooseCompany(name: string): void {

@@ -56,6 +56,7 @@ export function AnnualBidHomePage(props: AnnualBidHomePageProps): ReactElement {
           <HeadlineFigure label="新中标合同额" value={props.bidAmount} />
         </>
       }
+      failed={state.failed ? { onRetry: () => state.retry() } : null}
     >
       <ChartItem
         type={TitleType.TEXT}

@@ -35,6 +35,7 @@ export function BuildingProjectHomePage({ amount }: BuildingProjectHomePageProps
     <DashboardFrame
       colors={["#ffb13c", "#ff892f"]}
       figures={<HeadlineFigure label="在建项目" value={amount} large />}
+      failed={state.failed ? { onRetry: () => state.retry() } : null}
     >
       {data && (
         <>

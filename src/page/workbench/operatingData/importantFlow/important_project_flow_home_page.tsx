@@ -58,6 +58,7 @@ export function ImportantProjectFlowHomePage({
     <DashboardFrame
       colors={["#00d8bf", "#01b3a3"]}
       figures={<HeadlineFigure label="重点跟踪" value={amount ?? 0} large />}
+      failed={state.failed ? { onRetry: () => state.retry() } : null}
     >
       <ChartItem
         type={TitleType.TEXT}

@@ -1,4 +1,4 @@
-import { NumberUtils } from "../../../../utils/number_utils";
+import { NumberUtils } from "../utils/number_utils";
 
 /** The operating-data selection a detail function posts: "quarters" only when one is chosen. */
 export type SelectionMap = { companyName: string; year: string; quarters?: string };
