@@ -1,5 +1,6 @@
 import type { ECharts } from "echarts/core";
 import { useEffect, useRef } from "react";
+import { confinedTooltips } from "./confined_tooltips";
 import { DEFAULT_CHART_HEIGHT, type EChartProps } from "./e_chart_props";
 import { echarts } from "./echarts_setup";
 
@@ -28,7 +29,7 @@ export default function EChartView({
       if (!chartRef.current) {
         const chart = echarts.init(box);
         chart.on("click", (params) => clickRef.current?.(params));
-        chart.setOption(optionRef.current, { notMerge: true });
+        chart.setOption(confinedTooltips(optionRef.current), { notMerge: true });
         chartRef.current = chart;
       } else {
         chartRef.current.resize();
@@ -47,7 +48,7 @@ export default function EChartView({
   }, []);
 
   useEffect(() => {
-    chartRef.current?.setOption(option, { notMerge: true });
+    chartRef.current?.setOption(confinedTooltips(option), { notMerge: true });
   }, [option]);
 
   return <div ref={boxRef} className={className} style={{ width, height, ...style }} />;
