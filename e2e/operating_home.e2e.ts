@@ -33,7 +33,7 @@ async function answerTo(page: Page, body: Record<string, string>): Promise<HomeA
 const lastBody = async (page: Page, path: string) =>
   (await requestLog(page)).filter((request) => request.path.endsWith(path)).at(-1)?.body;
 
-/** The cards as the Parts format them: amounts in 亿 with two decimals, rates times 100 with "%". */
+/** The cards as the home formats them: amounts in 亿 with two decimals, rates times 100 with "%". */
 async function expectCards(page: Page, answer: HomeAnswer): Promise<void> {
   const { contract, majorProject } = answer;
   await expect(summary(page, "年度拓展额")).toContainText(`${two(contract.developAmount)}亿`);

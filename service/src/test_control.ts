@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { fail } from "./envelope";
-import type { RouteModule } from "./routes";
+import type { RouteModule } from "./routes/route_module";
 
 /** A fault the tests ask for on one path; it holds for every matching request until the next reset. */
 export interface Fault {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { accountByUsername, resetAccounts } from "./data/accounts";
-import type { RouteContext } from "./routes";
+import type { RouteContext } from "./routes/route_module";
 import { addFault, type Fault, loggedRequests, resetTestControl, testControlRoutes } from "./test_control";
 import { tokens } from "./tokens";
 

@@ -1,6 +1,6 @@
 import type { Data as CompanyNode } from "../model/enterprise_result_new";
-import { CompanyMultiLevelSelect } from "../page/workbench/operatingData/company_multi_level_select";
 import { XRouter } from "../router/x_router";
+import { CompanyMultiLevelSelect } from "../widgets/company_multi_level_select/company_multi_level_select";
 
 /**
  * Opens the company chooser as a bottom sheet on the router's stack (back closes it), marking `presetName`;

@@ -1,10 +1,5 @@
 import { type FieldTable, JsonRecord, type Reading } from "../generated/json/base/json_field_table";
-import {
-  type DetailMap,
-  type DetailValue,
-  moneyText,
-  rateText,
-} from "../page/workbench/operatingData/chart/detail_map";
+import { type DetailMap, type DetailValue, moneyText, rateText } from "./detail_map";
 import { EnvelopeRecord, envelopeFields } from "./envelope_record";
 
 // Strict records: texts, integers and objects are required; numbers read "checked" (a number or a numeric

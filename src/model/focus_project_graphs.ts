@@ -1,13 +1,6 @@
 import { type FieldTable, JsonRecord, type Reading } from "../generated/json/base/json_field_table";
-import {
-  type DetailMap,
-  detailMap,
-  moneyText,
-  plainValue,
-  rateText,
-  realText,
-} from "../page/workbench/operatingData/chart/detail_map";
 import { anyText } from "../utils/any_text";
+import { type DetailMap, detailMap, moneyText, plainValue, rateText, realText } from "./detail_map";
 
 // The focus-project branches of the operating-home answer. Amounts read leniently (numbers or numeric
 // texts, 0 when absent); names and counts that identify a row are required and fail the whole answer.

@@ -1,12 +1,5 @@
 import { type FieldTable, JsonRecord, type Reading } from "../generated/json/base/json_field_table";
-import {
-  type DetailMap,
-  type DetailValue,
-  moneyText,
-  plainValue,
-  rateText,
-  realText,
-} from "../page/workbench/operatingData/chart/detail_map";
+import { type DetailMap, type DetailValue, moneyText, plainValue, rateText, realText } from "./detail_map";
 import { EnvelopeRecord, envelopeFields } from "./envelope_record";
 import { projectAmount, quarterText } from "./report_detail_format";
 

@@ -1,13 +1,7 @@
 import { type FieldTable, JsonRecord, type Reading } from "../generated/json/base/json_field_table";
-import {
-  type DetailMap,
-  type DetailValue,
-  moneyText,
-  plainValue,
-  rateText,
-} from "../page/workbench/operatingData/chart/detail_map";
 import { anyText } from "../utils/any_text";
 import { NumberUtils } from "../utils/number_utils";
+import { type DetailMap, type DetailValue, moneyText, plainValue, rateText } from "./detail_map";
 import { EnvelopeRecord, envelopeFields } from "./envelope_record";
 import { quarterText } from "./report_detail_format";
 import { StructureModel } from "./structure_model";

@@ -1,11 +1,6 @@
 import { type FieldTable, JsonRecord, type Reading } from "../generated/json/base/json_field_table";
-import {
-  type DetailMap,
-  type DetailValue,
-  moneyText,
-  rateText,
-} from "../page/workbench/operatingData/chart/detail_map";
 import { NumberUtils } from "../utils/number_utils";
+import { type DetailMap, type DetailValue, moneyText, rateText } from "./detail_map";
 import { EnvelopeRecord, envelopeFields } from "./envelope_record";
 import { projectAmount, quarterText } from "./report_detail_format";
 import { StructureModel } from "./structure_model";

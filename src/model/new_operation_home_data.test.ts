@@ -1,5 +1,5 @@
 import { RecordReadError } from "../generated/json/base/json_field_table";
-import { detailLines } from "../page/workbench/operatingData/chart/detail_map";
+import { detailLines } from "./detail_map";
 import { NewOperationHomeData } from "./new_operation_home_data";
 
 type Json = Record<string, unknown>;

@@ -1,6 +1,7 @@
-import { Api } from "../core/http/api";
+import { reportsApi } from "../core/http/api/reports";
 import type { JsonMap } from "../generated/json/base/json_convert_content";
 import { type FieldTable, JsonRecord, type Reading } from "../generated/json/base/json_field_table";
+import { Log } from "../utils/log_utils";
 import {
   type DetailList,
   type DetailMap,
@@ -10,8 +11,7 @@ import {
   rateText,
   realText,
   type SelectionMap,
-} from "../page/workbench/operatingData/chart/detail_map";
-import { Log } from "../utils/log_utils";
+} from "./detail_map";
 import { EnvelopeRecord, envelopeFields } from "./envelope_record";
 import { FocusAreaDistributed, FocusProjectGraphs } from "./focus_project_graphs";
 
@@ -260,7 +260,7 @@ export class MajorClassProject extends JsonRecord {
 export async function focusOutCityDetails(selection: SelectionMap, originItem: unknown): Promise<DetailList> {
   const regionName = originItem instanceof FocusAreaOutCityDistributed ? originItem.regionName : null;
   if (regionName === null) throw new Error("out-of-city region without a name");
-  const projects = await Api.getFocusOutCityProjectList({ ...selection, childCondition: regionName });
+  const projects = await reportsApi.getFocusOutCityProjectList({ ...selection, childCondition: regionName });
   const list = projects.map(outCityProjectDetail);
   Log.d(`out-of-city details of ${regionName}: ${list.length}`);
   return list;

@@ -1,6 +1,6 @@
-import { moneyText } from "../page/workbench/operatingData/chart/detail_map";
 import { anyText } from "../utils/any_text";
 import { NumberUtils } from "../utils/number_utils";
+import { moneyText } from "./detail_map";
 
 /** "第2季度"; a missing quarter gives "第季度". */
 export function quarterText(quarter: unknown): string {

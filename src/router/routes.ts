@@ -1,5 +1,8 @@
 import { createElement } from "react";
-import { LoginPage } from "../page/login/login_page";
+import { HtmlWebviewPageLazy } from "../page/html_webview_page_lazy";
+import { MainHomePageLazy } from "../page/index/main_home_page_lazy";
+import { LoginPageLazy } from "../page/login/login_page_lazy";
+import { AboutPageLazy, SelfInfoPageLazy, UpdatePasswordPageLazy } from "../page/mine/account_pages_lazy";
 import { SplashPage } from "../page/splash/splash_page";
 import {
   AnnualBidHomeLazy,
@@ -12,13 +15,6 @@ import {
   ChartDetailLazy,
   OperatingDataHomeLazy,
 } from "../page/workbench/operatingData/operating_data_home_lazy";
-import {
-  AboutPageLazy,
-  HtmlWebviewPageLazy,
-  MainHomePageLazy,
-  SelfInfoPageLazy,
-  UpdatePasswordPageLazy,
-} from "./shell_pages";
 import type { RouteArgs, RouteBuilder } from "./x_router";
 
 /** A text argument of a route opened by name; absent when missing or of another type. */
@@ -31,7 +27,7 @@ export function textArg(args: RouteArgs, key: string): string | undefined {
 export const Routes: { routes: Record<string, RouteBuilder> } = {
   routes: {
     "/splashPage": () => createElement(SplashPage),
-    "/login": () => createElement(LoginPage),
+    "/login": () => createElement(LoginPageLazy),
     "/mainHome": () => createElement(MainHomePageLazy),
     "/selfInfo": () => createElement(SelfInfoPageLazy),
     "/updatePassword": () => createElement(UpdatePasswordPageLazy),

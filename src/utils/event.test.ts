@@ -27,6 +27,29 @@ describe("XEvent", () => {
     expect(heard).not.toHaveBeenCalled();
   });
 
+  it("keeps one subscription per call: a handler subscribed twice hears twice, and one cancel leaves the other", async () => {
+    const heard = vi.fn();
+    const first = XEvent.on(HOME_NEED_REFRESH, heard);
+    XEvent.on(HOME_NEED_REFRESH, heard);
+    XEvent.post();
+    await flush();
+    expect(heard).toHaveBeenCalledTimes(2);
+    first.cancel();
+    first.cancel();
+    XEvent.post();
+    await flush();
+    expect(heard).toHaveBeenCalledTimes(3);
+  });
+
+  it("drops a post for a subscription cancelled before its turn came", async () => {
+    const heard = vi.fn();
+    const subscription = XEvent.on(HOME_NEED_REFRESH, heard);
+    XEvent.post();
+    subscription.cancel();
+    await flush();
+    expect(heard).not.toHaveBeenCalled();
+  });
+
   it("ignores cancelAll of a name never subscribed and creates no bus for it", () => {
     XEvent.cancelAll("never");
     expect(XEvent.hasBus("never")).toBe(false);

@@ -2,18 +2,19 @@ type Handler = (event: unknown) => void;
 
 /** An asynchronous broadcast bus: listeners present at firing time hear it in a later turn; nothing is buffered. */
 class EventBus {
-  private readonly listeners = new Set<Handler>();
+  /** Keyed by subscription, not by handler: a handler subscribed twice hears twice, and each cancels alone. */
+  private readonly listeners = new Map<Subscription, Handler>();
 
   listen(handler: Handler): Subscription {
-    const subscription = new Subscription(() => this.listeners.delete(handler));
-    this.listeners.add(handler);
+    const subscription = new Subscription(() => this.listeners.delete(subscription));
+    this.listeners.set(subscription, handler);
     return subscription;
   }
 
   fire(event: unknown): void {
-    for (const handler of [...this.listeners]) {
+    for (const [subscription, handler] of [...this.listeners]) {
       queueMicrotask(() => {
-        if (this.listeners.has(handler)) handler(event);
+        if (this.listeners.has(subscription)) handler(event);
       });
     }
   }

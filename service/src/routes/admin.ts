@@ -2,7 +2,7 @@ import { accountById } from "../data/accounts";
 import { companyTree } from "../data/company_tree";
 import { ok } from "../envelope";
 import { sessionOf } from "../tokens";
-import type { RouteModule } from ".";
+import type { RouteModule } from "./route_module";
 
 /** The signed-in user, the user's menus and the group's company tree. */
 export const adminRoutes: RouteModule = (app) => {

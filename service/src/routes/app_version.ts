@@ -1,6 +1,6 @@
 import { fail, ok } from "../envelope";
 import { resetHandlers, testControlRoutes } from "../test_control";
-import type { RouteModule } from ".";
+import type { RouteModule } from "./route_module";
 
 /** The version record of "/app/admin/checkVersion". */
 export interface VersionRecord {

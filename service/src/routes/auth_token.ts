@@ -5,8 +5,8 @@ import { accountByPhone, accountByUsername } from "../data/accounts";
 import { fail, ok } from "../envelope";
 import { resetHandlers, testControlRoutes } from "../test_control";
 import { TOKEN_TTL_SECONDS, tokens } from "../tokens";
-import type { RouteModule } from ".";
 import { consumeVerification } from "./captcha";
+import type { RouteModule } from "./route_module";
 
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000;
 export const SMS_RESEND_MS = 120 * 1000;

@@ -2,9 +2,9 @@ import { randomBytes, randomInt } from "node:crypto";
 import forge from "node-forge";
 import { SeededRandom } from "../data/seeded_random";
 import { resetHandlers, testControlRoutes } from "../test_control";
-import type { RouteModule } from ".";
 import { drawPuzzle } from "./captcha_picture";
 import { encodePng } from "./captcha_png";
+import type { RouteModule } from "./route_module";
 
 /** A puzzle and a verification text both live two minutes. */
 export const CAPTCHA_TTL_MS = 2 * 60 * 1000;

@@ -2,7 +2,7 @@ import { decryptPassword, hashPassword, verifyPassword } from "../crypto";
 import { accountById, setPasswordHash } from "../data/accounts";
 import { fail, ok } from "../envelope";
 import { bearerToken, sessionOf, tokens } from "../tokens";
-import type { RouteModule } from ".";
+import type { RouteModule } from "./route_module";
 
 export const MIN_PASSWORD_LENGTH = 6;
 export const MAX_PASSWORD_LENGTH = 24;

@@ -1,6 +1,6 @@
 import { operatingHomeData, outCityProjects, projectTypeData } from "../data/operating_branches_seed";
 import { fail, ok } from "../envelope";
-import type { RouteModule } from ".";
+import type { RouteModule } from "./route_module";
 
 interface Selection {
   companyName: string;

@@ -1,6 +1,6 @@
 import { type ReportSelection, reportSeed } from "../data/report_seed";
 import { ok } from "../envelope";
-import type { RouteModule } from ".";
+import type { RouteModule } from "./route_module";
 
 type ReportBody = Record<string, unknown> | undefined;
 

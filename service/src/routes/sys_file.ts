@@ -1,6 +1,6 @@
 import { fail, ok } from "../envelope";
 import { attachmentUrl, safeFileName } from "../files/attachments";
-import type { RouteModule } from ".";
+import type { RouteModule } from "./route_module";
 
 /** The download address of a stored file: a token-free address on the stand-in's file server. */
 export const sysFileRoutes: RouteModule = (app) => {

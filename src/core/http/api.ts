@@ -1,8 +1,12 @@
 import { adminApi } from "./api/admin";
 import { authApi } from "./api/auth";
+import { effectivenessApi } from "./api/effectiveness";
+import { infoApi } from "./api/info";
 import { messagesApi } from "./api/messages";
 import { operatingApi } from "./api/operating";
 import { reportsApi } from "./api/reports";
+import { trackingApi } from "./api/tracking";
+import { winningApi } from "./api/winning";
 import { workflowApi } from "./api/workflow";
 
 export type { ApiParams } from "./api/api_params";
@@ -18,4 +22,9 @@ export const Api = {
   ...workflowApi,
   ...operatingApi,
   ...reportsApi,
+  ...winningApi,
+  ...effectivenessApi,
+  ...trackingApi,
+  ...infoApi,
+  ...winningApi,
 };

@@ -1,13 +1,12 @@
 import { Toast } from "antd-mobile";
 import Fastify, { type FastifyInstance } from "fastify";
-import { createElement } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemorySecureStore } from "../../platform/secure_store";
-import { routerStack, XRouter } from "../../router/x_router";
 import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
 import { HttpFailure } from "./http_failure";
 import { loadingIndicator } from "./loading_indicator";
 import { OptionsExtra } from "./options_extra";
+import { onSessionEnded } from "./session_ended";
 import { XHttp } from "./x_http";
 
 const TOKEN = "tok-Secret-123";
@@ -69,7 +68,6 @@ beforeAll(async () => {
   const address = server.server.address();
   const port = typeof address === "object" && address ? address.port : 0;
   XHttp.init(`http://127.0.0.1:${port}/management`);
-  routerStack.configure({ "/login": () => createElement("div", null, "login") });
 });
 
 afterAll(async () => {
@@ -79,12 +77,14 @@ afterAll(async () => {
 
 let logLines: string[];
 let toasts: string[];
+let sessionEnded: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(async () => {
   resetSPUtilsForTest(new MemorySecureStore());
   await SPUtils.init();
   await SPUtils.saveToken(TOKEN);
-  routerStack.reset();
+  sessionEnded = vi.fn<() => void>();
+  onSessionEnded(sessionEnded);
   seen.length = 0;
   logLines = [];
   toasts = [];
@@ -150,19 +150,15 @@ describe("XHttp envelope", () => {
     expect(loadingIndicator.visible).toBe(false);
     expect(toastText()).toBe(toast);
     if (logged) expect(logLines.some((line) => line.endsWith(logged))).toBe(true);
-    // A 500 is never read for its envelope: no logout.
-    expect(seen.some((request) => request.path.includes("/auth/logout"))).toBe(false);
+    // A 500 is never read for its envelope: the session goes on.
+    expect(sessionEnded).not.toHaveBeenCalled();
   });
 
-  it("A0212 toasts the message with 请重新登录, ends the session once and opens /login", async () => {
-    XRouter.push(createElement("div", null, "old page"), "/old");
+  it("A0212 toasts the message with 请重新登录 and announces the ended session once", async () => {
     const failure = await failureOf(XHttp.get("/ended"));
     expect(failure).toMatchObject({ kind: "sessionEnded", code: "A0212", msg: "登录已过期" });
-    await waitFor(() => SPUtils.getToken() === "");
     expect(toastText()).toBe("登录已过期 请重新登录");
-    expect(SPUtils.getToken()).toBe("");
-    expect(seen.filter((request) => request.path === "/management/auth/logout")).toHaveLength(1);
-    expect(routerStack.entries.map((entry) => entry.name)).toEqual(["/login"]);
+    expect(sessionEnded).toHaveBeenCalledTimes(1);
   });
 
   it("without a token sends nothing unless noLogin, which sends a bare Bearer", async () => {
@@ -170,9 +166,8 @@ describe("XHttp envelope", () => {
     const failure = await failureOf(XHttp.post("/ok"));
     expect(failure.kind).toBe("noToken");
     expect(loadingIndicator.visible).toBe(false);
-    await waitFor(() => routerStack.entries.length > 0);
     expect(seen).toHaveLength(0);
-    expect(XRouter.currentRouteName).toBe("/login");
+    expect(sessionEnded).toHaveBeenCalledTimes(1);
 
     await XHttp.post("/auth/oauth/token", { password: "typed-pw" }, new OptionsExtra({ noLogin: true }));
     // HTTP trims the value: "Bearer " arrives as "Bearer".

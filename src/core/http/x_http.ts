@@ -4,10 +4,10 @@ import { isJsonMap, type JsonMap } from "../../generated/json/base/json_convert_
 import { Log } from "../../utils/log_utils";
 import { showLastingToast } from "../../utils/screen_toasts";
 import { SPUtils } from "../../utils/sputils";
-import { Utils } from "../../utils/utils";
 import { HttpFailure, type HttpFailureKind, transportKindText } from "./http_failure";
 import { loadingIndicator } from "./loading_indicator";
 import { OptionsExtra } from "./options_extra";
+import { announceSessionEnded } from "./session_ended";
 import { SESSION_ENDED_CODE, SUCCESS_CODE, ZResponse } from "./z_response";
 
 export type QueryParams = Record<string, unknown>;
@@ -150,7 +150,7 @@ export class XHttp {
   private static async send(request: XRequest): Promise<JsonMap> {
     const token = SPUtils.getToken();
     if (token === "" && request.extra.noLogin !== true) {
-      void Utils.loginOut();
+      announceSessionEnded();
       throw XHttp.failure(request, "noToken");
     }
     if (request.extra.needLoading ?? true) loadingIndicator.show(LOADING_MS);
@@ -193,7 +193,7 @@ export class XHttp {
     }
     const details = { status: response.status, code: envelope.code, msg: envelope.msg };
     if (envelope.code === SESSION_ENDED_CODE) {
-      void Utils.loginOut();
+      announceSessionEnded();
       showLastingToast(`${envelope.msg} 请重新登录`);
       throw XHttp.failure(request, "sessionEnded", details);
     }

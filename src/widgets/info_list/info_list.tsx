@@ -1,5 +1,6 @@
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { Constant } from "../../common/common";
+import { LoadFailed } from "../../common/load_failed";
 import { useScreenState } from "../../core/utils/change_notifier";
 import { useScreenUtil } from "../../core/utils/screen_util";
 import { type LabelItem, valueText, withSuffix } from "../label_item";
@@ -10,7 +11,12 @@ import type { RefreshController } from "./refresh_controller";
 export type { ResultData } from "./info_list_state";
 
 export interface InfoListProps<T> {
-  items: readonly LabelItem<T>[];
+  /** The cells of the kit's own card; not read when the screen builds its own cards. */
+  items?: readonly LabelItem<T>[];
+  /** A screen's own card for a row, in place of the kit's card of cells. */
+  itemBuilder?: (row: T, index: number) => ReactNode;
+  /** Shown above the list once rows have arrived (a search or filter row that depends on them). */
+  above?: (rows: readonly T[]) => ReactNode;
   loader?: PageLoader<T>;
   /** Colour of a cell whose descriptor has none. */
   textColor: string;
@@ -50,39 +56,47 @@ export function InfoList<T>(props: InfoListProps<T>): ReactElement | null {
   const state = useScreenState(() => new _InfoListState<T>(props));
   state.source = props;
   const screen = useScreenUtil();
-  const { items, textColor, onTap } = props;
+  const { items = [], itemBuilder, above, textColor, onTap } = props;
   const rows = state._dataList;
 
-  if (rows === null) return null;
+  if (rows === null) return state._failed ? <LoadFailed onRetry={() => state.retry()} /> : null;
   return (
-    // The footer finds its scroll container by its computed overflow, so the box says it inline.
-    <div className={styles.list} style={{ overflowY: "auto" }} data-testid="info-list">
-      <Constant.classicalHeader onRefresh={() => state.onRefresh()}>
-        <Constant.NullData type={3} isEmpty={rows.length === 0} />
-        {rows.map((row, index) => (
-          <div
-            // Rows carry no identity the list can rely on; a refresh replaces them all.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            key={index}
-            className={styles.card}
-            data-testid="info-card"
-            style={{
-              borderRadius: screen.w(5),
-              margin: `${screen.w(10)}px ${screen.w(10)}px 0`,
-              padding: screen.w(10),
-            }}
-            onClick={() => onTap?.(row)}
-          >
-            <div className={styles.cells} style={{ rowGap: screen.h(5) }}>
-              {items.map((item, cell) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: descriptor tables are static
-                <ListCell key={cell} item={item} record={row} textColor={textColor} />
-              ))}
-            </div>
-          </div>
-        ))}
-      </Constant.classicalHeader>
-      <Constant.classicalFooter noMore={state._noMore} onLoad={() => state.onLoading()} />
-    </div>
+    <>
+      {above?.(rows)}
+      {/* The footer finds its scroll container by its computed overflow, so the box says it inline. */}
+      <div className={styles.list} style={{ overflowY: "auto" }} data-testid="info-list">
+        <Constant.classicalHeader onRefresh={() => state.onRefresh()}>
+          <Constant.NullData type={3} isEmpty={rows.length === 0} />
+          {rows.map((row, index) =>
+            itemBuilder ? (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no identity the list can rely on
+              <div key={index}>{itemBuilder(row, index)}</div>
+            ) : (
+              <div
+                // Rows carry no identity the list can rely on; a refresh replaces them all.
+                // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                key={index}
+                className={styles.card}
+                data-testid="info-card"
+                style={{
+                  borderRadius: screen.w(5),
+                  margin: `${screen.w(10)}px ${screen.w(10)}px 0`,
+                  padding: screen.w(10),
+                }}
+                onClick={() => onTap?.(row)}
+              >
+                <div className={styles.cells} style={{ rowGap: screen.h(5) }}>
+                  {items.map((item, cell) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: descriptor tables are static
+                    <ListCell key={cell} item={item} record={row} textColor={textColor} />
+                  ))}
+                </div>
+              </div>
+            ),
+          )}
+        </Constant.classicalHeader>
+        <Constant.classicalFooter noMore={state._noMore} onLoad={() => state.onLoading()} />
+      </div>
+    </>
   );
 }

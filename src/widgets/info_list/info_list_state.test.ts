@@ -34,6 +34,18 @@ describe("_InfoListState", () => {
     ["a full first page of its total", { list: rows(0, 10), total: 10 }, 10, true],
     ["an answer without a total", { list: rows(0, 10) }, 10, true],
     ["an answer without rows", { total: 30 }, 0, false],
+    [
+      "a page that says it is the last, whatever the total",
+      { list: rows(0, 3), total: 30, complete: true },
+      3,
+      true,
+    ],
+    [
+      "a page that says more follow, whatever the total",
+      { list: rows(0, 10), total: 10, complete: false },
+      10,
+      false,
+    ],
   ])("after %s", async (_, answer, shown, complete) => {
     const { state } = listOver(() => answer);
     await state.onRefresh();
@@ -63,5 +75,18 @@ describe("_InfoListState", () => {
     await state.onLoading();
     await refresh;
     expect(asked).toEqual([1, 1]);
+  });
+
+  it("shows a failed first page as failed, asks no next page then, and loads again on retry", async () => {
+    let give = false;
+    const { state, asked } = listOver(() => (give ? { list: rows(0, 10), total: 20 } : null));
+    await expect(state.onRefresh()).rejects.toThrow();
+    expect([state._failed, state._dataList]).toEqual([true, null]);
+    await state.onLoading();
+    expect(asked).toEqual([1]);
+    give = true;
+    state.retry();
+    await vi.waitFor(() => expect(state._dataList).toEqual(rows(0, 10)));
+    expect(state._failed).toBe(false);
   });
 });

@@ -1,10 +1,14 @@
 import { ChangeNotifier } from "../../core/utils/change_notifier";
 import { RefreshController } from "./refresh_controller";
 
-/** One page as a loader gives it: absent rows count as none, an absent total as 0. */
+/**
+ * One page as a loader gives it: absent rows count as none, an absent total as 0. A page that says itself
+ * whether it was the last (`complete`, the service's current page equal to its pages) decides that alone.
+ */
 export interface ResultData<T> {
   list?: readonly T[] | null;
   total?: number | null;
+  complete?: boolean;
 }
 
 /** Fetches one page (pages count from 1); rejects, or gives null, when there is no page. */
@@ -30,6 +34,8 @@ export class _InfoListState<T> extends ChangeNotifier {
   _noMore = false;
   _dataList: T[] | null = null;
   _page = 1;
+  /** The first page could not be had: the list shows the failed state with a retry, never a blank. */
+  _failed = false;
   readonly _pageSize = 10;
   private latest = 0;
   /** Page-1 requests under way: a load-more would append to rows about to be replaced. */
@@ -51,14 +57,37 @@ export class _InfoListState<T> extends ChangeNotifier {
     const loader = this.source.loader;
     if (!loader) return;
     const ticket = ++this.latest;
-    const answer = await loader(page, this._pageSize);
+    let answer: ResultData<T> | null | undefined;
+    try {
+      answer = await loader(page, this._pageSize);
+    } catch (error) {
+      if (ticket === this.latest) this.failFirstLoad();
+      throw error;
+    }
     if (ticket !== this.latest || this.disposed) return;
-    if (!answer) throw new NoPageError();
+    if (!answer) {
+      this.failFirstLoad();
+      throw new NoPageError();
+    }
     const rows = answer.list ?? [];
     this._dataList = page === 1 || this._dataList === null ? [...rows] : [...this._dataList, ...rows];
     this._page = page;
-    this._noMore = this._dataList.length >= (answer.total ?? 0);
+    this._failed = false;
+    this._noMore = answer.complete ?? this._dataList.length >= (answer.total ?? 0);
     this.notifyListeners();
+  }
+
+  private failFirstLoad(): void {
+    if (this._dataList !== null || this.disposed) return;
+    this._failed = true;
+    this.notifyListeners();
+  }
+
+  /** The failed state's retry: page 1 again. */
+  retry(): void {
+    this._failed = false;
+    this.notifyListeners();
+    this.onRefresh().catch(() => {});
   }
 
   /** Pull down: page 1 again. */
@@ -73,7 +102,7 @@ export class _InfoListState<T> extends ChangeNotifier {
 
   /** Pull up past the end: the next page, unless everything is loaded. */
   async onLoading(): Promise<void> {
-    if (this._noMore || this.refreshes > 0) return;
+    if (this._noMore || this.refreshes > 0 || this._dataList === null) return;
     await this.getListData(this._page + 1);
   }
 

@@ -87,10 +87,12 @@ export interface SecondTitleBarProps {
   title: string;
   body: ReactNode;
   bottomContent?: ReactNode;
+  /** The expanded header's big title, when it differs from the bar's small one. */
+  heading?: string;
 }
 
 /** Big title with a narrow white strip, in its own page scaffold; the drill-down lists use it. */
-export function SecondTitleBar({ title, body, bottomContent }: SecondTitleBarProps): ReactElement {
+export function SecondTitleBar({ title, body, bottomContent, heading }: SecondTitleBarProps): ReactElement {
   const screen = useScreenUtil();
   const state = useScreenState(() => new _SecondTitleBarState());
   state.stripHeight = screen.h(20);
@@ -103,7 +105,7 @@ export function SecondTitleBar({ title, body, bottomContent }: SecondTitleBarPro
           body={body}
           barColor={WHITE}
           backSize={screen.sp(28)}
-          flexibleSpace={<GradientHeader title={title} />}
+          flexibleSpace={<GradientHeader title={heading ?? title} />}
           strip={<WhiteStrip gap={screen.h(12)}>{bottomContent}</WhiteStrip>}
         />
       }

@@ -2,7 +2,7 @@ import type { JsonMap } from "../../../generated/json/base/json_convert_content"
 import { BaseResults } from "../../../model/base_results";
 import { LoginResult } from "../../../model/login_result";
 import { EncryptUtils } from "../../../utils/encrypt_utils";
-import { HttpManager } from "../../../widgets/captcha/http_manager";
+import { HttpManager } from "../http_manager";
 import { OptionsExtra } from "../options_extra";
 import { type QueryParams, XHttp } from "../x_http";
 import type { ApiParams } from "./api_params";

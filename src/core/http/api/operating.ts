@@ -1,8 +1,8 @@
 import { MainClassEntity } from "../../../bean/main_class_entity";
-import { isJsonMap, type JsonMap } from "../../../generated/json/base/json_convert_content";
+import { isJsonMap } from "../../../generated/json/base/json_convert_content";
 import type { NewOperationHomeData } from "../../../model/new_operation_home_data";
 import { XHttp } from "../x_http";
-import { type ApiParams, listUnder } from "./api_params";
+import type { ApiParams } from "./api_params";
 
 /** The operating-data home. Its records load with their first answer, not with the login screen. */
 export const operatingApi = {
@@ -20,13 +20,5 @@ export const operatingApi = {
     const graphs = isJsonMap(data) ? data.focusProjectGraphs : null;
     const types = isJsonMap(graphs) ? graphs.focusProjectTypes : null;
     return Array.isArray(types) ? types.filter(isJsonMap).map((type) => MainClassEntity.fromJson(type)) : [];
-  },
-
-  async getFocusOutCityProjectList(params: ApiParams): Promise<JsonMap[]> {
-    const body = await XHttp.postJson(
-      "/projectManagement/index/focusProjectOutCityDistributionDetails",
-      params,
-    );
-    return listUnder(body, "data").filter(isJsonMap);
   },
 };

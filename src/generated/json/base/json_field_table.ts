@@ -11,7 +11,8 @@ import { isJsonMap, type JsonMap, jsonConvert } from "./json_convert_content";
  */
 export type Reading = "strict" | "convert" | "lenient" | "checked";
 
-export type ScalarKind = "text" | "int" | "real" | "bool" | "date" | "map" | "any";
+/** "none": a key the service always sends as null; a strict read fails on any other value. */
+export type ScalarKind = "text" | "int" | "real" | "bool" | "date" | "map" | "any" | "none";
 
 export type Kind = ScalarKind | { record: () => RecordClassShape } | { list: Kind };
 
@@ -29,6 +30,8 @@ interface FieldSpecShape {
   required?: boolean;
   /** The writer leaves the key out when the value is null. */
   omitNull?: boolean;
+  /** Strict reading: an absent or null value keeps the field's default instead of null. */
+  orDefault?: boolean;
   /** Derived from other fields: never read (what was sent cannot fail the answer), written as derived. */
   derived?: boolean;
   /** Read, but the writer leaves it out. */
@@ -64,7 +67,7 @@ export class RecordReadError extends Error {
 const SKIP = Symbol("skip");
 type Read = unknown | typeof SKIP;
 
-const scalarTypeName: Record<Exclude<ScalarKind, "any">, string> = {
+const scalarTypeName: Record<Exclude<ScalarKind, "any" | "none">, string> = {
   text: "String",
   int: "int",
   real: "double",
@@ -102,6 +105,8 @@ function readStrict(kind: Kind, raw: unknown, entity: string, path: string): unk
         return isJsonMap(raw) ? raw : fail();
       case "any":
         return raw;
+      case "none":
+        return fail();
     }
   }
   if ("list" in kind) {
@@ -120,11 +125,12 @@ function readStrict(kind: Kind, raw: unknown, entity: string, path: string): unk
 function readConvert(kind: Kind, raw: unknown): Read {
   if (typeof kind === "string") {
     if (kind === "any") return raw;
+    if (kind === "none") return SKIP;
     return jsonConvert.convert(raw, scalarTypeName[kind]) ?? SKIP;
   }
   if ("list" in kind) {
     const element = kind.list;
-    if (typeof element === "string" && element !== "any") {
+    if (typeof element === "string" && element !== "any" && element !== "none") {
       return jsonConvert.convertListNotNull(raw, scalarTypeName[element]) ?? SKIP;
     }
     if (!Array.isArray(raw)) return raw === null || raw === undefined ? SKIP : [];
@@ -180,6 +186,8 @@ function readLenient(kind: Kind, raw: unknown, entity: string, path: string, che
         return isJsonMap(raw) ? raw : SKIP;
       case "any":
         return raw;
+      case "none":
+        return SKIP;
     }
   }
   if ("list" in kind) {
@@ -217,7 +225,7 @@ export function readRecord<T extends object>(cls: RecordClassShape<T>, json: unk
     if (reading === "strict") {
       if (raw === null || raw === undefined) {
         if (field.required) throw new RecordReadError(cls.entityName, key, "is required");
-        target[field.prop] = null;
+        if (!field.orDefault) target[field.prop] = null;
         continue;
       }
       target[field.prop] = readStrict(field.kind, raw, cls.entityName, key);

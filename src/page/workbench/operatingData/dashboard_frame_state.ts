@@ -1,8 +1,8 @@
 import { runLoader } from "../../../core/http/run_loader";
 import { SUCCESS_CODE } from "../../../core/http/z_response";
 import { ChangeNotifier } from "../../../core/utils/change_notifier";
+import { type SelectionMap, selectionMap } from "../../../model/detail_map";
 import { commonProvider } from "../../../provider/common_provider";
-import { type SelectionMap, selectionMap } from "./chart/detail_map";
 
 /** The selection the operating-data home stored last: "quarters" only when one is chosen. */
 export function dashboardRequest(): SelectionMap {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { createElement, type ReactElement } from "react";
+import type { DetailList } from "../../../model/detail_map";
 import { commonProvider } from "../../../provider/common_provider";
 import { RouterView } from "../../../router/router_view";
 import { Routes } from "../../../router/routes";
@@ -8,7 +9,6 @@ import { routerStack, XRouter } from "../../../router/x_router";
 import { standinSession } from "../../../test/standin_session";
 import { AnnualBidHomePage } from "./annualBid/annual_bid_home_page";
 import { _AnnualReceiveHomePageState, AnnualReceiveHomePage } from "./annualReceive/annual_receive_home_page";
-import type { DetailList } from "./chart/detail_map";
 import { ImportantProjectFlowHomePage } from "./importantFlow/important_project_flow_home_page";
 
 // The charts draw on a canvas; here they only show that they were given an option.

@@ -1,4 +1,4 @@
-import { createElement, type ReactElement, useCallback, useRef } from "react";
+import { createElement, type ReactElement, useRef } from "react";
 import { LoadFailed } from "../../../common/load_failed";
 import { showFilterMenu } from "../../../common/show_filter_menu";
 import { showOpearatingCompanySelect } from "../../../common/show_opearating_company_select";
@@ -6,7 +6,6 @@ import { useScreenState } from "../../../core/utils/change_notifier";
 import { useScreenUtil } from "../../../core/utils/screen_util";
 import type { Data } from "../../../model/new_operation_home_data";
 import { useWillPop } from "../../../router/route_entry_context";
-import { MainHomePageLazy } from "../../../router/shell_pages";
 import { routerStack, XRouter } from "../../../router/x_router";
 import { markAgain } from "../../../utils/perf_marks";
 import { LayoutCom } from "../../../widgets/layout_com";
@@ -45,10 +44,12 @@ function onSummaryTap(index: number, data: Data): void {
 /** Back pops when there is a page below, else the main page takes this screen's place. */
 function _handleBack(): boolean {
   if (routerStack.entries.length > 1) XRouter.pop();
-  else XRouter.replace(createElement(MainHomePageLazy));
+  // By name: the main page holds this screen's entry, so importing it here would close a circle.
+  else XRouter.replaceNamed("/mainHome");
   return false;
 }
 
+const markFirstChart = () => markAgain("velto:home-first-chart");
 const markDrawn = () => markAgain("velto:home-charts-drawn");
 
 /** "数据驾驶舱": the operating figures of one company, year and quarter. */
@@ -62,7 +63,7 @@ export function OperatingDataHomePage(): ReactElement {
   ];
   const body = useRef<HTMLDivElement>(null);
   useWillPop(_handleBack);
-  useChartsDrawn(body, state._operationHomeData, useCallback(markDrawn, []));
+  useChartsDrawn(body, state._operationHomeData, markFirstChart, markDrawn);
 
   const openFilter = (index: number) => {
     if (index === 0) {

@@ -4,6 +4,7 @@ import { loadingIndicator } from "../../../core/http/loading_indicator";
 import { runAction, showActionFailure } from "../../../core/http/run_action";
 import { runLoader } from "../../../core/http/run_loader";
 import { ChangeNotifier } from "../../../core/utils/change_notifier";
+import { realText } from "../../../model/detail_map";
 import type { Data as CompanyNode } from "../../../model/enterprise_result_new";
 import type { Data, NewOperationHomeData } from "../../../model/new_operation_home_data";
 import { commonProvider } from "../../../provider/common_provider";
@@ -11,7 +12,6 @@ import { NumberUtils } from "../../../utils/number_utils";
 import { clearScreenToasts } from "../../../utils/screen_toasts";
 import { SPUtils } from "../../../utils/sputils";
 import type { FilterModel } from "../../../widgets/filter_panel/filter_model";
-import { realText } from "./chart/detail_map";
 
 /** One summary card; all texts. */
 export interface SummaryModel {

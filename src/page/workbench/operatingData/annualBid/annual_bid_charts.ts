@@ -1,6 +1,6 @@
 import type { EChartsOption } from "echarts";
+import { plainValue } from "../../../../model/detail_map";
 import type { AwardContractOverview, CompanyContract } from "../../../../model/new_annual_bid_detail";
-import { plainValue } from "../chart/detail_map";
 import {
   BLUE,
   companyColumnsOption,

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { rateText } from "../chart/detail_map";
+import { rateText } from "../../../../model/detail_map";
 import styles from "./annual_bid_home_page.module.css";
 
 export interface BidMoneyCombineItemProps {

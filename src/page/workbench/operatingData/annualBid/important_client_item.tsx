@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
+import { moneyText } from "../../../../model/detail_map";
 import type { CustomerTop10 } from "../../../../model/new_annual_bid_detail";
-import { moneyText } from "../chart/detail_map";
 import { twoDecimals } from "../dashboard_frame_charts";
 import styles from "./annual_bid_home_page.module.css";
 

@@ -3,8 +3,8 @@ import { Api } from "../../../../core/http/api";
 import { useScreenState } from "../../../../core/utils/change_notifier";
 import { ScreenUtil } from "../../../../core/utils/screen_util";
 import type { AnnualCollectionDetail } from "../../../../model/annual_collection_detail";
+import { moneyText, rateText } from "../../../../model/detail_map";
 import { ChartItem, TitleType } from "../chart/chart_item";
-import { moneyText, rateText } from "../chart/detail_map";
 import { DashboardFrame, HeadlineFigure, TitleFigureRow } from "../dashboard_frame";
 import { DashboardFrameState } from "../dashboard_frame_state";
 import {

@@ -1,17 +1,22 @@
 import type { ReactElement } from "react";
 import { NullData } from "../../../../common/null_data";
 import { useScreenUtil } from "../../../../core/utils/screen_util";
+import type { DetailList, OriginList } from "../../../../model/detail_map";
+import { XRouter } from "../../../../router/x_router";
 import { ThemeUtils } from "../../../../utils/theme_utils";
 import { LayoutCom } from "../../../../widgets/layout_com";
 import { MyAppBar } from "../../../../widgets/my_app_bar";
 import styles from "./chart_detail_page.module.css";
-import type { DetailList, OriginList } from "./detail_map";
 import { DetailsItem } from "./details_item";
 
 export interface ChartDetailPageProps {
   detailList?: DetailList;
   originList?: OriginList;
   title: string;
+}
+
+function openNested(detailList: DetailList, title: string): void {
+  void XRouter.navigatorPush(<ChartDetailPage detailList={detailList} title={title} />);
 }
 
 /** The figures behind a chart, one card per detail map. */
@@ -28,8 +33,14 @@ export function ChartDetailPage({ detailList = [], originList, title }: ChartDet
         ) : (
           <div className={styles.list}>
             {detailList.map((detail, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the screen's life
-              <DetailsItem key={index} detail={detail} originItem={origins?.[index]} title={title} />
+              <DetailsItem
+                // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the screen's life
+                key={index}
+                detail={detail}
+                originItem={origins?.[index]}
+                title={title}
+                onOpen={openNested}
+              />
             ))}
           </div>
         )

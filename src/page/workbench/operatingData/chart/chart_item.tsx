@@ -1,9 +1,9 @@
 import { type ReactElement, type ReactNode, useRef, useState } from "react";
 import { ScreenUtil, useScreenUtil } from "../../../../core/utils/screen_util";
+import type { DetailList, OriginList } from "../../../../model/detail_map";
 import { XRouter } from "../../../../router/x_router";
 import { ChartDetailPage } from "./chart_detail_page";
 import styles from "./chart_item.module.css";
-import type { DetailList, OriginList } from "./detail_map";
 import iconDetails from "./icon_details.svg";
 
 export enum TitleType {

@@ -2,10 +2,6 @@ import { RightOutline } from "antd-mobile-icons";
 import { type ReactElement, useEffect, useRef } from "react";
 import { runLoader } from "../../../../core/http/run_loader";
 import { ScreenUtil } from "../../../../core/utils/screen_util";
-import { commonProvider } from "../../../../provider/common_provider";
-import { XRouter } from "../../../../router/x_router";
-import { ChartDetailPage } from "./chart_detail_page";
-import styles from "./chart_detail_page.module.css";
 import {
   type DetailLink,
   type DetailList,
@@ -16,16 +12,20 @@ import {
   isDetailList,
   LINE_HEIGHT,
   selectionMap,
-} from "./detail_map";
+} from "../../../../model/detail_map";
+import { commonProvider } from "../../../../provider/common_provider";
+import styles from "./chart_detail_page.module.css";
 
 export interface DetailsItemProps {
   detail: DetailMap;
   originItem?: unknown;
   title: string;
+  /** Opens the nested detail screen; the screen that holds the card knows how. */
+  onOpen: (list: DetailList, title: string) => void;
 }
 
 /** One card of the detail screen: label lines and the links to nested lists. */
-export function DetailsItem({ detail, originItem, title }: DetailsItemProps): ReactElement {
+export function DetailsItem({ detail, originItem, title, onOpen }: DetailsItemProps): ReactElement {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -43,7 +43,7 @@ export function DetailsItem({ detail, originItem, title }: DetailsItemProps): Re
       if (!isDetailList(list)) throw new Error("detail function gave no detail list");
       if (!mounted.current) return;
     }
-    void XRouter.navigatorPush(<ChartDetailPage detailList={list} title={`${title}-详情`} />);
+    onOpen(list, `${title}-详情`);
   };
 
   const openLink = (link: DetailLink) => {
@@ -52,7 +52,7 @@ export function DetailsItem({ detail, originItem, title }: DetailsItemProps): Re
       return;
     }
     const list = isDetailList(link.value) ? link.value : [];
-    void XRouter.navigatorPush(<ChartDetailPage detailList={list} title={title} />);
+    onOpen(list, title);
   };
 
   return (

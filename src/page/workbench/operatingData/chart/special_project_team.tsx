@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
+import { realText } from "../../../../model/detail_map";
 import type { MajorClassProject } from "../../../../model/new_operation_home_data";
-import { realText } from "./detail_map";
 import styles from "./home_tables.module.css";
 import { NumberedTable, type TableColumn } from "./numbered_table";
 

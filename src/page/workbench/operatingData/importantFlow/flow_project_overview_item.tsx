@@ -1,8 +1,8 @@
 import type { ReactElement } from "react";
 import { ScreenUtil } from "../../../../core/utils/screen_util";
+import { moneyText } from "../../../../model/detail_map";
 import type { FocusProjectOverview } from "../../../../model/new_important_flow_detail";
 import { GradientCircularProgressIndicator } from "../../../../widgets/gradient_ring_progress";
-import { moneyText } from "../chart/detail_map";
 import { twoDecimals } from "../dashboard_frame_charts";
 import styles from "./important_flow_home_page.module.css";
 import type { OverviewColorModel } from "./overview_color_model";

@@ -1,5 +1,5 @@
-import { anyText } from "../../../../utils/any_text";
-import { NumberUtils } from "../../../../utils/number_utils";
+import { anyText } from "../utils/any_text";
+import { NumberUtils } from "../utils/number_utils";
 
 /** The operating-data selection a detail function posts: "quarters" only when one is chosen. */
 export type SelectionMap = { companyName: string; year: string; quarters?: string };

@@ -1,6 +1,6 @@
 import axios from "axios";
-import { XHttp } from "../../core/http/x_http";
 import { isJsonMap, type JsonMap } from "../../generated/json/base/json_convert_content";
+import { XHttp } from "./x_http";
 
 const SEND_TIMEOUT_MS = 15000;
 

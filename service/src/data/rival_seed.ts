@@ -1,0 +1,143 @@
+import { bidRows } from "./project_bid_seed";
+import { SeededRandom } from "./seeded_random";
+
+/** One competitor as the detail answers it; the list rows are cut from it. */
+export interface RivalRecord {
+  id: string;
+  enterpriseName: string;
+  abbreviar: string;
+  industryTypeName: string;
+  stateName: string;
+  region: string;
+  enterpriseNature: string;
+  enterpriseNatureName: string;
+  registeredCapital: string;
+  qualification: string;
+  enterpriseHonorList: Record<string, string>[];
+  enterpriseBusinessList: Record<string, string>[];
+  enterpriseBehalfProjectList: Record<string, string | number>[];
+  enterpriseTaxesList: Record<string, string | number>[];
+  enterpriseQualificationList: Record<string, string>[];
+}
+
+/** Invented firms: a place-like word and a trade, never a real firm's name or prefix. */
+const HEADS = [
+  "远峰",
+  "澜川",
+  "禾岳",
+  "砚港",
+  "朔原",
+  "青垣",
+  "曜石",
+  "霁川",
+  "岚栖",
+  "沐岭",
+  "澄湾",
+  "拓峪",
+];
+const TRADES = [
+  { name: "建工集团有限公司", industry: "房屋建筑业" },
+  { name: "路桥建设有限公司", industry: "土木工程建筑业" },
+  { name: "市政工程有限公司", industry: "土木工程建筑业" },
+];
+const NATURES: ReadonlyArray<[string, string]> = [
+  ["1", "国有企业"],
+  ["2", "民营企业"],
+  ["3", "混合所有制企业"],
+];
+const REGIONS = ["广东省深圳市", "江苏省南京市", "浙江省杭州市", "四川省成都市", "湖北省武汉市", "上海市"];
+const STATES = ["存续", "存续", "存续", "在业"];
+const SCOPES = [
+  "房屋建筑工程施工总承包",
+  "市政公用工程施工总承包",
+  "公路工程施工",
+  "建筑装修装饰工程",
+  "机电安装工程",
+];
+const QUALIFICATIONS: ReadonlyArray<[string, string]> = [
+  ["施工总承包", "建筑工程施工总承包"],
+  ["施工总承包", "市政公用工程施工总承包"],
+  ["专业承包", "地基基础工程专业承包"],
+  ["专业承包", "建筑装修装饰工程专业承包"],
+];
+const GRADES = ["特级", "一级", "二级"];
+const HONORS = ["鲁班奖", "国家优质工程奖", "省级优质工程奖", "安全文明标准化工地"];
+const PRIZE_LEVELS = ["国家级", "省级", "市级"];
+const DEPARTMENTS = ["中国建筑业协会", "省住房和城乡建设厅", "市建筑业协会"];
+const EVALUATIONS = ["优秀", "良好", "合格"];
+
+/** Competitors in the directory's order. */
+export const RIVAL_COUNT = 36;
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** A date this many days before today, as the service writes dates. */
+function daysAgo(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() - days);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function rival(index: number): RivalRecord {
+  const random = new SeededRandom(7100 + index);
+  const head = HEADS[index % HEADS.length];
+  const trade = TRADES[Math.floor(index / HEADS.length) % TRADES.length];
+  const [nature, natureName] = NATURES[index % NATURES.length];
+  const region = REGIONS[index % REGIONS.length];
+  // Every ninth firm has no honours and no projects, so the empty tabs are seen too.
+  const sparse = index % 9 === 8;
+  const projects = Array.from({ length: sparse ? 0 : random.int(1, 4) }, (_, k) => {
+    const project = bidRows[(index * 7 + k * 13) % bidRows.length];
+    return {
+      projectTypeName: String(project.mainClass ?? ""),
+      projectName: String(project.projectName ?? ""),
+      projectAmount: Math.round(random.next() * 90000 + 3000) / 10,
+      implementRegion: String(project.projectArea ?? ""),
+      evaluate: random.pick(EVALUATIONS),
+      completionDate: daysAgo(random.int(200, 2000)),
+    };
+  });
+  return {
+    id: `rival${String(index + 1).padStart(3, "0")}`,
+    enterpriseName: `${head}${trade.name}`,
+    abbreviar: `${head}${trade.name.slice(0, 2)}`,
+    industryTypeName: trade.industry,
+    stateName: random.pick(STATES),
+    region,
+    enterpriseNature: nature,
+    enterpriseNatureName: natureName,
+    registeredCapital: `${random.int(5, 200) * 1000}万元`,
+    qualification: random.pick(GRADES),
+    enterpriseHonorList: Array.from({ length: sparse ? 0 : random.int(1, 3) }, () => ({
+      honorName: random.pick(HONORS),
+      prizeLevelName: random.pick(PRIZE_LEVELS),
+      honorGradeName: random.pick(["一等奖", "二等奖", "金奖"]),
+      awardDate: daysAgo(random.int(100, 1500)),
+      department: random.pick(DEPARTMENTS),
+    })),
+    enterpriseBusinessList: SCOPES.filter(() => random.chance(0.5)).map((businessProject) => ({
+      businessProject,
+    })),
+    enterpriseBehalfProjectList: projects,
+    enterpriseTaxesList: [1, 2].map((back) => ({
+      taxesArea: region,
+      taxesYear: String(new Date().getFullYear() - back),
+      taxesAmount: Math.round(random.next() * 50000) / 10,
+    })),
+    enterpriseQualificationList: QUALIFICATIONS.filter((_, k) => k === index % 2 || random.chance(0.5)).map(
+      ([type, name]) => ({
+        qualificationTypeName: type,
+        qualificationName: name,
+        qualificationGradeName: random.pick(GRADES),
+        awardedTime: daysAgo(random.int(400, 3000)),
+        validTime: daysAgo(-random.int(100, 1500)),
+      }),
+    ),
+  };
+}
+
+/** Every competitor, built once. */
+export const rivals: readonly RivalRecord[] = Array.from({ length: RIVAL_COUNT }, (_, i) => rival(i));
+
+/** The names bid projects list among their bidders. */
+export const rivalNames: readonly string[] = rivals.map((r) => r.enterpriseName);
