@@ -110,10 +110,8 @@ export class _TrackingAnalysisState extends ChangeNotifier {
 
   /** The dictionary shows at the next redraw; a failed one keeps the previous. */
   async _getProjectType(): Promise<void> {
-    const items = await Api.getDictItems({ page: 1, limit: 999, dictCode: "project_type" });
-    this.typeNames = items
-      .map((item) => (typeof item === "object" && item !== null ? (item as { name?: unknown }).name : null))
-      .filter((name): name is string => typeof name === "string");
+    const result = await Api.getProjectType();
+    this.typeNames = (result.data ?? []).map((entry) => entry.name);
   }
 
   async _getTrackingData(): Promise<void> {
