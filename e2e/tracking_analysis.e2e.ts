@@ -1,8 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
 
-const GROUP = "中建恒泰建设集团有限公司";
-const MEMBER = "中建恒泰第一建设有限公司";
+const GROUP = "沐岚建设集团有限公司";
+const MEMBER = "沐岚一建有限公司";
 const HOME = "/projectManagement/index/trackMainV1";
 const YEAR = String(new Date().getFullYear());
 const LAST_YEAR = String(Number(YEAR) - 1);

@@ -89,7 +89,7 @@ describe("the tracked-project lists", () => {
 
   it("asks the member company's two project lists on their own paths with their own bodies", async () => {
     await dashboardFilter();
-    const company = "中建恒泰第一建设有限公司";
+    const company = "沐岚一建有限公司";
     render(<AffiliatedCompanyList companyName={company} />);
     render(<HadBidCompany companyName={company} />);
     await waitFor(async () => expect(await sentTo("/getSubCompanyFocusAmount/2")).toHaveLength(1));
