@@ -61,7 +61,8 @@ describe("the tracked-project lists", () => {
   });
 
   it("searches on each committed change and sorts the total list through its three states", async () => {
-    await dashboardFilter();
+    // One quarter keeps the list short.
+    (await dashboardFilter()).quarters = "3";
     render(<DuzavirInvestmentList title="计划投资总额" isMajor={false} />);
     await waitFor(() => expect(cardAmounts().length).toBeGreaterThan(2));
     const first = cardAmounts();
