@@ -10,7 +10,7 @@ import {
   projectList,
 } from "../data/effectiveness_seed";
 import { fail, ok } from "../envelope";
-import type { RouteModule } from ".";
+import type { RouteModule } from "./route_module";
 
 const BAD_REQUEST = fail("A0400", "请求参数错误");
 const SYS_USAGE = "/projectManagement/index/sysUsage";
@@ -83,7 +83,20 @@ export const effectivenessRoutes: RouteModule = (app) => {
     async (request) => {
       const { projectId } = request.params;
       if (request.query.projectId !== projectId || request.query.projectType !== "1") return BAD_REQUEST;
-      return ok({ currentRecords: approvalHistory(projectId) ?? [] });
+      // The service leaves the step's person name and task key empty; the app reads "assignee" alone.
+      const steps = (approvalHistory(projectId) ?? []).map((step) => ({
+        assignee: step.assignee,
+        assigneeName: null,
+        startTime: step.startTime,
+        endTime: step.endTime,
+        name: step.name,
+        taskDefinitionKey: null,
+        state: step.state,
+        handleInfo: step.handleInfo,
+        duration: step.duration,
+        isMajorClassLeader: step.isMajorClassLeader,
+      }));
+      return ok({ currentRecords: steps });
     },
   );
 };

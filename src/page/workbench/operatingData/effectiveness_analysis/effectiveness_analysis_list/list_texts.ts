@@ -1,6 +1,6 @@
+import { realText } from "../../../../../model/detail_map";
 import { changeRate } from "../../../../../utils/change_money";
 import { NumberUtils } from "../../../../../utils/number_utils";
-import { realText } from "../../chart/detail_map";
 
 /** A count and its unit; a missing count shows nothing. */
 export function countText(count: number | null | undefined, unit = ""): string {
