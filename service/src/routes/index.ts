@@ -7,6 +7,7 @@ import { dictItemRoutes } from "./dict_items";
 import { effectivenessRoutes } from "./effectiveness";
 import { flowRoutes } from "./flows";
 import { infoDirectoryRoutes } from "./info_directory";
+import { infoSuppliesRoutes } from "./info_supplies";
 import { investPlanRoutes } from "./invest_plan";
 import { messageRoutes } from "./messages";
 import { operatingRoutes } from "./operating";
@@ -21,6 +22,7 @@ import type { RouteModule } from "./route_module";
 import { sessionRoutes } from "./session";
 import { sysFileRoutes } from "./sys_file";
 import { visitLookupRoutes } from "./visit_lookups";
+import { winningRoutes } from "./winning";
 
 /** Every group of endpoints, registered in this order. */
 export const routeModules: RouteModule[] = [
@@ -35,6 +37,7 @@ export const routeModules: RouteModule[] = [
   operatingRoutes,
   reportRoutes,
   projectBidRoutes,
+  winningRoutes,
   infoDirectoryRoutes,
   flowRoutes,
   projectBuildDetailRoutes,
@@ -46,4 +49,5 @@ export const routeModules: RouteModule[] = [
   projectBuildRoutes,
   investPlanRoutes,
   effectivenessRoutes,
+  infoSuppliesRoutes,
 ];

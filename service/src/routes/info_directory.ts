@@ -1,4 +1,4 @@
-import { allCompanies, GROUP_NAME } from "../data/company_tree";
+import { allCompanies, GROUP_NAME, HEADQUARTERS_NAME } from "../data/company_tree";
 import { type ManagerRecord, managers } from "../data/manager_seed";
 import { rivals } from "../data/rival_seed";
 import { fail, ok, page } from "../envelope";
@@ -32,7 +32,7 @@ const withoutLists = { honorList: [], businessList: [], taxesList: [], projectLi
 /** The member companies and their branches, as the drop-downs of the directories list them. */
 export function enterprises() {
   return allCompanies()
-    .filter((company) => company.name !== GROUP_NAME)
+    .filter((company) => company.name !== GROUP_NAME && company.name !== HEADQUARTERS_NAME)
     .map((company) => ({
       id: company.id,
       enterpriseName: company.name,

@@ -6,6 +6,7 @@ import { messagesApi } from "./api/messages";
 import { operatingApi } from "./api/operating";
 import { reportsApi } from "./api/reports";
 import { trackingApi } from "./api/tracking";
+import { winningApi } from "./api/winning";
 import { workflowApi } from "./api/workflow";
 
 export type { ApiParams } from "./api/api_params";
@@ -21,6 +22,7 @@ export const Api = {
   ...workflowApi,
   ...operatingApi,
   ...reportsApi,
+  ...winningApi,
   ...effectivenessApi,
   ...trackingApi,
   ...infoApi,

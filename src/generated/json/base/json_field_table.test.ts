@@ -37,6 +37,13 @@ class Lenient extends JsonRecord {
   rows: Inner[] = [];
 }
 
+class StrictWithDefault extends JsonRecord {
+  static readonly entityName = "StrictWithDefault";
+  static override readonly reading: Reading = "strict";
+  static readonly fields: FieldTable<StrictWithDefault> = [{ prop: "title", kind: "text", orDefault: true }];
+  title = "none";
+}
+
 describe("table-driven records", () => {
   it.each([
     ["a missing required key", { count: 1 }],
@@ -84,5 +91,12 @@ describe("table-driven records", () => {
   it("gives a default record for a non-object in lenient mode and fails in strict mode", () => {
     expect(Lenient.fromJson([1, 2]).total).toBe(0);
     expect(() => Strict.fromJson("x")).toThrow(RecordReadError);
+  });
+
+  it("strict reads keep a field's default for an absent or null value when told to, and still check the type", () => {
+    expect([StrictWithDefault.fromJson({}).title, StrictWithDefault.fromJson({ title: null }).title]).toEqual(
+      ["none", "none"],
+    );
+    expect(() => StrictWithDefault.fromJson({ title: 3 })).toThrow(RecordReadError);
   });
 });

@@ -28,6 +28,8 @@ interface FieldSpecShape {
   required?: boolean;
   /** The writer leaves the key out when the value is null. */
   omitNull?: boolean;
+  /** Strict reading: an absent or null value keeps the field's default instead of null. */
+  orDefault?: boolean;
 }
 
 export type FieldTable<T> = ReadonlyArray<FieldSpec<T>>;
@@ -205,7 +207,7 @@ export function readRecord<T extends object>(cls: RecordClassShape<T>, json: unk
     if (reading === "strict") {
       if (raw === null || raw === undefined) {
         if (field.required) throw new RecordReadError(cls.entityName, key, "is required");
-        target[field.prop] = null;
+        if (!field.orDefault) target[field.prop] = null;
         continue;
       }
       target[field.prop] = readStrict(field.kind, raw, cls.entityName, key);
