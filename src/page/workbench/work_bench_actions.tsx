@@ -1,5 +1,7 @@
 import { createElement, type ReactElement } from "react";
+import iconEffectiveness from "./images/effectiveness_analysis.svg";
 import iconData from "./images/icon_data.svg";
+import { EffectivenessAnalysisLazy } from "./operatingData/effectiveness_analysis/effectiveness_analysis_lazy";
 import { OperatingDataHomeLazy } from "./operatingData/operating_data_home_lazy";
 
 /** One workbench entry as registered: `menuKey` null means always shown. */
@@ -32,6 +34,13 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
         menuKey: null,
         page: () => createElement(OperatingDataHomeLazy),
         routeName: "/operatingDataHomePage",
+      },
+      {
+        title: "效评分析",
+        icon: iconEffectiveness,
+        menuKey: null,
+        page: () => createElement(EffectivenessAnalysisLazy),
+        routeName: "/effectivenessAnalysis",
       },
     ],
   },
