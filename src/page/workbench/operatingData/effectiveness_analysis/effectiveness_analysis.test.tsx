@@ -163,6 +163,24 @@ describe("the success-rate lists", () => {
     await waitFor(async () => expect(await sent("/sysUsage/newTraceAndBidProjects/2")).toHaveLength(1));
     expect(await lastSent("/sysUsage/newTraceAndBidProjects/2")).toMatchObject({ projectType: null });
   });
+
+  it("opened by name without a title, ask for bid success and trace conversion of the last project type", async () => {
+    await openDashboard();
+    fireEvent.click(header("投标成功率"));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    fireEvent.click(within(cards()[0]).getByRole("link", { name: "投标项目详情" }));
+    await waitFor(async () => expect(await sent("/sysUsage/bidSuccessRate/2")).toHaveLength(1));
+    back();
+    await act(async () => {
+      void XRouter.pushNamed("/bidSecondList");
+    });
+    await waitFor(async () => expect(await sent("/sysUsage/bidSuccessRate/2")).toHaveLength(2));
+    back();
+    await act(async () => {
+      void XRouter.pushNamed("/trackRateSecondList");
+    });
+    await waitFor(async () => expect(await sent("/sysUsage/traceConvertRate/2")).toHaveLength(1));
+  });
 });
 
 describe("the usage and duration lists", () => {
