@@ -26,4 +26,5 @@ export const Api = {
   ...effectivenessApi,
   ...trackingApi,
   ...infoApi,
+  ...winningApi,
 };
