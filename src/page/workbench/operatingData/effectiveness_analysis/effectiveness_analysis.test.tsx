@@ -218,4 +218,17 @@ describe("the usage and duration lists", () => {
     await waitFor(() => expect(top().getByText("刘洋")).toBeInTheDocument());
     expect(await lastSent("/sysUsage/dayAvgPvs")).toMatchObject({ childCondition: "1110" });
   });
+
+  it("show a list whose request failed as failed, and 重试 asks again", async () => {
+    await openDashboard();
+    await standin.fault({ path: "/projectManagement/index/sysUsage/dayAvgPvs", status: 500 });
+    fireEvent.click(header("系统日均访问量"));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    fireEvent.click(cards()[0]);
+    await waitFor(() => expect(top().getByRole("alert")).toHaveTextContent("加载失败"));
+    await standin.reset();
+    await standin.signIn("admin");
+    fireEvent.click(top().getByRole("button", { name: "重试" }));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  });
 });
