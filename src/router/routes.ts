@@ -52,6 +52,11 @@ import {
   RegionalExpansionListLazy,
   WinningBidLazy,
 } from "../page/workbench/operatingData/winning_bid/winning_bid_lazy";
+import {
+  BidProjectDetailLazy,
+  BidProjectListLazy,
+} from "../page/workbench/projectManage/project_manage_lazy";
+
 import type { RouteArgs, RouteBuilder } from "./x_router";
 
 /** A text argument of a route opened by name; absent when missing or of another type. */
@@ -109,6 +114,9 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/winningBid/expansionEnterprisesList/enterprisesCompanyList": () =>
       createElement(EnterprisesCompanyListLazy),
     "/winningBid/regionalExpansionList": () => createElement(RegionalExpansionListLazy),
+    "/bidProjectList": () => createElement(BidProjectListLazy),
+    "/bidProjectDetail": (args) =>
+      createElement(BidProjectDetailLazy, { projectId: textArg(args, "projectId") ?? "" }),
     "/htmlWebview": (args) =>
       createElement(HtmlWebviewPageLazy, { url: textArg(args, "url") ?? "", title: textArg(args, "title") }),
     "/effectivenessAnalysis": () => createElement(EffectivenessAnalysisLazy),

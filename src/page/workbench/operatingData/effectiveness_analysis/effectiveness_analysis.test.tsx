@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { createElement } from "react";
+import { GROUP_NAME, MEMBER_NAMES } from "../../../../../service/src/data/company_tree";
 import { Api } from "../../../../core/http/api";
 import { commonProvider } from "../../../../provider/common_provider";
 import { RouterView } from "../../../../router/router_view";
@@ -15,7 +16,7 @@ vi.mock("../../../../widgets/echarts/e_chart", () => ({
     createElement("div", { "data-testid": "echart", "data-option": JSON.stringify(option) }),
 }));
 
-const GROUP = "中建恒泰建设集团有限公司";
+const GROUP = GROUP_NAME;
 const YEAR = String(new Date().getFullYear());
 const LAST_YEAR = String(Number(YEAR) - 1);
 
@@ -213,7 +214,7 @@ describe("the usage and duration lists", () => {
     const arrived = totals();
     fireEvent.click(top().getByRole("button", { name: "总访问量" }));
     expect(totals()).toEqual([...arrived].sort((a, b) => b - a));
-    const first = cards().find((card) => card.textContent?.includes("中建恒泰第一建设有限公司"));
+    const first = cards().find((card) => card.textContent?.includes(MEMBER_NAMES[0]));
     fireEvent.click(first as HTMLElement);
     await waitFor(() => expect(top().getByText("刘洋")).toBeInTheDocument());
     expect(await lastSent("/sysUsage/dayAvgPvs")).toMatchObject({ childCondition: "1110" });
