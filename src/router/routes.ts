@@ -18,6 +18,10 @@ import {
 import {
   BidProjectDetailLazy,
   BidProjectListLazy,
+  BuildingProjectDetailLazy,
+  BuildingProjectListLazy,
+  FlowProjectDetailLazy,
+  FlowProjectListLazy,
 } from "../page/workbench/projectManage/project_manage_lazy";
 import type { RouteArgs, RouteBuilder } from "./x_router";
 
@@ -52,6 +56,12 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/bidProjectList": () => createElement(BidProjectListLazy),
     "/bidProjectDetail": (args) =>
       createElement(BidProjectDetailLazy, { projectId: textArg(args, "projectId") ?? "" }),
+    "/flowProjectList": () => createElement(FlowProjectListLazy),
+    "/flowProjectDetail": (args) =>
+      createElement(FlowProjectDetailLazy, { projectId: textArg(args, "projectId") ?? "" }),
+    "/buildingProjectList": () => createElement(BuildingProjectListLazy),
+    "/buildingProjectDetail": (args) =>
+      createElement(BuildingProjectDetailLazy, { projectInfo: args.projectInfo }),
     "/htmlWebview": (args) =>
       createElement(HtmlWebviewPageLazy, { url: textArg(args, "url") ?? "", title: textArg(args, "title") }),
   },

@@ -1,8 +1,14 @@
 import { createElement, type ReactElement } from "react";
+import iconBuildProject from "./images/icon_build_project.svg";
 import iconData from "./images/icon_data.svg";
 import iconTenderProject from "./images/icon_tender_project.svg";
+import iconTrackProject from "./images/icon_track_project.svg";
 import { OperatingDataHomeLazy } from "./operatingData/operating_data_home_lazy";
-import { BidProjectListLazy } from "./projectManage/project_manage_lazy";
+import {
+  BidProjectListLazy,
+  BuildingProjectListLazy,
+  FlowProjectListLazy,
+} from "./projectManage/project_manage_lazy";
 
 /** One workbench entry as registered: `menuKey` null means always shown. */
 export interface WorkBenchAction {
@@ -41,11 +47,22 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
     title: "项目管理",
     actions: [
       {
+        title: "跟踪项目",
+        icon: iconTrackProject,
+        menuKey: "workbench_projectManage_tracelist",
+        page: () => createElement(FlowProjectListLazy),
+      },
+      {
         title: "投标项目",
         icon: iconTenderProject,
         menuKey: "workbench_projectManage_bidlist",
         page: () => createElement(BidProjectListLazy),
-        routeName: "/bidProjectList",
+      },
+      {
+        title: "中标项目",
+        icon: iconBuildProject,
+        menuKey: "workbench_projectManage_buildlist",
+        page: () => createElement(BuildingProjectListLazy),
       },
     ],
   },

@@ -1,8 +1,11 @@
 import type { BidProjDetails } from "../../../model/bid_proj_details";
 import type { BidProjList } from "../../../model/bid_proj_list";
+import type { BuildingProjResults } from "../../../model/building_proj_results";
 import type { ProjProgressResults } from "../../../model/proj_progress_results";
 import type { ProjectTypeResults } from "../../../model/project_type_results";
 import type { SearchOwnerInfoResult } from "../../../model/search_owner_info_result";
+import type { TraceProjDetails } from "../../../model/trace_proj_details";
+import type { TraceProjResults } from "../../../model/trace_proj_results";
 import type { VisitRemarkResults } from "../../../model/visit_remark_results";
 import { pathValue } from "../api_path";
 import { XHttp } from "../x_http";
@@ -59,5 +62,29 @@ export const projectsApi = {
       import("../../../model/visit_remark_results"),
     ]);
     return VisitRemarkResults.fromJson(body);
+  },
+
+  async getTraceProjList(params: ApiParams): Promise<TraceProjResults> {
+    const [body, { TraceProjResults }] = await Promise.all([
+      XHttp.postJson("/projectManagement/projectTrace/list", params),
+      import("../../../model/trace_proj_results"),
+    ]);
+    return TraceProjResults.fromJson(body);
+  },
+
+  async getTraceProjDetail(params: ApiParams): Promise<TraceProjDetails> {
+    const [body, { TraceProjDetails }] = await Promise.all([
+      XHttp.get("/projectManagement/projectTrace/detail", params),
+      import("../../../model/trace_proj_details"),
+    ]);
+    return TraceProjDetails.fromJson(body);
+  },
+
+  async getBuildingProjList(params: ApiParams): Promise<BuildingProjResults> {
+    const [body, { BuildingProjResults }] = await Promise.all([
+      XHttp.postJson("/projectManagement/projectBuild/list", params),
+      import("../../../model/building_proj_results"),
+    ]);
+    return BuildingProjResults.fromJson(body);
   },
 };

@@ -9,3 +9,19 @@ export const BidProjectListLazy = lazyPage("/bidProjectList", () =>
 export const BidProjectDetailLazy = lazyPage("/bidProjectDetail", () =>
   import("./bidProject/bid_project_detail_page").then((module) => module.BidProjectDetailPage),
 );
+
+export const FlowProjectListLazy = lazyPage("/flowProjectList", () =>
+  import("./flowProject/flow_project_list_page").then((module) => module.FlowProjectListPage),
+);
+
+export const FlowProjectDetailLazy = lazyPage("/flowProjectDetail", () =>
+  import("./flowProject/flow_project_detail_page").then((module) => module.FlowProjectDetailPage),
+);
+
+export const BuildingProjectListLazy = lazyPage("/buildingProjectList", () =>
+  import("./buildingProject/building_project_list_page").then((module) => module.BuildingProjectListPage),
+);
+
+export const BuildingProjectDetailLazy = lazyPage("/buildingProjectDetail", () =>
+  import("./buildingProject/building_project_detail_page").then((module) => module.BuildingProjectDetailPage),
+);
