@@ -1,7 +1,9 @@
 import { RecordReadError } from "../generated/json/base/json_field_table";
 import { BidProjDetails } from "./bid_proj_details";
 import { BidProjList } from "./bid_proj_list";
+import { BigClientDetails } from "./big_client_details";
 import { BuildingProjResults } from "./building_proj_results";
+import { InverstPlanResults } from "./inverst_plan_results";
 import { ProjProgressResults } from "./proj_progress_results";
 import { ProjectTypeResults } from "./project_type_results";
 import { SearchOwnerInfoResult } from "./search_owner_info_result";
@@ -259,3 +261,40 @@ describe("reading the project answers", () => {
 });
 
 const page = { total: 1, size: 10, current: 1, pages: 1 };
+const plan = { id: "p1", year: 2026, ownerName: "甲", planInvestAmount: 12, planSendAmount: 8.5 };
+const plans = (row: object) =>
+  InverstPlanResults.fromJson(envelope({ ...page, records: [{ ...plan, ...row }] }));
+const clients = (data: object) => BigClientDetails.fromJson(envelope(data));
+
+describe("reading the plan and big-client answers", () => {
+  it.each([
+    ["a plan without its year", () => plans({ year: null })],
+    ["a plan without its planned investment", () => plans({ planInvestAmount: undefined })],
+    ["a rate that is no number", () => plans({ marketShareRate: "高" })],
+    ["a plan page without records", () => InverstPlanResults.fromJson(envelope(page))],
+    ["a big-client page without records", () => clients(page)],
+    ["a big-client text key holding a number", () => clients({ ...page, records: [{ projectName: 5 }] })],
+  ])("fails on %s", (_case, read) => {
+    expect(read).toThrow(RecordReadError);
+  });
+
+  it("reads rates as numbers or numeric texts, 0 when absent", () => {
+    const [row] = plans({ marketTraceRate: "12.5", actSendAmount: 3 }).data.records;
+    expect([row.marketTraceRate, row.marketShareRate, row.actSendAmount, row.planInvestAmount]).toEqual([
+      12.5, 0, 3, 12,
+    ]);
+  });
+
+  it("reads a big-client row's missing values as empty or 0 and keeps the 'any' ones as they came", () => {
+    const answer = clients({ records: [{ expandAmount: 3, winFallRate: 0.05 }] });
+    const [row] = answer.data.records;
+    expect([
+      row.projectName,
+      row.planInvestAmount,
+      row.actInvestAmount,
+      row.expandAmount,
+      row.winFallRate,
+    ]).toEqual(["", 0, "", 3, 0.05]);
+    expect([answer.data.total, answer.data.current, answer.data.pages]).toEqual([0, 0, 0]);
+  });
+});

@@ -18,10 +18,13 @@ import {
 import {
   BidProjectDetailLazy,
   BidProjectListLazy,
+  BigClientProjectDetailLazy,
+  BigClientProjectListLazy,
   BuildingProjectDetailLazy,
   BuildingProjectListLazy,
   FlowProjectDetailLazy,
   FlowProjectListLazy,
+  InverstmentPlanHomeLazy,
 } from "../page/workbench/projectManage/project_manage_lazy";
 import type { RouteArgs, RouteBuilder } from "./x_router";
 
@@ -62,6 +65,11 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/buildingProjectList": () => createElement(BuildingProjectListLazy),
     "/buildingProjectDetail": (args) =>
       createElement(BuildingProjectDetailLazy, { projectInfo: args.projectInfo }),
+    "/inverstmentPlanHome": () => createElement(InverstmentPlanHomeLazy),
+    "/bigClientProjectList": (args) =>
+      createElement(BigClientProjectListLazy, { inverstPlanId: textArg(args, "inverstPlanId") ?? "" }),
+    "/bigClientProjectDetail": (args) =>
+      createElement(BigClientProjectDetailLazy, { bigCilentDetail: args.bigCilentDetail }),
     "/htmlWebview": (args) =>
       createElement(HtmlWebviewPageLazy, { url: textArg(args, "url") ?? "", title: textArg(args, "title") }),
   },

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from "react";
 import iconBuildProject from "./images/icon_build_project.svg";
 import iconData from "./images/icon_data.svg";
+import iconProjectList from "./images/icon_project_list.svg";
 import iconTenderProject from "./images/icon_tender_project.svg";
 import iconTrackProject from "./images/icon_track_project.svg";
 import { OperatingDataHomeLazy } from "./operatingData/operating_data_home_lazy";
@@ -8,6 +9,7 @@ import {
   BidProjectListLazy,
   BuildingProjectListLazy,
   FlowProjectListLazy,
+  InverstmentPlanHomeLazy,
 } from "./projectManage/project_manage_lazy";
 
 /** One workbench entry as registered: `menuKey` null means always shown. */
@@ -46,6 +48,12 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
   {
     title: "项目管理",
     actions: [
+      {
+        title: "投资计划",
+        icon: iconProjectList,
+        menuKey: "workbench_projectManage_inverstmentplanlist",
+        page: () => createElement(InverstmentPlanHomeLazy),
+      },
       {
         title: "跟踪项目",
         icon: iconTrackProject,

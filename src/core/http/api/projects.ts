@@ -1,6 +1,8 @@
 import type { BidProjDetails } from "../../../model/bid_proj_details";
 import type { BidProjList } from "../../../model/bid_proj_list";
+import type { BigClientDetails } from "../../../model/big_client_details";
 import type { BuildingProjResults } from "../../../model/building_proj_results";
+import type { InverstPlanResults } from "../../../model/inverst_plan_results";
 import type { ProjProgressResults } from "../../../model/proj_progress_results";
 import type { ProjectTypeResults } from "../../../model/project_type_results";
 import type { SearchOwnerInfoResult } from "../../../model/search_owner_info_result";
@@ -14,7 +16,7 @@ import type { ApiParams } from "./api_params";
 
 // The records load with their first answer, so the project screens' code stays out of the first route.
 
-/** Project management: the bid, tracked and won lists, their details and timelines, types and owners. */
+/** Project management: the project lists, their details and timelines, types, owners and investment plans. */
 export const projectsApi = {
   async getProjectType(): Promise<ProjectTypeResults> {
     const [items, { ProjectTypeResults }] = await Promise.all([
@@ -86,5 +88,21 @@ export const projectsApi = {
       import("../../../model/building_proj_results"),
     ]);
     return BuildingProjResults.fromJson(body);
+  },
+
+  async getInverstPlanList(params: ApiParams): Promise<InverstPlanResults> {
+    const [body, { InverstPlanResults }] = await Promise.all([
+      XHttp.postJson("/infoManagement/ownerInvestPlan/list", params),
+      import("../../../model/inverst_plan_results"),
+    ]);
+    return InverstPlanResults.fromJson(body);
+  },
+
+  async getBigClientDetails(params: ApiParams): Promise<BigClientDetails> {
+    const [body, { BigClientDetails }] = await Promise.all([
+      XHttp.postJson("/infoManagement/ownerSendProject/list", params),
+      import("../../../model/big_client_details"),
+    ]);
+    return BigClientDetails.fromJson(body);
   },
 };

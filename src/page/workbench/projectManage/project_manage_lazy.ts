@@ -25,3 +25,17 @@ export const BuildingProjectListLazy = lazyPage("/buildingProjectList", () =>
 export const BuildingProjectDetailLazy = lazyPage("/buildingProjectDetail", () =>
   import("./buildingProject/building_project_detail_page").then((module) => module.BuildingProjectDetailPage),
 );
+
+export const InverstmentPlanHomeLazy = lazyPage("/inverstmentPlanHome", () =>
+  import("./investmentPlan/inverstment_plan_home_page").then((module) => module.InverstmentPlanHomePage),
+);
+
+export const BigClientProjectListLazy = lazyPage("/bigClientProjectList", () =>
+  import("./investmentPlan/big_client_project_list_page").then((module) => module.BigClientProjectListPage),
+);
+
+export const BigClientProjectDetailLazy = lazyPage("/bigClientProjectDetail", () =>
+  import("./investmentPlan/big_client_project_detail_page").then(
+    (module) => module.BigClientProjectDetailPage,
+  ),
+);
