@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import { LoadFailed } from "../../../../common/load_failed";
 import { Project } from "../../../../common/project";
 import { Api } from "../../../../core/http/api";
 import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
@@ -10,7 +11,6 @@ import { InfoList, type ResultData } from "../../../../widgets/info_list/info_li
 import type { RefreshController } from "../../../../widgets/info_list/refresh_controller";
 import { LabelItem } from "../../../../widgets/label_item";
 import { LayoutCom } from "../../../../widgets/layout_com";
-import { LoadFailed } from "../../../../widgets/load_failed";
 import { MoreBtn } from "../../../../widgets/more_btn";
 import { MyAppBar } from "../../../../widgets/my_app_bar";
 import { showProjectFilter } from "../filter/common_filter2";

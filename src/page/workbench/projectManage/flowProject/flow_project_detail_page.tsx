@@ -1,10 +1,10 @@
 import type { ReactElement } from "react";
+import { LoadFailed } from "../../../../common/load_failed";
 import { Api } from "../../../../core/http/api";
 import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
 import type { Data } from "../../../../model/trace_proj_details";
 import { Log } from "../../../../utils/log_utils";
 import { LayoutCom } from "../../../../widgets/layout_com";
-import { LoadFailed } from "../../../../widgets/load_failed";
 import { MyAppBar } from "../../../../widgets/my_app_bar";
 import { ProjectInfoPage } from "./project_info_page";
 
