@@ -18,21 +18,21 @@ test("a fresh profile starts on the splash route with every printed line marked"
 });
 
 interface ConvertHook {
-  veltoTest: { convert: (value: unknown, type: string) => unknown };
+  veltoTest: { convert: (value: unknown, type: string) => Promise<unknown> };
 }
 
 test("the entity registry reads by explicit names in a minified production build", async ({ page }) => {
   await page.goto("./");
   await expect(page.locator("[data-route]")).toHaveAttribute("data-route", "/splashPage");
-  const read = await page.evaluate(() => {
+  const read = await page.evaluate(async () => {
     const { convert } = (window as unknown as ConvertHook).veltoTest;
     return {
-      entity: convert(
+      entity: await convert(
         { projectType: "房建", projectNum: "3", subList: [{ projectType: "住宅" }] },
         "MainClassEntity",
       ),
-      int: convert("12.9", "int"),
-      unknown: convert({}, "NoSuchEntity"),
+      int: await convert("12.9", "int"),
+      unknown: await convert({}, "NoSuchEntity"),
     };
   });
   expect(read.entity).toMatchObject({

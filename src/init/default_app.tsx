@@ -1,23 +1,37 @@
 import { createRoot } from "react-dom/client";
-import { XHttp } from "../core/http/x_http";
+import { onSessionEnded } from "../core/http/session_ended";
 import { jsonConvert } from "../generated/json/base/json_convert_content";
 import { statusBar } from "../platform/status_bar";
 import { Routes } from "../router/routes";
 import { routerStack, XRouter } from "../router/x_router";
 import { SPUtils } from "../utils/sputils";
-import { Utils } from "../utils/utils";
 import { MyApp } from "./my_app";
 import { makeStore, StoreProvider } from "./store";
+
+/** Test hook: the shared state learns of a newer version, as a device's check would (a browser never checks). */
+async function offerUpdate(answer: unknown): Promise<void> {
+  const [{ commonProvider }, { VersionCheckResult }] = await Promise.all([
+    import("../provider/common_provider"),
+    import("../model/version_check_result"),
+  ]);
+  commonProvider.versionData = VersionCheckResult.fromJson(answer).data;
+  commonProvider.hasNewVersion = true;
+  commonProvider.notifyListeners();
+}
 
 export const DefaultApp = {
   async run(): Promise<void> {
     routerStack.configure(Routes.routes);
-    // The client only announces an ended session; the shell owns the logout.
-    XHttp.onSessionEnded(() => void Utils.loginOut());
+    // The client only announces an ended session; the shell owns the logout (loaded with the client, not before).
+    onSessionEnded(() => void import("../utils/utils").then(({ Utils }) => Utils.loginOut()));
     // Browser tests open named routes and read entities the way the app does; release builds never set this.
     if (import.meta.env.VITE_TEST_HOOKS === "1") {
-      const convert = (value: unknown, type: string) => jsonConvert.convert(value, type);
-      Object.assign(window, { veltoTest: { pushNamed: XRouter.pushNamed, convert } });
+      // The records register as the catalogue loads, which is after the first paint.
+      const convert = async (value: unknown, type: string) => {
+        await import("../core/http/api");
+        return jsonConvert.convert(value, type);
+      };
+      Object.assign(window, { veltoTest: { pushNamed: XRouter.pushNamed, convert, offerUpdate } });
     }
     const opening = SPUtils.init();
     void statusBar.overlayOnAndroid();

@@ -1,18 +1,44 @@
+import { Capacitor } from "@capacitor/core";
 import { Preferences } from "@capacitor/preferences";
+
+/** The plugin's own browser store keeps its keys in localStorage under this prefix. */
+const WEB_PREFIX = "CapacitorStorage.";
+
+interface Store {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  keys(): Promise<string[]>;
+}
+
+const plugin: Store = {
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  keys: async () => (await Preferences.keys()).keys,
+};
+
+// The same storage as the plugin's browser store, without fetching that store's code after the first chunk.
+const browser: Store = {
+  get: async (key) => localStorage.getItem(WEB_PREFIX + key),
+  set: async (key, value) => localStorage.setItem(WEB_PREFIX + key, value),
+  keys: async () =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith(WEB_PREFIX))
+      .map((key) => key.slice(WEB_PREFIX.length)),
+};
+
+const store = (): Store => (Capacitor.isNativePlatform() ? plugin : browser);
 
 /** The device's key-value preferences (localStorage in a browser). */
 export const preferences = {
-  async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
+  get(key: string): Promise<string | null> {
+    return store().get(key);
   },
-  async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+  set(key: string, value: string): Promise<void> {
+    return store().set(key, value);
   },
   async readAll(): Promise<Map<string, string>> {
-    const { keys } = await Preferences.keys();
-    const entries = await Promise.all(
-      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
-    );
+    const keys = await store().keys();
+    const entries = await Promise.all(keys.map(async (key) => [key, await store().get(key)] as const));
     const out = new Map<string, string>();
     for (const [key, value] of entries) if (value !== null) out.set(key, value);
     return out;

@@ -1,7 +1,8 @@
 import { Api } from "../core/http/api";
 import { ChangeNotifier } from "../core/utils/change_notifier";
 import type { Data as CompanyNode } from "../model/enterprise_result_new";
-import { UserInfoResultData } from "../model/user_info_result";
+import type { MenuResults } from "../model/menu_results";
+import { type UserInfoResult, UserInfoResultData } from "../model/user_info_result";
 import type { Data as VersionData } from "../model/version_check_result";
 import { SPUtils } from "../utils/sputils";
 
@@ -55,15 +56,16 @@ export class CommonProvider extends ChangeNotifier {
       if (!this.permissionMap.has(id)) this.permissionMap.set(id, feature);
   }
 
-  async getUserInfo(): Promise<void> {
-    const result = await Api.getUserInfo();
+  /** Stores the signed-in user; `answer` is a request already under way (sent while the splash waited). */
+  async getUserInfo(answer: Promise<UserInfoResult> = Api.getUserInfo()): Promise<void> {
+    const result = await answer;
     this.userInfo = result.data ?? new UserInfoResultData();
     await SPUtils.saveUserInfo(this.userInfo);
   }
 
-  async getMenus(): Promise<void> {
+  async getMenus(answer: Promise<MenuResults> = Api.getMenusList()): Promise<void> {
     this.userMenus.clear();
-    const menus = (await Api.getMenusList()).data ?? [];
+    const menus = (await answer).data ?? [];
     const roles = SPUtils.getUserInfo().roles;
     if (menus.length === 0 || roles === null) return;
     this.userMenus.set(COOPERATION_FEATURE, COOPERATION_MENU_ID);

@@ -1,9 +1,22 @@
 import { createElement } from "react";
 import { HtmlWebviewPageLazy } from "../page/html_webview_page_lazy";
 import { MainHomePageLazy } from "../page/index/main_home_page_lazy";
-import { LoginPage } from "../page/login/login_page";
+import { LoginPageLazy } from "../page/login/login_page_lazy";
 import { AboutPageLazy, SelfInfoPageLazy, UpdatePasswordPageLazy } from "../page/mine/account_pages_lazy";
 import { SplashPage } from "../page/splash/splash_page";
+import {
+  AnnualPlanLazy,
+  AnnualPlanSecondLazy,
+  CompanyInfoDetailLazy,
+  CompetitorInfoDetailLazy,
+  CompetitorListLazy,
+  ManagerDetailLazy,
+  OwnerDetailLazy,
+  OwnerListLazy,
+  ProjectManagerLazy,
+  SuppliesDetailLazy,
+  SuppliesManagerLazy,
+} from "../page/workbench/infoManagement/info_management_lazy";
 import {
   AnnualBidHomeLazy,
   AnnualReceiveHomeLazy,
@@ -25,6 +38,11 @@ import {
   RegionalExpansionListLazy,
   WinningBidLazy,
 } from "../page/workbench/operatingData/winning_bid/winning_bid_lazy";
+import {
+  BidProjectDetailLazy,
+  BidProjectListLazy,
+} from "../page/workbench/projectManage/project_manage_lazy";
+
 import type { RouteArgs, RouteBuilder } from "./x_router";
 
 /** A text argument of a route opened by name; absent when missing or of another type. */
@@ -37,7 +55,7 @@ export function textArg(args: RouteArgs, key: string): string | undefined {
 export const Routes: { routes: Record<string, RouteBuilder> } = {
   routes: {
     "/splashPage": () => createElement(SplashPage),
-    "/login": () => createElement(LoginPage),
+    "/login": () => createElement(LoginPageLazy),
     "/mainHome": () => createElement(MainHomePageLazy),
     "/selfInfo": () => createElement(SelfInfoPageLazy),
     "/updatePassword": () => createElement(UpdatePasswordPageLazy),
@@ -55,6 +73,22 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/buildingProjectHome": (args) =>
       createElement(BuildingProjectHomeLazy, { amount: realArg(args, "amount") }),
     "/annualReceiveHome": () => createElement(AnnualReceiveHomeLazy),
+    "/competitorListPage": () => createElement(CompetitorListLazy),
+    "/competitorInfoDetailPage": (args) =>
+      createElement(CompetitorInfoDetailLazy, { id: textArg(args, "id") ?? "", companyName: "" }),
+    "/companyInfoDetail": () => createElement(CompanyInfoDetailLazy, { companyName: "" }),
+    "/projectManagerPage": () => createElement(ProjectManagerLazy),
+    "/managerDetailPage": (args) => createElement(ManagerDetailLazy, { id: textArg(args, "id") ?? "" }),
+    "/ownerListPage": () => createElement(OwnerListLazy),
+    "/ownerDetailPage": (args) => createElement(OwnerDetailLazy, { id: textArg(args, "id") ?? "" }),
+    "/suppliesManagerPage": () => createElement(SuppliesManagerLazy),
+    "/suppliesDetailPage": (args) => createElement(SuppliesDetailLazy, { id: textArg(args, "id") ?? "" }),
+    "/annualPlanPage": () => createElement(AnnualPlanLazy),
+    "/annualPlanSecond": (args) =>
+      createElement(AnnualPlanSecondLazy, {
+        companyName: textArg(args, "companyName") ?? "",
+        records: args.records,
+      }),
     "/winningBid": () => createElement(WinningBidLazy),
     "/winningBid/actualExpansionList": () =>
       createElement(ActualExpansionListLazy, { title: "", showFilter: true }),
@@ -66,6 +100,9 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/winningBid/expansionEnterprisesList/enterprisesCompanyList": () =>
       createElement(EnterprisesCompanyListLazy),
     "/winningBid/regionalExpansionList": () => createElement(RegionalExpansionListLazy),
+    "/bidProjectList": () => createElement(BidProjectListLazy),
+    "/bidProjectDetail": (args) =>
+      createElement(BidProjectDetailLazy, { projectId: textArg(args, "projectId") ?? "" }),
     "/htmlWebview": (args) =>
       createElement(HtmlWebviewPageLazy, { url: textArg(args, "url") ?? "", title: textArg(args, "title") }),
   },

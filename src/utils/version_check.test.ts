@@ -1,8 +1,10 @@
 import { Globals } from "@react-spring/web";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { Dialog } from "antd-mobile";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { createElement } from "react";
 import { VersionCheckResult } from "../model/version_check_result";
 import { AppUpdater } from "../platform/app_updater";
+import { RouterView } from "../router/router_view";
+import { routerStack } from "../router/x_router";
 import { resetSPUtilsForTest, SPUtils } from "./sputils";
 import {
   checkVersion,
@@ -48,12 +50,13 @@ beforeEach(async () => {
   resetSPUtilsForTest();
   localStorage.clear();
   await SPUtils.init();
+  // The dialogs open on the router's stack.
+  render(createElement(RouterView, { initialRoute: "/" }));
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Dialog.clear();
-  document.body.innerHTML = "";
+  act(() => routerStack.reset());
 });
 
 describe("parseVersion", () => {
@@ -125,13 +128,14 @@ describe("checkVersion", () => {
     await waitFor(() => expect(screen.queryByText("有可更新版本")).toBeNull(), { timeout: 3000 });
   });
 
-  it("keeps a forced dialog open after 更新 and reports the link on iOS", async () => {
+  it("keeps a forced dialog open after 更新 and on back, and reports the link on iOS", async () => {
     const d = deps(offer("2.0.0", 2));
     await checkVersion(holder(), d);
     expect(await screen.findByText("更新内容：修复问题")).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByText("更新")));
     expect(d.openUrl).toHaveBeenCalledWith("https://apps.example.com/velto");
     expect(d.reportUrlUsed).toHaveBeenCalledWith(7);
+    act(() => void routerStack.back());
     expect(screen.getByText("有可更新版本")).toBeInTheDocument();
   });
 

@@ -1,10 +1,10 @@
-import { Dialog } from "antd-mobile";
 import semver from "semver";
 import { Api } from "../core/http/api";
 import type { Data, VersionCheckResult } from "../model/version_check_result";
 import { appLauncher } from "../platform/app_launcher";
 import { AppUpdater, isHttpsAddress, type UpdateEntity } from "../platform/app_updater";
 import { device } from "../platform/device";
+import { showConfirmDialog } from "../widgets/confirm_dialog";
 import { Device } from "./device";
 import { Log } from "./log_utils";
 import { SPUtils } from "./sputils";
@@ -133,24 +133,15 @@ export async function showUpdateDialog(
     await AppUpdater.update(updateEntity(data));
     return;
   }
+  const update = { key: "update", text: "更新", bold: true, onTap: () => void openUpdate(data, deps) };
   if (isForce) {
-    Dialog.show({
+    void showConfirmDialog({
       title: "有可更新版本",
       content: `更新内容：${data.content}`,
-      closeOnMaskClick: false,
-      actions: [{ key: "update", text: "更新", bold: true, onClick: () => void openUpdate(data, deps) }],
+      actions: [{ ...update, keepOpen: true }],
+      dismissible: false,
     });
     return;
   }
-  Dialog.show({
-    content: "有可更新版本",
-    closeOnMaskClick: false,
-    closeOnAction: true,
-    actions: [
-      [
-        { key: "cancel", text: "取消" },
-        { key: "update", text: "更新", bold: true, onClick: () => void openUpdate(data, deps) },
-      ],
-    ],
-  });
+  void showConfirmDialog({ content: "有可更新版本", actions: [[{ key: "cancel", text: "取消" }, update]] });
 }

@@ -21,6 +21,8 @@ import { reportRoutes } from "./report";
 import type { RouteModule } from "./route_module";
 import { sessionRoutes } from "./session";
 import { sysFileRoutes } from "./sys_file";
+import { traceDetailRoutes } from "./trace_detail";
+import { trackingRoutes } from "./tracking";
 import { visitLookupRoutes } from "./visit_lookups";
 import { winningRoutes } from "./winning";
 
@@ -37,8 +39,6 @@ export const routeModules: RouteModule[] = [
   operatingRoutes,
   reportRoutes,
   projectBidRoutes,
-  winningRoutes,
-  infoDirectoryRoutes,
   flowRoutes,
   projectBuildDetailRoutes,
   visitLookupRoutes,
@@ -48,6 +48,10 @@ export const routeModules: RouteModule[] = [
   projectTraceRoutes,
   projectBuildRoutes,
   investPlanRoutes,
+  infoDirectoryRoutes,
   effectivenessRoutes,
   infoSuppliesRoutes,
+  winningRoutes,
+  traceDetailRoutes,
+  trackingRoutes,
 ];

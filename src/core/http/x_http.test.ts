@@ -6,6 +6,7 @@ import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
 import { HttpFailure } from "./http_failure";
 import { loadingIndicator } from "./loading_indicator";
 import { OptionsExtra } from "./options_extra";
+import { onSessionEnded } from "./session_ended";
 import { XHttp } from "./x_http";
 
 const TOKEN = "tok-Secret-123";
@@ -83,7 +84,7 @@ beforeEach(async () => {
   await SPUtils.init();
   await SPUtils.saveToken(TOKEN);
   sessionEnded = vi.fn<() => void>();
-  XHttp.onSessionEnded(sessionEnded);
+  onSessionEnded(sessionEnded);
   seen.length = 0;
   logLines = [];
   toasts = [];

@@ -6,6 +6,7 @@ import { SPUtils } from "../../utils/sputils";
 import { HttpFailure, type HttpFailureKind, transportKindText } from "./http_failure";
 import { loadingIndicator } from "./loading_indicator";
 import { OptionsExtra } from "./options_extra";
+import { announceSessionEnded } from "./session_ended";
 import { SESSION_ENDED_CODE, SUCCESS_CODE, ZResponse } from "./z_response";
 
 export type QueryParams = Record<string, unknown>;
@@ -33,8 +34,6 @@ interface XRequest {
 }
 
 let client: AxiosInstance | null = null;
-/** Who ends the session (the shell registers the logout at start-up); the client only announces it. */
-let sessionEndedListener: () => void = () => {};
 
 function shared(): AxiosInstance {
   client ??= axios.create({
@@ -107,11 +106,6 @@ export class XHttp {
     if (baseUrl !== undefined) instance.defaults.baseURL = baseUrl;
   }
 
-  /** The one listener told when a request finds the session ended (no token stored, or "A0212"). */
-  static onSessionEnded(listener: () => void): void {
-    sessionEndedListener = listener;
-  }
-
   static get baseUrl(): string {
     return shared().defaults.baseURL ?? "";
   }
@@ -155,7 +149,7 @@ export class XHttp {
   private static async send(request: XRequest): Promise<JsonMap> {
     const token = SPUtils.getToken();
     if (token === "" && request.extra.noLogin !== true) {
-      sessionEndedListener();
+      announceSessionEnded();
       throw XHttp.failure(request, "noToken");
     }
     if (request.extra.needLoading ?? true) loadingIndicator.show(LOADING_MS);
@@ -198,7 +192,7 @@ export class XHttp {
     }
     const details = { status: response.status, code: envelope.code, msg: envelope.msg };
     if (envelope.code === SESSION_ENDED_CODE) {
-      sessionEndedListener();
+      announceSessionEnded();
       Toast.show({ content: `${envelope.msg} 请重新登录` });
       throw XHttp.failure(request, "sessionEnded", details);
     }

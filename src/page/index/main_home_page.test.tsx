@@ -4,6 +4,7 @@ import { commonProvider } from "../../provider/common_provider";
 import { standinSession } from "../../test/standin_session";
 import { ClickUtils } from "./click_utils";
 import { MainHomePage } from "./main_home_page";
+import { sendMainHomeRequests } from "./main_home_requests";
 
 const standin = standinSession("liuyang");
 
@@ -44,6 +45,25 @@ describe("MainHomePage", () => {
     expect(screen.getAllByTestId("message-home-item")[0].closest("[hidden]")).toBeNull();
     expect((await paths()).filter((p) => p.endsWith("getAppMessageList"))).toHaveLength(1);
   });
+
+  it.each([
+    ["answered", null, 4, 0],
+    ["refused", { path: "/admin/menus/listUserMenus", code: "B0001", msg: "菜单服务异常" }, 0, 1],
+  ])(
+    "uses the requests sent while the splash waited (%s) instead of sending its own",
+    async (_case, fault, groups, failed) => {
+      if (fault) await standin.fault(fault);
+      sendMainHomeRequests();
+      renderMain();
+      if (groups > 0)
+        await waitFor(() => expect(screen.getAllByTestId("workbench-group")).toHaveLength(groups));
+      else expect(await screen.findByText("加载失败")).toBeInTheDocument();
+      expect(screen.queryAllByText("加载失败")).toHaveLength(failed);
+      const sent = await paths();
+      expect(sent.filter((p) => p === "/admin/users/me")).toHaveLength(1);
+      expect(sent.filter((p) => p === "/admin/menus/listUserMenus")).toHaveLength(1);
+    },
+  );
 
   it("offers a retry when the menus cannot be loaded", async () => {
     await standin.fault({ path: "/admin/menus/listUserMenus", code: "B0001", msg: "菜单服务异常" });

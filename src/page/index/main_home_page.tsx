@@ -1,11 +1,12 @@
 import { Button, TabBar } from "antd-mobile";
-import type { ReactElement } from "react";
+import { type ReactElement, useEffect, useState } from "react";
 import { ChangeNotifier, useNotifier, useScreenState } from "../../core/utils/change_notifier";
 import { useStore } from "../../init/store";
 import { appExit } from "../../platform/app_exit";
 import { commonProvider } from "../../provider/common_provider";
 import { useWillPop } from "../../router/route_entry_context";
 import { Log } from "../../utils/log_utils";
+import { whenIdle } from "../../utils/when_idle";
 import { MessageHomePage } from "../message/message_home_page";
 import { MineHomePage } from "../mine/mine_home_page";
 import { WorkBenchHomePage } from "../workbench/work_bench_home_page";
@@ -17,6 +18,7 @@ import iconNews1 from "./images/icon_news1.svg";
 import iconWorkbench from "./images/icon_workbench.svg";
 import iconWorkbench1 from "./images/icon_workbench1.svg";
 import styles from "./main_home_page.module.css";
+import { takeMainHomeRequests } from "./main_home_requests";
 
 interface TabItem {
   label: string;
@@ -41,13 +43,17 @@ export class _MainHomePageState extends ChangeNotifier {
     void this.init();
   }
 
-  /** The user record first, then the menus (which read that stored record); the tabs wait for both. */
+  /**
+   * The user record first, then the menus (which read that stored record); the tabs wait for both. Requests the
+   * splash sent while it waited are used instead of new ones.
+   */
   async init(): Promise<void> {
     this.menusReady = "pending";
     this.notifyListeners();
+    const sent = takeMainHomeRequests();
     try {
-      await commonProvider.getUserInfo();
-      await commonProvider.getMenus();
+      await commonProvider.getUserInfo(sent?.user);
+      await commonProvider.getMenus(sent?.menus);
     } catch (error) {
       Log.w(`main page load failed: ${error instanceof Error ? error.message : String(error)}`);
       this.menusReady = "failed";
@@ -59,6 +65,29 @@ export class _MainHomePageState extends ChangeNotifier {
     this.generation += 1;
     this.notifyListeners();
   }
+}
+
+const WORKBENCH_TAB = 1;
+
+/**
+ * The tabs made so far: the selected one at once, then the workbench, then the rest, each when first shown or
+ * when the main thread is next idle, so the first tab is not held up by the others.
+ */
+function useMadeTabs(ready: boolean, selected: number, generation: number): ReadonlySet<number> {
+  const [made, setMade] = useState({ generation, tabs: new Set<number>() });
+  const tabs = made.generation === generation ? made.tabs : new Set<number>();
+  const shown = tabs.has(selected) ? tabs : new Set([...tabs, selected]);
+  useEffect(() => {
+    if (!ready) return;
+    if (shown !== tabs) {
+      setMade({ generation, tabs: shown });
+      return;
+    }
+    const next = [WORKBENCH_TAB, ...TABS.keys()].find((index) => !tabs.has(index));
+    if (next === undefined) return;
+    return whenIdle(() => setMade({ generation, tabs: new Set([...tabs, next]) }));
+  }, [ready, generation, tabs, shown]);
+  return shown;
 }
 
 function getTabWidget(): ReactElement[] {
@@ -73,6 +102,7 @@ function getTabWidget(): ReactElement[] {
 export function MainHomePage(): ReactElement {
   const state = useScreenState(() => new _MainHomePageState());
   const appStatus = useNotifier(useStore().appStatus);
+  const made = useMadeTabs(state.menusReady === "ready", appStatus.tabIndex, state.generation);
   useWillPop(() => {
     const leave = ClickUtils.exitBy2Click();
     if (leave) void appExit.exit();
@@ -83,15 +113,17 @@ export function MainHomePage(): ReactElement {
     <div className={styles.page}>
       <div className={styles.body}>
         {state.menusReady === "ready" &&
-          getTabWidget().map((tab, index) => (
-            <div
-              key={`${state.generation}-${tab.key}`}
-              className={styles.tab}
-              hidden={index !== appStatus.tabIndex}
-            >
-              {tab}
-            </div>
-          ))}
+          getTabWidget().map((tab, index) =>
+            made.has(index) ? (
+              <div
+                key={`${state.generation}-${tab.key}`}
+                className={styles.tab}
+                hidden={index !== appStatus.tabIndex}
+              >
+                {tab}
+              </div>
+            ) : null,
+          )}
         {state.menusReady === "failed" && (
           <div className={styles.failed}>
             <span>加载失败</span>

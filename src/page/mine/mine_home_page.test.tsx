@@ -1,13 +1,15 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { createElement } from "react";
 import { commonProvider } from "../../provider/common_provider";
-import { XRouter } from "../../router/x_router";
+import { RouterView } from "../../router/router_view";
+import { routerStack, XRouter } from "../../router/x_router";
 import { Utils } from "../../utils/utils";
 import * as versionCheck from "../../utils/version_check";
 import { MineHomePage } from "./mine_home_page";
 
 afterEach(() => {
+  act(() => routerStack.reset());
   commonProvider.hasNewVersion = false;
   vi.restoreAllMocks();
 });
@@ -31,7 +33,8 @@ describe("MineHomePage", () => {
 
   it("keeps the session when the logout is cancelled", async () => {
     const loginOut = vi.spyOn(Utils, "loginOut").mockResolvedValue();
-    render(createElement(MineHomePage));
+    routerStack.configure({ "/mine": () => createElement(MineHomePage) });
+    render(createElement(RouterView, { initialRoute: "/mine" }));
     fireEvent.click(screen.getByText("退出"));
     fireEvent.click(await screen.findByText("取消"));
     expect(loginOut).not.toHaveBeenCalled();

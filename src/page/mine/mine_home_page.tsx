@@ -1,10 +1,11 @@
-import { Button, Dialog, Toast } from "antd-mobile";
+import { Button, Toast } from "antd-mobile";
 import type { ReactElement } from "react";
 import { useScreenUtil } from "../../core/utils/screen_util";
 import { commonProvider } from "../../provider/common_provider";
 import { XRouter } from "../../router/x_router";
 import { Utils } from "../../utils/utils";
 import { showUpdateDialog } from "../../utils/version_check";
+import { showConfirmDialog } from "../../widgets/confirm_dialog";
 import { LayoutCom } from "../../widgets/layout_com";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { AboutPageLazy, SelfInfoPageLazy, UpdatePasswordPageLazy } from "./account_pages_lazy";
@@ -24,11 +25,14 @@ function _loginOut(): void {
 }
 
 function confirmLogout(): void {
-  void Dialog.confirm({
+  void showConfirmDialog({
     title: "是否退出当前登录？",
-    cancelText: "取消",
-    confirmText: "确定",
-    onConfirm: _loginOut,
+    actions: [
+      [
+        { key: "cancel", text: "取消" },
+        { key: "confirm", text: "确定", bold: true, onTap: _loginOut },
+      ],
+    ],
   });
 }
 

@@ -5,11 +5,13 @@ import { preferences } from "../../platform/preferences";
 import { XRouter } from "../../router/x_router";
 import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
 import { MainHomePageLazy } from "../index/main_home_page_lazy";
-import { LoginPage } from "../login/login_page";
+import * as mainHomeRequests from "../index/main_home_requests";
+import { LoginPageLazy } from "../login/login_page_lazy";
 import { SPLASH_DELAY_MS, SplashPage } from "./splash_page";
 
 let replace: ReturnType<typeof vi.spyOn>;
 let init: ReturnType<typeof vi.spyOn>;
+let sendAhead: ReturnType<typeof vi.spyOn>;
 
 const replacedWith = () => (replace.mock.calls[0]?.[0] as ReactElement | undefined)?.type;
 
@@ -23,6 +25,7 @@ beforeEach(async () => {
   await SPUtils.init();
   replace = vi.spyOn(XRouter, "replace").mockImplementation(() => {});
   init = vi.spyOn(XHttp, "init");
+  sendAhead = vi.spyOn(mainHomeRequests, "sendMainHomeRequests").mockImplementation(() => {});
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -34,6 +37,7 @@ describe("SplashPage", () => {
     expect(init).not.toHaveBeenCalled();
     await afterDelay();
     expect(replace).not.toHaveBeenCalled();
+    expect(sendAhead).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByText("同意"));
     const agreedAt = Date.now();
@@ -41,18 +45,21 @@ describe("SplashPage", () => {
     expect(await preferences.get("complyAgreement")).toBe("0");
     await waitFor(() => expect(replace).toHaveBeenCalled(), { timeout: 3000 });
     expect(Date.now() - agreedAt).toBeGreaterThanOrEqual(SPLASH_DELAY_MS);
-    expect(replacedWith()).toBe(LoginPage);
+    expect(replacedWith()).toBe(LoginPageLazy);
   });
 
   it.each([
-    ["0", "sess-token", MainHomePageLazy],
-    ["yes", "", LoginPage],
-  ])("with a stored consent %s skips the dialog (token %s)", async (consent, token, page) => {
+    ["0", "sess-token", MainHomePageLazy, 1],
+    ["yes", "", LoginPageLazy, 0],
+  ])("with a stored consent %s skips the dialog (token %s)", async (consent, token, page, sentAhead) => {
     await preferences.set("complyAgreement", consent);
     await SPUtils.saveToken(token);
     render(createElement(SplashPage));
     await waitFor(() => expect(init).toHaveBeenCalled());
     expect(screen.queryByText("服务协议和隐私政策")).toBeNull();
+    // A stored session's main page requests go out when the wait starts, not after it.
+    await waitFor(() => expect(sendAhead).toHaveBeenCalledTimes(sentAhead));
+    expect(replace).not.toHaveBeenCalled();
     await afterDelay();
     expect(replacedWith()).toBe(page);
   });

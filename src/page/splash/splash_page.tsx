@@ -1,14 +1,13 @@
-import type { ReactElement } from "react";
-import { XHttp } from "../../core/http/x_http";
+import { lazy, type ReactElement, Suspense } from "react";
 import { ChangeNotifier, useScreenState } from "../../core/utils/change_notifier";
 import { useScreenUtil } from "../../core/utils/screen_util";
 import { appExit } from "../../platform/app_exit";
 import { notifications } from "../../platform/notifications";
 import { XRouter } from "../../router/x_router";
+import { markReady } from "../../utils/perf_marks";
 import { SPUtils } from "../../utils/sputils";
 import { MainHomePageLazy } from "../index/main_home_page_lazy";
-import { LoginPage } from "../login/login_page";
-import { AgreementDialog } from "./agreement_dialog";
+import { LoginPageLazy } from "../login/login_page_lazy";
 import { AgreementUtil } from "./agreement_util";
 import bc from "./images/bc.svg";
 import bc1 from "./images/bc1.svg";
@@ -20,8 +19,15 @@ import styles from "./splash_page.module.css";
 
 export const SPLASH_DELAY_MS = 1500;
 
+// Asked once per install: its dialog (and the motion library under it) is no part of the first chunk.
+const AgreementDialog = lazy(() =>
+  import("./agreement_dialog").then((module) => ({ default: module.AgreementDialog })),
+);
+
 export class _SplashPageState extends ChangeNotifier {
   showAgreement = false;
+  /** The consent dialog has been asked for, so its code is loaded and it stays mounted (to animate out). */
+  agreementAsked = false;
   /** The user refused where no process exit exists (a browser): the closing screen shows. */
   closed = false;
   private agreed: (() => void) | null = null;
@@ -40,7 +46,11 @@ export class _SplashPageState extends ChangeNotifier {
 
   /** Runs the sequence once, right after the first frame. */
   _init(): void {
-    this.frame = requestAnimationFrame(() => void this.start());
+    this.frame = requestAnimationFrame(() => {
+      // The frame is painted once this task ends.
+      setTimeout(() => markReady("velto:splash-painted"), 0);
+      void this.start();
+    });
   }
 
   private async start(): Promise<void> {
@@ -52,6 +62,7 @@ export class _SplashPageState extends ChangeNotifier {
 
   private ask(): Promise<void> {
     this.showAgreement = true;
+    this.agreementAsked = true;
     this.notifyListeners();
     return new Promise((resolve) => {
       this.agreed = resolve;
@@ -74,18 +85,27 @@ export class _SplashPageState extends ChangeNotifier {
 
   /** No request is made before consent: the client and the permission prompt start only now. */
   initApp(): void {
-    XHttp.init();
+    void import("../../core/http/x_http").then(({ XHttp }) => XHttp.init());
     void notifications.requestPermission();
   }
 
+  /**
+   * What the next screen needs arrives during the fixed wait, not after it: its code, and for a stored session
+   * the main page's own requests; the login screen brings the captcha, the client and the catalogue.
+   */
   countDown(): void {
-    // The main page's code arrives during the fixed delay instead of after it.
-    if (SPUtils.isLogined()) void MainHomePageLazy.preload();
+    if (SPUtils.isLogined()) {
+      void MainHomePageLazy.preload();
+      void import("../index/main_home_requests").then((module) => module.sendMainHomeRequests());
+    } else {
+      void LoginPageLazy.preload();
+      void import("../../utils/encrypt_utils").then(({ EncryptUtils }) => EncryptUtils.ready());
+    }
     this.timer = setTimeout(() => this.jumpPage(), SPLASH_DELAY_MS);
   }
 
   jumpPage(): void {
-    XRouter.replace(SPUtils.isLogined() ? <MainHomePageLazy /> : <LoginPage />);
+    XRouter.replace(SPUtils.isLogined() ? <MainHomePageLazy /> : <LoginPageLazy />);
   }
 }
 
@@ -125,11 +145,15 @@ export function SplashPage(): ReactElement {
           </div>
         </div>
       </div>
-      <AgreementDialog
-        visible={state.showAgreement}
-        onAgree={() => state.agree()}
-        onRefuse={() => void state.refuse()}
-      />
+      {state.agreementAsked && (
+        <Suspense fallback={null}>
+          <AgreementDialog
+            visible={state.showAgreement}
+            onAgree={() => state.agree()}
+            onRefuse={() => void state.refuse()}
+          />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -11,9 +11,6 @@ import { type WorkBenchGroup, workBenchGroups } from "./work_bench_actions";
 import styles from "./work_bench_home_page.module.css";
 import { WorkHomeItem, type WorkItemInfo } from "./work_home_item";
 
-/** The home's code is fetched once the workbench has settled, not while it is still loading. */
-const PRELOAD_DELAY_MS = 800;
-
 /** Makes the groups' entries; a gated entry the user is not granted stays as an empty place. */
 export function makeWorkItems(
   groups: readonly WorkBenchGroup[],
@@ -53,8 +50,8 @@ export function WorkBenchHomePage({ groups }: { groups?: readonly WorkBenchGroup
   useEffect(() => {
     if (!shown) return;
     markReady("velto:workbench-ready");
-    const timer = setTimeout(preloadOperatingHome, PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    // The first dashboard most users open: its code and the chart library come as soon as the workbench shows.
+    preloadOperatingHome();
   }, [shown]);
   return (
     <LayoutCom

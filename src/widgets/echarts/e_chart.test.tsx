@@ -71,7 +71,8 @@ describe("EChart", () => {
 
     layOut(box, 375, 200);
     expect(chart.init).toHaveBeenCalledWith(box);
-    expect(chart.setOption).toHaveBeenCalledWith(first, { notMerge: true });
+    // Once per option: not again by the effect that follows option changes.
+    expect(chart.setOption.mock.calls).toEqual([[first, { notMerge: true }]]);
 
     layOut(box, 320, 200);
     fireEvent(window, new Event("resize"));
@@ -80,12 +81,58 @@ describe("EChart", () => {
 
     const second = option("b");
     rerender(<EChart option={second} height={200} onClick={onClick} />);
-    expect(chart.setOption).toHaveBeenLastCalledWith(second, { notMerge: true });
+    expect(chart.setOption.mock.calls).toEqual([
+      [first, { notMerge: true }],
+      [second, { notMerge: true }],
+    ]);
 
     chart.click?.({ name: "甲" });
     expect(onClick).toHaveBeenCalledWith({ name: "甲" });
 
     unmount();
     expect(chart.dispose).toHaveBeenCalledTimes(1);
+  });
+
+  describe("with an intersection observer", () => {
+    let report: ((entries: Array<{ isIntersecting: boolean }>) => void) | null = null;
+    let idle: (() => void) | null = null;
+    class FakeIntersectionObserver {
+      constructor(callback: (entries: Array<{ isIntersecting: boolean }>) => void) {
+        report = callback;
+      }
+      observe() {}
+      disconnect() {}
+    }
+    beforeEach(() => {
+      vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
+      vi.stubGlobal("requestIdleCallback", (work: () => void) => {
+        idle = work;
+        return 1;
+      });
+      vi.stubGlobal("cancelIdleCallback", () => {});
+      // The box is laid out from the start, as on a real screen.
+      vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(375);
+      vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(200);
+    });
+
+    it.each([
+      ["comes near the screen", () => act(() => report?.([{ isIntersecting: true }]))],
+      [
+        "is off screen and the main thread goes idle",
+        () => {
+          act(() => report?.([{ isIntersecting: false }]));
+          expect(chart.init).not.toHaveBeenCalled();
+          act(() => idle?.());
+        },
+      ],
+    ])("draws only once it %s, setting its option once", async (_case, trigger) => {
+      const first = option("a");
+      render(<EChart option={first} />);
+      await waitFor(() => expect(report).not.toBeNull());
+      expect(chart.init).not.toHaveBeenCalled();
+      trigger();
+      expect(chart.init).toHaveBeenCalledTimes(1);
+      expect(chart.setOption.mock.calls).toEqual([[first, { notMerge: true }]]);
+    });
   });
 });

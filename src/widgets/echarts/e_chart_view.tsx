@@ -1,9 +1,16 @@
 import type { ECharts } from "echarts/core";
 import { useEffect, useRef } from "react";
+import { whenIdle } from "../../utils/when_idle";
 import { DEFAULT_CHART_HEIGHT, type EChartProps } from "./e_chart_props";
 import { echarts } from "./echarts_setup";
 
-/** The one place that owns an ECharts instance: created when the box first has a size, disposed on unmount. */
+/** Charts this far outside the screen are drawn as if on it, so a scroll finds them ready. */
+const NEAR_MARGIN = "50% 0px";
+
+/**
+ * The one place that owns an ECharts instance: created when the box has a size and is on or near the screen (or,
+ * failing that, once the main thread is idle), disposed on unmount. Each option is set once.
+ */
 export default function EChartView({
   option,
   height = DEFAULT_CHART_HEIGHT,
@@ -15,6 +22,7 @@ export default function EChartView({
   const boxRef = useRef<HTMLDivElement>(null);
   const chartRef = useRef<ECharts | null>(null);
   const optionRef = useRef(option);
+  const drawnOption = useRef<EChartProps["option"] | null>(null);
   const clickRef = useRef(onClick);
   optionRef.current = option;
   clickRef.current = onClick;
@@ -22,23 +30,47 @@ export default function EChartView({
   useEffect(() => {
     const box = boxRef.current;
     if (!box) return;
+    // Without an intersection observer (tests, old web views) every chart may draw at once.
+    let allowed = typeof IntersectionObserver === "undefined";
+    let cancelIdle = () => {};
     // A box inside a hidden tab has no size yet; wait until it is shown rather than draw at 0x0.
     const sync = () => {
-      if (box.clientWidth === 0 || box.clientHeight === 0) return;
+      if (!allowed || box.clientWidth === 0 || box.clientHeight === 0) return;
       if (!chartRef.current) {
         const chart = echarts.init(box);
         chart.on("click", (params) => clickRef.current?.(params));
         chart.setOption(optionRef.current, { notMerge: true });
+        drawnOption.current = optionRef.current;
         chartRef.current = chart;
       } else {
         chartRef.current.resize();
       }
     };
+    const allow = () => {
+      if (allowed) return;
+      allowed = true;
+      sync();
+    };
+    let reported = false;
+    const near = allowed
+      ? null
+      : new IntersectionObserver(
+          (entries) => {
+            if (entries.some((entry) => entry.isIntersecting)) allow();
+            // The charts on screen go first: the others wait for idle time only after this first report.
+            if (!reported) cancelIdle = whenIdle(allow);
+            reported = true;
+          },
+          { rootMargin: NEAR_MARGIN },
+        );
+    near?.observe(box);
     sync();
     const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(sync);
     observer?.observe(box);
     window.addEventListener("resize", sync);
     return () => {
+      near?.disconnect();
+      cancelIdle();
       observer?.disconnect();
       window.removeEventListener("resize", sync);
       chartRef.current?.dispose();
@@ -47,7 +79,9 @@ export default function EChartView({
   }, []);
 
   useEffect(() => {
-    chartRef.current?.setOption(option, { notMerge: true });
+    if (!chartRef.current || drawnOption.current === option) return;
+    chartRef.current.setOption(option, { notMerge: true });
+    drawnOption.current = option;
   }, [option]);
 
   return <div ref={boxRef} className={className} style={{ width, height, ...style }} />;

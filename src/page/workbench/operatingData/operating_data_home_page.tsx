@@ -1,4 +1,4 @@
-import { createElement, type ReactElement, useCallback, useRef } from "react";
+import { createElement, type ReactElement, useRef } from "react";
 import { LoadFailed } from "../../../common/load_failed";
 import { showFilterMenu } from "../../../common/show_filter_menu";
 import { showOpearatingCompanySelect } from "../../../common/show_opearating_company_select";
@@ -49,6 +49,7 @@ function _handleBack(): boolean {
   return false;
 }
 
+const markFirstChart = () => markAgain("velto:home-first-chart");
 const markDrawn = () => markAgain("velto:home-charts-drawn");
 
 /** "数据驾驶舱": the operating figures of one company, year and quarter. */
@@ -62,7 +63,7 @@ export function OperatingDataHomePage(): ReactElement {
   ];
   const body = useRef<HTMLDivElement>(null);
   useWillPop(_handleBack);
-  useChartsDrawn(body, state._operationHomeData, useCallback(markDrawn, []));
+  useChartsDrawn(body, state._operationHomeData, markFirstChart, markDrawn);
 
   const openFilter = (index: number) => {
     if (index === 0) {

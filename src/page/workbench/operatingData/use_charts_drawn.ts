@@ -6,32 +6,45 @@ import { HOME_CHART_ATTRIBUTE } from "./chart/home_chart_views";
 const CHART_INSTANCE = "_echarts_instance_";
 const GIVE_UP_MS = 20_000;
 
-function allChartsStarted(root: HTMLElement): boolean {
-  const boxes = root.querySelectorAll(`[${HOME_CHART_ATTRIBUTE}]`);
-  return boxes.length > 0 && [...boxes].every((box) => box.querySelector(`[${CHART_INSTANCE}]`) !== null);
+function chartsStarted(root: HTMLElement): { started: number; total: number } {
+  const boxes = [...root.querySelectorAll(`[${HOME_CHART_ATTRIBUTE}]`)];
+  const started = boxes.filter((box) => box.querySelector(`[${CHART_INSTANCE}]`) !== null).length;
+  return { started, total: boxes.length };
 }
 
 /**
- * Calls `onDrawn` once every chart under `root` has an instance and a frame has been painted since, each time
- * `revision` changes (a new answer). Charts load on demand, so the first round waits for them to appear.
+ * Each time `revision` changes (a new answer): calls `onFirst` once a chart under `root` has an instance and a
+ * frame has been painted since, and `onAll` likewise once every chart has one. Charts load on demand and draw as
+ * they come near the screen, so both wait for them.
  */
-export function useChartsDrawn(root: RefObject<HTMLElement>, revision: unknown, onDrawn: () => void): void {
+export function useChartsDrawn(
+  root: RefObject<HTMLElement>,
+  revision: unknown,
+  onFirst: () => void,
+  onAll: () => void,
+): void {
   useEffect(() => {
     if (revision === null || revision === undefined) return;
     const deadline = performance.now() + GIVE_UP_MS;
-    let frame = 0;
-    const paintedSince = () => {
-      frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(onDrawn);
-      });
-    };
+    let stopped = false;
+    let firstSeen = false;
+    const afterPaint = (done: () => void) =>
+      requestAnimationFrame(() => requestAnimationFrame(() => stopped || done()));
     const check = () => {
+      if (stopped) return;
       const box = root.current;
-      if (box && allChartsStarted(box)) paintedSince();
-      else if (performance.now() < deadline) frame = requestAnimationFrame(check);
+      const { started, total } = box ? chartsStarted(box) : { started: 0, total: 0 };
+      if (!firstSeen && started > 0) {
+        firstSeen = true;
+        afterPaint(onFirst);
+      }
+      if (total > 0 && started === total) afterPaint(onAll);
+      else if (performance.now() < deadline) requestAnimationFrame(check);
       else Log.w("home charts did not start drawing");
     };
     check();
-    return () => cancelAnimationFrame(frame);
-  }, [root, revision, onDrawn]);
+    return () => {
+      stopped = true;
+    };
+  }, [root, revision, onFirst, onAll]);
 }
