@@ -4,6 +4,7 @@ import { LoadFailed } from "../../../../../common/load_failed";
 import { Api } from "../../../../../core/http/api";
 import { runLoader } from "../../../../../core/http/run_loader";
 import { ChangeNotifier, useScreenState } from "../../../../../core/utils/change_notifier";
+import { useScreenUtil } from "../../../../../core/utils/screen_util";
 import { FollowDetailInfo } from "../../../../../widgets/info_rows/follow_detail_info";
 import { SecondTitleBar } from "../../../../../widgets/title_bar/collapsing_title_bars";
 import { tenderItemList } from "./tender_item_list";
@@ -47,16 +48,19 @@ export interface TenderDetailProps {
 
 /** "投标详情": every field of one project under tender, with its attachments. */
 export function TenderDetail({ projectNo }: TenderDetailProps): ReactElement {
+  const screen = useScreenUtil();
   const state = useScreenState(() => new _TenderDetailState(projectNo));
   return (
     <SecondTitleBar
       title="投标详情"
       body={
-        state.failed ? (
-          <LoadFailed onRetry={() => state.retry()} />
-        ) : (
-          <FollowDetailInfo items={tenderItemList()} data={state.data} />
-        )
+        <div style={{ padding: `0 ${screen.w(16)}px ${screen.h(20)}px` }}>
+          {state.failed ? (
+            <LoadFailed onRetry={() => state.retry()} />
+          ) : (
+            <FollowDetailInfo items={tenderItemList()} data={state.data} />
+          )}
+        </div>
       }
     />
   );
