@@ -117,7 +117,7 @@ test("a header opens its list, the list sorts, and a cooperation card's category
   expect(body).not.toHaveProperty("childConditions");
 });
 
-test("the expansion list filters, searches and opens a won project whose contract downloads", async ({
+test("the expansion list filters, searches and opens a won project whose award notice downloads", async ({
   page,
 }) => {
   const board = await openDashboard(page);
@@ -159,11 +159,11 @@ test("the expansion list filters, searches and opens a won project whose contrac
   await expect(
     detail.getByText("项目名称", { exact: true }).locator("xpath=following-sibling::*[1]"),
   ).toHaveText(name);
-  const contract = detail.getByRole("link", { name: "项目合同.pdf" });
+  const contract = detail.getByRole("link", { name: "中标通知书.pdf" });
   await contract.scrollIntoViewIfNeeded();
   const download = page.waitForEvent("download");
   await contract.tap();
-  expect((await download).suggestedFilename()).toBe("项目合同.pdf");
+  expect((await download).suggestedFilename()).toBe("中标通知书.pdf");
 });
 
 test("a subsidiary's and a key account's projects add up to their rows and open in full", async ({

@@ -123,11 +123,13 @@ describe("the winning-bid dashboard of the stand-in", () => {
       await standIn.api("GET", `/projectManagement/projectBuild/detail?projectNo=${data[0].projectNo}`, token)
     ).json();
     expect(byId.data).toEqual(byNo.data);
-    expect(byId.data.attachments.map((file: { businessCode: string }) => file.businessCode)).toEqual([
-      "BQXY",
-      "ZBTZS",
-      "XMHT",
-    ]);
+    const uploaded = [
+      ["BQXY", byId.data.isUploadBqxy],
+      ["ZBTZS", byId.data.isUploadZbtzs],
+      ["XMHT", byId.data.isUploadXmht],
+    ].flatMap(([code, flag]) => (flag === 1 ? [code] : []));
+    expect(byId.data.attachments.map((file: { businessCode: string }) => file.businessCode)).toEqual(uploaded);
+    expect(uploaded).toContain("ZBTZS");
     const unknown = (
       await standIn.api("GET", "/projectManagement/projectBuild/detail?id=nope", token)
     ).json();

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { bidRows } from "../../../../../../service/src/data/project_bid_seed";
+import { buildRows } from "../../../../../../service/src/data/project_build_seed";
 import { WinningBidController } from "../../../../../controller/winning_bid_controller";
 import { Controllers } from "../../../../../core/utils/controller_registry";
 import { UserInfoResultData } from "../../../../../model/user_info_result";
@@ -124,7 +124,7 @@ describe("the key-account project list", () => {
 });
 
 describe("the won-project detail", () => {
-  const won = bidRows.find((row) => row.reviewStatus === 3);
+  const won = buildRows[1];
 
   it.each([
     [{ id: String(won?.id) }, { id: won?.id }],
