@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from "react";
+import iconEffectiveness from "./images/effectiveness_analysis.svg";
 import iconCompetitor from "./images/icon_competitor.svg";
 import iconData from "./images/icon_data.svg";
 import iconOwner from "./images/icon_owner.svg";
@@ -14,6 +15,7 @@ import {
   ProjectManagerLazy,
   SuppliesManagerLazy,
 } from "./infoManagement/info_management_lazy";
+import { EffectivenessAnalysisLazy } from "./operatingData/effectiveness_analysis/effectiveness_analysis_lazy";
 import { OperatingDataHomeLazy } from "./operatingData/operating_data_home_lazy";
 import { WinningBidLazy } from "./operatingData/winning_bid/winning_bid_lazy";
 import { BidProjectListLazy } from "./projectManage/project_manage_lazy";
@@ -55,6 +57,13 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
         menuKey: null,
         page: () => createElement(WinningBidLazy),
         routeName: "/winningBid",
+      },
+      {
+        title: "效评分析",
+        icon: iconEffectiveness,
+        menuKey: null,
+        page: () => createElement(EffectivenessAnalysisLazy),
+        routeName: "/effectivenessAnalysis",
       },
     ],
   },
