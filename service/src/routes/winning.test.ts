@@ -128,7 +128,9 @@ describe("the winning-bid dashboard of the stand-in", () => {
       ["ZBTZS", byId.data.isUploadZbtzs],
       ["XMHT", byId.data.isUploadXmht],
     ].flatMap(([code, flag]) => (flag === 1 ? [code] : []));
-    expect(byId.data.attachments.map((file: { businessCode: string }) => file.businessCode)).toEqual(uploaded);
+    expect(byId.data.attachments.map((file: { businessCode: string }) => file.businessCode)).toEqual(
+      uploaded,
+    );
     expect(uploaded).toContain("ZBTZS");
     const unknown = (
       await standIn.api("GET", "/projectManagement/projectBuild/detail?id=nope", token)
