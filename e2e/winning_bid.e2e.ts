@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { bidRows } from "../service/src/data/project_bid_seed";
 import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
 
 const DASHBOARD = "/projectManagement/index/buildMainV1";
@@ -199,4 +200,41 @@ test("a subsidiary's and a key account's projects add up to their rows and open 
   );
   await owned.getByTestId("list-card").first().tap();
   await expect(top(page).getByText("中标信息", { exact: true })).toBeVisible();
+});
+
+test("a tender opens in full from the bid projects of a company, and its consortium agreement downloads", async ({
+  page,
+}) => {
+  await openSignedIn(page, "admin");
+  await page.locator(".adm-tab-bar").getByText("工作台").tap();
+  await page.getByText("效评分析", { exact: true }).tap();
+  await top(page).getByRole("button", { name: "投标成功率 详情" }).tap();
+  await top(page)
+    .getByTestId("list-card")
+    .filter({ hasText: /投标项目数[1-9]\d*个/ })
+    .first()
+    .getByRole("link", { name: "投标项目详情", exact: true })
+    .tap();
+  const projects = top(page);
+  await expect(projects.getByTestId("list-card").first()).toBeVisible();
+  // A project whose every namesake in the world bid as a consortium, so its agreement is on file.
+  const names = (await cardTexts(projects)).map((text) => /项目名称(.*?)项目所在区域/.exec(text)?.[1] ?? "");
+  const index = names.findIndex((name) => {
+    const rows = bidRows.filter((row) => row.projectName === name);
+    return rows.length > 0 && rows.every((row) => row.isAllowCombo === "1");
+  });
+  expect(index).toBeGreaterThanOrEqual(0);
+  await projects.getByTestId("list-card").nth(index).tap();
+  const tender = top(page);
+  await expect(
+    tender.getByText("项目名称", { exact: true }).locator("xpath=following-sibling::*[1]"),
+  ).toHaveText(names[index]);
+  for (const section of ["投标相关时间", "投标信息", "联合体投标信息", "资质要求", "当前责任单位信息"]) {
+    await expect(tender.getByText(section, { exact: true })).toBeAttached();
+  }
+  const agreement = tender.getByRole("link", { name: "联合体投标协议.pdf" });
+  await agreement.scrollIntoViewIfNeeded();
+  const download = page.waitForEvent("download");
+  await agreement.tap();
+  expect((await download).suggestedFilename()).toBe("联合体投标协议.pdf");
 });
