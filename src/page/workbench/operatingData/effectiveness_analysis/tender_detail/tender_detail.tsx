@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import type { TenderDetailsData } from "../../../../../bean/tender_details_entity";
 import { LoadFailed } from "../../../../../common/load_failed";
+import { NullData } from "../../../../../common/null_data";
 import { Api } from "../../../../../core/http/api";
 import { runLoader } from "../../../../../core/http/run_loader";
 import { ChangeNotifier, useScreenState } from "../../../../../core/utils/change_notifier";
@@ -11,6 +12,8 @@ import { tenderItemList } from "./tender_item_list";
 
 export class _TenderDetailState extends ChangeNotifier {
   data: TenderDetailsData | null = null;
+  /** An answer came, with or without a record. */
+  answered = false;
   failed = false;
 
   constructor(readonly projectNo: string) {
@@ -26,6 +29,7 @@ export class _TenderDetailState extends ChangeNotifier {
       const result = await Api.getTenderProjectDetail({ projectNo: this.projectNo });
       if (this.disposed) return;
       this.data = result.data;
+      this.answered = true;
     } catch (error) {
       if (this.disposed) return;
       this.failed = true;
@@ -57,8 +61,10 @@ export function TenderDetail({ projectNo }: TenderDetailProps): ReactElement {
         <div style={{ padding: `0 ${screen.w(16)}px ${screen.h(20)}px` }}>
           {state.failed ? (
             <LoadFailed onRetry={() => state.retry()} />
-          ) : (
+          ) : state.data ? (
             <FollowDetailInfo items={tenderItemList()} data={state.data} />
+          ) : (
+            <NullData type={3} isEmpty={state.answered} />
           )}
         </div>
       }
