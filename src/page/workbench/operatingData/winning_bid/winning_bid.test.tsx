@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement, type ReactElement } from "react";
+import { GROUP_NAME } from "../../../../../service/src/data/company_tree";
 import { UserInfoResultData } from "../../../../model/user_info_result";
 import { commonProvider } from "../../../../provider/common_provider";
 import { RouterView } from "../../../../router/router_view";
@@ -15,7 +16,7 @@ vi.mock("../../../../widgets/echarts/e_chart", () => ({
     createElement("div", { "data-testid": "echart", "data-option": JSON.stringify(option) }),
 }));
 
-const GROUP = "中建恒泰建设集团有限公司";
+const GROUP = GROUP_NAME;
 const YEAR = String(new Date().getFullYear());
 const DASHBOARD = "/projectManagement/index/buildMainV1";
 

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
+import { companyTree, GROUP_NAME } from "../../../../../../service/src/data/company_tree";
 import { buildRows } from "../../../../../../service/src/data/project_build_seed";
 import { WinningBidController } from "../../../../../controller/winning_bid_controller";
 import { Controllers } from "../../../../../core/utils/controller_registry";
@@ -15,7 +16,9 @@ import { ActualExpansionList } from "./actual_expansion_list";
 import { inRegion } from "./actual_expansion_list_state";
 import { KeyAccountProjectList } from "./key_account_project_list";
 
-const GROUP = "中建恒泰建设集团有限公司";
+const GROUP = GROUP_NAME;
+const MEMBER =
+  companyTree[0].children?.find((node) => node.type === 1 && node.name !== "集团总部")?.name ?? "";
 const YEAR = String(new Date().getFullYear() - 1);
 const standin = standinSession("admin");
 
@@ -113,7 +116,7 @@ describe("the key-account project list", () => {
     );
     const names: Record<string, string | null> = {
       "大客户管理-项目列表": board.bigCustomerManagementList[0].name,
-      "下属企业拓展完成率-项目列表": "中建恒泰第一建设有限公司",
+      "下属企业拓展完成率-项目列表": MEMBER,
       "": null,
     };
     controller().childCondition = names[title];
