@@ -236,14 +236,10 @@ function keyAccounts(projects: readonly WonProject[], year: string): Json[] {
   return investors.map((name) => {
     const own = projects.filter((project) => project.row.investor === name);
     const groupBidAmount = sumOf(own, "develop");
-    const planInvestAmount = round(
-      own.reduce((total, project) => {
-        const invest = project.row.investAmount;
-        return total + (typeof invest === "number" ? invest : (project.amounts.develop ?? 0) * 3);
-      }, 0),
-    );
-    const planSendAmount = round(planInvestAmount * 0.7);
-    const random = new SeededRandom(seedOf("trace", name, year));
+    // The owner plans more than the group won from it, so the group holds a share of its contracting.
+    const random = new SeededRandom(seedOf("plan", name, year));
+    const planInvestAmount = round(groupBidAmount * (2 + random.next() * 1.5));
+    const planSendAmount = round(planInvestAmount * (0.6 + random.next() * 0.2));
     return {
       id: own[0].row.investorId,
       name,
