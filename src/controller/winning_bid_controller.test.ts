@@ -1,3 +1,5 @@
+import { WinningAnalysisEntity } from "../bean/winning_analysis_entity";
+import { Api } from "../core/http/api";
 import { Data as CompanyNode } from "../model/enterprise_result_new";
 import { commonProvider } from "../provider/common_provider";
 import { WinningBidController } from "./winning_bid_controller";
@@ -108,5 +110,26 @@ describe("the winning-bid request bodies", () => {
     expect(made.filterList.map((row) => row.value)).toEqual(["请选择", "请选择"]);
     made.setBack();
     expect(made.projectName).toBeNull();
+  });
+});
+
+describe("the dashboard load", () => {
+  it("keeps only the latest of two overlapping answers, and the previous answer when a load fails", async () => {
+    const answers: Array<(entity: WinningAnalysisEntity) => void> = [];
+    const load = vi.spyOn(Api, "getWinningBidData");
+    load.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const made = controller();
+    const first = made.getWinningDetail();
+    const second = made.getWinningDetail();
+    const older = WinningAnalysisEntity.fromJson({ code: "00000", msg: "old" });
+    const newer = WinningAnalysisEntity.fromJson({ code: "00000", msg: "new" });
+    answers[1](newer);
+    answers[0](older);
+    expect([await second, await first]).toEqual([true, false]);
+    expect(made.winningAnalysisEntity).toBe(newer);
+    load.mockRejectedValueOnce(new Error("down"));
+    await expect(made.getWinningDetail()).rejects.toThrow("down");
+    expect(made.winningAnalysisEntity).toBe(newer);
+    load.mockRestore();
   });
 });
