@@ -1,12 +1,15 @@
 import { createElement, type ReactElement } from "react";
 import iconEffectiveness from "./images/effectiveness_analysis.svg";
+import iconBuildProject from "./images/icon_build_project.svg";
 import iconCompetitor from "./images/icon_competitor.svg";
 import iconData from "./images/icon_data.svg";
 import iconOwner from "./images/icon_owner.svg";
 import iconPlan from "./images/icon_plan.svg";
+import iconProjectList from "./images/icon_project_list.svg";
 import iconSupplies from "./images/icon_supplies.svg";
 import iconTeam from "./images/icon_team.svg";
 import iconTenderProject from "./images/icon_tender_project.svg";
+import iconTrackProject from "./images/icon_track_project.svg";
 import iconTracking from "./images/tracking_icon.svg";
 import iconWinningBid from "./images/winning_bid.svg";
 import {
@@ -20,7 +23,12 @@ import { EffectivenessAnalysisLazy } from "./operatingData/effectiveness_analysi
 import { OperatingDataHomeLazy } from "./operatingData/operating_data_home_lazy";
 import { TrackingAnalysisLazy } from "./operatingData/tracking_analysis/tracking_analysis_lazy";
 import { WinningBidLazy } from "./operatingData/winning_bid/winning_bid_lazy";
-import { BidProjectListLazy } from "./projectManage/project_manage_lazy";
+import {
+  BidProjectListLazy,
+  BuildingProjectListLazy,
+  FlowProjectListLazy,
+  InverstmentPlanHomeLazy,
+} from "./projectManage/project_manage_lazy";
 
 /** One workbench entry as registered: `menuKey` null means always shown. */
 export interface WorkBenchAction {
@@ -80,11 +88,28 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
     title: "项目管理",
     actions: [
       {
+        title: "投资计划",
+        icon: iconProjectList,
+        menuKey: "workbench_projectManage_inverstmentplanlist",
+        page: () => createElement(InverstmentPlanHomeLazy),
+      },
+      {
+        title: "跟踪项目",
+        icon: iconTrackProject,
+        menuKey: "workbench_projectManage_tracelist",
+        page: () => createElement(FlowProjectListLazy),
+      },
+      {
         title: "投标项目",
         icon: iconTenderProject,
         menuKey: "workbench_projectManage_bidlist",
         page: () => createElement(BidProjectListLazy),
-        routeName: "/bidProjectList",
+      },
+      {
+        title: "中标项目",
+        icon: iconBuildProject,
+        menuKey: "workbench_projectManage_buildlist",
+        page: () => createElement(BuildingProjectListLazy),
       },
     ],
   },

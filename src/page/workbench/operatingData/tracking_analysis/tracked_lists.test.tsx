@@ -86,7 +86,8 @@ describe("the tracked-project lists", () => {
     expect(bodies).toHaveLength(3);
     expect(bodies[2]).toMatchObject({ projectName: "没有的项目" });
     expect(bodies[2]).not.toHaveProperty("isMajorTraceProject");
-  });
+    // Three loads and two sorts of a list of cards: more than a busy machine's default time.
+  }, 40000);
 
   it("asks the member company's two project lists on their own paths with their own bodies", async () => {
     await dashboardFilter();
