@@ -178,10 +178,10 @@ function morningOfToday(): number {
   return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 9, 0, 0);
 }
 
-const COUNT = 120;
+const COUNT = 160;
 const APPLICANTS = ["zhangwei", "zhangwei", "zhangwei", "liuyang", "chenjing"];
-const DEPT_AUDITORS = ["zhaomin", "zhaomin", "liuyang"];
-const LEADERS = ["lihua", "lihua", "admin"];
+const DEPT_AUDITORS = ["zhaomin", "zhaomin", "liuyang", "admin"];
+const LEADERS = ["lihua", "admin", "admin"];
 const ALL_STATUSES: readonly FlowStatus[] = ["WORKING", "REJECT", "RECALL", "COMPLETE", "CANCEL"];
 const STATUS_MIX: readonly FlowStatus[] = [
   "WORKING",

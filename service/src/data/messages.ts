@@ -182,6 +182,12 @@ function seedMessages(): MessageRecord[] {
       out.push(approvalMessage(flow, holder.userId, holder.at, read));
     }
   }
+  // The outsider is sent copies of a few flows under way, none of which is theirs to act on.
+  const outsider = SEED_USERS.find((user) => user.username === "wuhao")?.record.id;
+  const copied = allFlows()
+    .filter((flow) => flow.flowStatus === "WORKING")
+    .slice(0, 6);
+  if (outsider) for (const flow of copied) out.push(approvalMessage(flow, outsider, flow.createTime, false));
   const newest = Math.max(...allFlows().map((flow) => parseTime(flow.createTime)));
   for (const user of SEED_USERS) out.push(...projectMessages(user.username, user.record.id, random, newest));
   return out;
