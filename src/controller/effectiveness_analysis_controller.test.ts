@@ -7,7 +7,7 @@ import { SPUtils } from "../utils/sputils";
 import { EffectivenessAnalysisController } from "./effectiveness_analysis_controller";
 
 const standin = standinSession("admin");
-const GROUP = "中建恒泰建设集团有限公司";
+const GROUP = "沐岚建设集团有限公司";
 const YEAR = String(new Date().getFullYear());
 
 /** The last request that reached the stand-in. */

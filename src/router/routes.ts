@@ -25,6 +25,20 @@ import {
   realArg,
 } from "../page/workbench/operatingData/dashboard_frame_lazy";
 import {
+  ApprovalDurationListLazy,
+  AverageDailyListLazy,
+  AverageDetailListLazy,
+  BidRateListLazy,
+  BidSecondListLazy,
+  EffectivenessAnalysisLazy,
+  HistoryProjectListLazy,
+  StatisticalPeriodListLazy,
+  SuccessfulExpansionLazy,
+  TrackConversionRateLazy,
+  TrackDurationListLazy,
+  TrackRateSecondListLazy,
+} from "../page/workbench/operatingData/effectiveness_analysis/effectiveness_analysis_lazy";
+import {
   ChartDetailLazy,
   OperatingDataHomeLazy,
 } from "../page/workbench/operatingData/operating_data_home_lazy";
@@ -38,6 +52,11 @@ import {
   RegionalExpansionListLazy,
   WinningBidLazy,
 } from "../page/workbench/operatingData/winning_bid/winning_bid_lazy";
+import {
+  BidProjectDetailLazy,
+  BidProjectListLazy,
+} from "../page/workbench/projectManage/project_manage_lazy";
+
 import type { RouteArgs, RouteBuilder } from "./x_router";
 
 /** A text argument of a route opened by name; absent when missing or of another type. */
@@ -95,7 +114,22 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/winningBid/expansionEnterprisesList/enterprisesCompanyList": () =>
       createElement(EnterprisesCompanyListLazy),
     "/winningBid/regionalExpansionList": () => createElement(RegionalExpansionListLazy),
+    "/bidProjectList": () => createElement(BidProjectListLazy),
+    "/bidProjectDetail": (args) =>
+      createElement(BidProjectDetailLazy, { projectId: textArg(args, "projectId") ?? "" }),
     "/htmlWebview": (args) =>
       createElement(HtmlWebviewPageLazy, { url: textArg(args, "url") ?? "", title: textArg(args, "title") }),
+    "/effectivenessAnalysis": () => createElement(EffectivenessAnalysisLazy),
+    "/bidSuccessRateList": () => createElement(BidRateListLazy),
+    "/bidSecondList": () => createElement(BidSecondListLazy, { title: "" }),
+    "/trackConversionRate": () => createElement(TrackConversionRateLazy),
+    "/trackRateSecondList": () => createElement(TrackRateSecondListLazy, { title: "" }),
+    "/successfulExpansion": () => createElement(SuccessfulExpansionLazy),
+    "/statisticalPeriodList": () => createElement(StatisticalPeriodListLazy),
+    "/trackDurationList": () => createElement(TrackDurationListLazy),
+    "/approvalDurationList": () => createElement(ApprovalDurationListLazy),
+    "/historyProjectList": () => createElement(HistoryProjectListLazy),
+    "/averageDailyList": () => createElement(AverageDailyListLazy),
+    "/averageDetailList": () => createElement(AverageDetailListLazy),
   },
 };

@@ -1,10 +1,12 @@
 import { createElement, type ReactElement } from "react";
+import iconEffectiveness from "./images/effectiveness_analysis.svg";
 import iconCompetitor from "./images/icon_competitor.svg";
 import iconData from "./images/icon_data.svg";
 import iconOwner from "./images/icon_owner.svg";
 import iconPlan from "./images/icon_plan.svg";
 import iconSupplies from "./images/icon_supplies.svg";
 import iconTeam from "./images/icon_team.svg";
+import iconTenderProject from "./images/icon_tender_project.svg";
 import iconWinningBid from "./images/winning_bid.svg";
 import {
   AnnualPlanLazy,
@@ -13,8 +15,10 @@ import {
   ProjectManagerLazy,
   SuppliesManagerLazy,
 } from "./infoManagement/info_management_lazy";
+import { EffectivenessAnalysisLazy } from "./operatingData/effectiveness_analysis/effectiveness_analysis_lazy";
 import { OperatingDataHomeLazy } from "./operatingData/operating_data_home_lazy";
 import { WinningBidLazy } from "./operatingData/winning_bid/winning_bid_lazy";
+import { BidProjectListLazy } from "./projectManage/project_manage_lazy";
 
 /** One workbench entry as registered: `menuKey` null means always shown. */
 export interface WorkBenchAction {
@@ -54,9 +58,27 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
         page: () => createElement(WinningBidLazy),
         routeName: "/winningBid",
       },
+      {
+        title: "效评分析",
+        icon: iconEffectiveness,
+        menuKey: null,
+        page: () => createElement(EffectivenessAnalysisLazy),
+        routeName: "/effectivenessAnalysis",
+      },
     ],
   },
-  { title: "项目管理", actions: [] },
+  {
+    title: "项目管理",
+    actions: [
+      {
+        title: "投标项目",
+        icon: iconTenderProject,
+        menuKey: "workbench_projectManage_bidlist",
+        page: () => createElement(BidProjectListLazy),
+        routeName: "/bidProjectList",
+      },
+    ],
+  },
   {
     title: "信息管理",
     actions: [
