@@ -43,7 +43,7 @@ export class WinningBidController extends ChangeNotifier {
   static readonly registryKey = "WinningBidController";
 
   winningAnalysisEntity = new WinningAnalysisEntity();
-  readonly filterKeys: ReadonlyArray<RefObject<HTMLDivElement>> = [createRef(), createRef(), createRef()];
+  readonly filterKeys: ReadonlyArray<RefObject<HTMLButtonElement>> = [createRef(), createRef(), createRef()];
   projectName: string | null = null;
   queryType: string | null = null;
   childConditions: string[] | null = null;
@@ -119,13 +119,17 @@ export class WinningBidController extends ChangeNotifier {
     return body;
   }
 
-  /** Loads the dashboard; a failed load keeps the previous answer, an overtaken one is dropped. */
-  async getWinningDetail(): Promise<void> {
+  /**
+   * Loads the dashboard; a failed load keeps the previous answer. Only the latest request's answer is kept: true
+   * when this one was.
+   */
+  async getWinningDetail(): Promise<boolean> {
     const request = ++this.latestDashboardRequest;
     const answer = await Api.getWinningBidData(this.dashboardBody());
-    if (request !== this.latestDashboardRequest || this.disposed) return;
+    if (request !== this.latestDashboardRequest || this.disposed) return false;
     this.winningAnalysisEntity = answer;
     this.notifyListeners();
+    return true;
   }
 
   /** "0" asks for the effective expansion whatever `queryType` holds; no query type asks the cooperation list. */

@@ -5,6 +5,19 @@ import { LoginPageLazy } from "../page/login/login_page_lazy";
 import { AboutPageLazy, SelfInfoPageLazy, UpdatePasswordPageLazy } from "../page/mine/account_pages_lazy";
 import { SplashPage } from "../page/splash/splash_page";
 import {
+  AnnualPlanLazy,
+  AnnualPlanSecondLazy,
+  CompanyInfoDetailLazy,
+  CompetitorInfoDetailLazy,
+  CompetitorListLazy,
+  ManagerDetailLazy,
+  OwnerDetailLazy,
+  OwnerListLazy,
+  ProjectManagerLazy,
+  SuppliesDetailLazy,
+  SuppliesManagerLazy,
+} from "../page/workbench/infoManagement/info_management_lazy";
+import {
   AnnualBidHomeLazy,
   AnnualReceiveHomeLazy,
   BuildingProjectHomeLazy,
@@ -15,6 +28,21 @@ import {
   ChartDetailLazy,
   OperatingDataHomeLazy,
 } from "../page/workbench/operatingData/operating_data_home_lazy";
+import {
+  ActualExpansionListLazy,
+  EnterprisesCompanyListLazy,
+  ExpansionEnterprisesListLazy,
+  KeyAccountListLazy,
+  KeyAccountProjectListLazy,
+  NewSignListLazy,
+  RegionalExpansionListLazy,
+  WinningBidLazy,
+} from "../page/workbench/operatingData/winning_bid/winning_bid_lazy";
+import {
+  BidProjectDetailLazy,
+  BidProjectListLazy,
+} from "../page/workbench/projectManage/project_manage_lazy";
+
 import type { RouteArgs, RouteBuilder } from "./x_router";
 
 /** A text argument of a route opened by name; absent when missing or of another type. */
@@ -45,6 +73,36 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/buildingProjectHome": (args) =>
       createElement(BuildingProjectHomeLazy, { amount: realArg(args, "amount") }),
     "/annualReceiveHome": () => createElement(AnnualReceiveHomeLazy),
+    "/competitorListPage": () => createElement(CompetitorListLazy),
+    "/competitorInfoDetailPage": (args) =>
+      createElement(CompetitorInfoDetailLazy, { id: textArg(args, "id") ?? "", companyName: "" }),
+    "/companyInfoDetail": () => createElement(CompanyInfoDetailLazy, { companyName: "" }),
+    "/projectManagerPage": () => createElement(ProjectManagerLazy),
+    "/managerDetailPage": (args) => createElement(ManagerDetailLazy, { id: textArg(args, "id") ?? "" }),
+    "/ownerListPage": () => createElement(OwnerListLazy),
+    "/ownerDetailPage": (args) => createElement(OwnerDetailLazy, { id: textArg(args, "id") ?? "" }),
+    "/suppliesManagerPage": () => createElement(SuppliesManagerLazy),
+    "/suppliesDetailPage": (args) => createElement(SuppliesDetailLazy, { id: textArg(args, "id") ?? "" }),
+    "/annualPlanPage": () => createElement(AnnualPlanLazy),
+    "/annualPlanSecond": (args) =>
+      createElement(AnnualPlanSecondLazy, {
+        companyName: textArg(args, "companyName") ?? "",
+        records: args.records,
+      }),
+    "/winningBid": () => createElement(WinningBidLazy),
+    "/winningBid/actualExpansionList": () =>
+      createElement(ActualExpansionListLazy, { title: "", showFilter: true }),
+    "/winningBid/newSignList": () => createElement(NewSignListLazy),
+    "/winningBid/keyAccountList": () => createElement(KeyAccountListLazy),
+    "/winningBid/keyAccountList/keyAccountProjectList": () =>
+      createElement(KeyAccountProjectListLazy, { title: "" }),
+    "/winningBid/expansionEnterprisesList": () => createElement(ExpansionEnterprisesListLazy),
+    "/winningBid/expansionEnterprisesList/enterprisesCompanyList": () =>
+      createElement(EnterprisesCompanyListLazy),
+    "/winningBid/regionalExpansionList": () => createElement(RegionalExpansionListLazy),
+    "/bidProjectList": () => createElement(BidProjectListLazy),
+    "/bidProjectDetail": (args) =>
+      createElement(BidProjectDetailLazy, { projectId: textArg(args, "projectId") ?? "" }),
     "/htmlWebview": (args) =>
       createElement(HtmlWebviewPageLazy, { url: textArg(args, "url") ?? "", title: textArg(args, "title") }),
   },

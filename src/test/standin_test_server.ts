@@ -7,6 +7,7 @@ export interface StandinRequest {
   method: string;
   path: string;
   hasAuthorization: boolean;
+  query: unknown;
   body: unknown;
 }
 
@@ -24,6 +25,8 @@ export interface StandinForTest {
     body?: string;
     code?: string;
     msg?: string;
+    /** Keys removed from the answer's data (from each element of a list). */
+    dropKeys?: string[];
   }): Promise<void>;
   /** What reached the stand-in, oldest first. */
   requests(): Promise<StandinRequest[]>;

@@ -4,6 +4,7 @@ import { effectivenessApi } from "./api/effectiveness";
 import { infoApi } from "./api/info";
 import { messagesApi } from "./api/messages";
 import { operatingApi } from "./api/operating";
+import { projectsApi } from "./api/projects";
 import { reportsApi } from "./api/reports";
 import { trackingApi } from "./api/tracking";
 import { winningApi } from "./api/winning";
@@ -22,6 +23,7 @@ export const Api = {
   ...workflowApi,
   ...operatingApi,
   ...reportsApi,
+  ...projectsApi,
   ...winningApi,
   ...effectivenessApi,
   ...trackingApi,

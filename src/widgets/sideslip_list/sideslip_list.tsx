@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactElement } from "react";
+import { WinningBidController } from "../../controller/winning_bid_controller";
+import { Controllers } from "../../core/utils/controller_registry";
 import { useScreenUtil } from "../../core/utils/screen_util";
 import { analysisJumps } from "../tracking_detail_item/analysis_jumps";
 import { type DuzavirSideslipEntity, VECTOR_ICON_WIDTH } from "./duzavir_sideslip_entity";
@@ -59,6 +61,8 @@ function iconStyle(card: DuzavirSideslipEntity, screen: ScreenScaler): CSSProper
 /** A sideways-scrolling strip of summary cards; a tap opens what the card's key names. */
 export function SideslipList({ cards, widths }: SideslipListProps): ReactElement {
   const screen = useScreenUtil();
+  // The winning-bid lists these open read this controller; every dashboard that shows them registers it.
+  Controllers.put(WinningBidController);
   return (
     <div className={styles.strip} style={{ height: screen.h(90), paddingLeft: screen.w(16) }}>
       {cards.map((card, index) => (

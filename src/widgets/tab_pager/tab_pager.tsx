@@ -3,6 +3,9 @@ import { useScreenUtil } from "../../core/utils/screen_util";
 import { ThemeUtils } from "../../utils/theme_utils";
 import styles from "./tab_pager.module.css";
 
+/** How long a tapped tab's page is held while a swipe's snap may still be moving the pages. */
+const JUMP_HOLD_MS = 500;
+
 export interface TabPagerProps {
   captions: readonly string[];
   /** Builds one page; called only once its page has been reached, and only while `ready`. */
@@ -24,6 +27,8 @@ export function TabPager({ captions, page, ready, discardHidden = false }: TabPa
   const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([0]));
   const current = useRef(0);
   current.current = index;
+  /** A tapped tab's page, held against a swipe's snap that is still settling. */
+  const jump = useRef<{ target: number; until: number } | null>(null);
 
   const reach = (...pages: number[]): void =>
     setReached((old) => {
@@ -35,6 +40,12 @@ export function TabPager({ captions, page, ready, discardHidden = false }: TabPa
   const onScroll = (): void => {
     const box = scroller.current;
     if (!box || box.clientWidth === 0) return;
+    const held = jump.current;
+    if (held && Date.now() < held.until) {
+      if (box.scrollLeft !== held.target * box.clientWidth) box.scrollLeft = held.target * box.clientWidth;
+      return;
+    }
+    jump.current = null;
     const position = box.scrollLeft / box.clientWidth;
     reach(Math.floor(position), Math.ceil(position));
     const nearest = Math.min(captions.length - 1, Math.max(0, Math.round(position)));
@@ -44,6 +55,7 @@ export function TabPager({ captions, page, ready, discardHidden = false }: TabPa
   const jumpTo = (target: number): void => {
     setIndex(target);
     reach(target);
+    jump.current = { target, until: Date.now() + JUMP_HOLD_MS };
     const box = scroller.current;
     if (box) box.scrollLeft = target * box.clientWidth;
   };

@@ -1,5 +1,7 @@
 import { RightOutline } from "antd-mobile-icons";
 import type { ReactElement } from "react";
+import { WinningBidController } from "../../controller/winning_bid_controller";
+import { Controllers } from "../../core/utils/controller_registry";
 import { useScreenUtil } from "../../core/utils/screen_util";
 import { analysisJumps } from "./analysis_jumps";
 import styles from "./tracking_detail_item.module.css";
@@ -12,6 +14,8 @@ export interface TrackingDetailItemProps {
 /** The heading of a dashboard block with its "详情" link; the whole line opens what the key names. */
 export function TrackingDetailItem({ title, jumpKey }: TrackingDetailItemProps): ReactElement {
   const screen = useScreenUtil();
+  // The winning-bid lists these open read this controller; every dashboard that shows them registers it.
+  Controllers.put(WinningBidController);
   return (
     <button
       type="button"

@@ -44,7 +44,29 @@ class StrictWithDefault extends JsonRecord {
   title = "none";
 }
 
+class Typed extends JsonRecord {
+  static readonly entityName = "Typed";
+  static override readonly reading: Reading = "typed";
+  static readonly fields: FieldTable<Typed> = [
+    { prop: "id", kind: "text" },
+    { prop: "parentId", kind: "text" },
+    { prop: "kids", kind: { list: { record: () => Typed } } },
+  ];
+  id = "";
+  parentId: string | null = null;
+  kids: Typed[] | null = null;
+}
+
 describe("table-driven records", () => {
+  it.each([
+    [{ id: "a", parentId: "p", kids: [{ id: "b" }] }, "a", "p", 1],
+    [{ id: 5, parentId: 6, kids: "no" }, "", null, null],
+    [{ id: null, kids: [{ id: 1 }] }, "", null, 1],
+  ])("typed reads take only values of their type: %j", (json, id, parentId, kids) => {
+    const record = Typed.fromJson(json);
+    expect([record.id, record.parentId, record.kids?.length ?? null]).toEqual([id, parentId, kids]);
+  });
+
   it.each([
     ["a missing required key", { count: 1 }],
     ["a number for a text", { code: 1 }],

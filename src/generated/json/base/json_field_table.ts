@@ -5,9 +5,10 @@ import { isJsonMap, type JsonMap, jsonConvert } from "./json_convert_content";
  * - "strict": a value of another JSON type fails the read (a required key also fails when missing or null);
  * - "convert": every value goes through `jsonConvert`; what does not fit leaves the field's default;
  * - "lenient": numbers also come as numeric texts (0 or the default when absent; any other value fails the read),
- *   lists and records that do not fit keep the default.
+ *   lists and records that do not fit keep the default;
+ * - "typed": a value of the field's JSON type is taken; any other value, null included, keeps the default.
  */
-export type Reading = "strict" | "convert" | "lenient";
+export type Reading = "strict" | "convert" | "lenient" | "typed";
 
 /** "none": a key the service always sends as null; a strict read fails on any other value. */
 export type ScalarKind = "text" | "int" | "real" | "bool" | "date" | "map" | "any" | "none";
@@ -192,6 +193,16 @@ function readLenient(kind: Kind, raw: unknown, entity: string, path: string): Re
   return isJsonMap(raw) ? readRecord(kind.record(), raw) : SKIP;
 }
 
+function readTyped(kind: Kind, raw: unknown, entity: string, path: string): Read {
+  if (raw === null || raw === undefined) return SKIP;
+  try {
+    return readStrict(kind, raw, entity, path);
+  } catch (error) {
+    if (error instanceof RecordReadError) return SKIP;
+    throw error;
+  }
+}
+
 /** Reads a record from its table, in key order. Only "strict" fields can throw (`RecordReadError`). */
 export function readRecord<T extends object>(cls: RecordClassShape<T>, json: unknown): T {
   const record = new cls();
@@ -211,6 +222,11 @@ export function readRecord<T extends object>(cls: RecordClassShape<T>, json: unk
         continue;
       }
       target[field.prop] = readStrict(field.kind, raw, cls.entityName, key);
+      continue;
+    }
+    if (reading === "typed") {
+      const value = readTyped(field.kind, raw, cls.entityName, key);
+      if (value !== SKIP) target[field.prop] = value;
       continue;
     }
     const value =
