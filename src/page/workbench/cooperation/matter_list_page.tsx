@@ -1,13 +1,12 @@
 import { SearchOutline } from "antd-mobile-icons";
 import { type ReactElement, useState } from "react";
-import { Constant } from "../../../common/common";
-import { LoadFailed } from "../../../common/load_failed";
-import { PagedListState } from "../../../common/paged_list_state";
 import { Api, type ApiParams } from "../../../core/http/api";
 import { useScreenState } from "../../../core/utils/change_notifier";
 import type { TaskResults, TaskResultsRecords } from "../../../model/task_results";
 import { LayoutCom } from "../../../widgets/layout_com";
 import { MyAppBar } from "../../../widgets/my_app_bar";
+import { PagedListState } from "../../../widgets/paged_list/paged_list_state";
+import { PagedListView } from "../../../widgets/paged_list/paged_list_view";
 import { MatterItem } from "./matter_item";
 import styles from "./matter_list.module.css";
 
@@ -24,22 +23,28 @@ export class _MatterListPageState extends PagedListState<TaskResultsRecords> {
   constructor(readonly type: number) {
     super(async (page) => {
       const list = LISTS[type];
-      if (!list) return null;
+      if (!list) throw new Error(`no matter list of type ${type}`);
       const result = await list.load({ page, limit: 10, flowTitle: this.searchTitle });
-      return { records: result.data.records ?? [], current: result.data.current, pages: result.data.pages };
+      // Two missing page numbers count as equal: the list is complete.
+      return { rows: result.data.records ?? [], allLoaded: result.data.current === result.data.pages };
     });
+  }
+
+  /** A type outside 0 to 2 sends nothing and stays an empty list. */
+  initState(): void {
+    if (LISTS[this.type]) this.start();
   }
 
   /** The text as typed becomes the title, and the list starts again from page 1. */
   search(text: string): void {
     this.searchTitle = text;
-    void this.onRefresh();
+    this.onRefresh().catch(() => {});
   }
 
   refresh = (): Promise<void> => this.onRefresh();
 
   get showsSearch(): boolean {
-    return (this._list?.length ?? 0) > 0 || this.searchTitle !== "";
+    return this.rows.length > 0 || this.searchTitle !== "";
   }
 }
 
@@ -73,29 +78,21 @@ function SearchBand({ state }: { state: _MatterListPageState }): ReactElement {
 /** The user's matters: to do (0), done (1) or started by the user (2). */
 export function MatterListPage({ type }: { type: number }): ReactElement {
   const state = useScreenState(() => new _MatterListPageState(type));
-  const list = state._list;
   return (
     <LayoutCom
       appBar={<MyAppBar centerTitle={LISTS[type]?.title ?? ""} showBack />}
       body={
-        state.failed ? (
-          <LoadFailed onRetry={state.retry} />
-        ) : (
-          <div className={styles.body}>
-            {state.showsSearch && <SearchBand state={state} />}
-            <div className={styles.list} style={{ overflowY: "auto" }}>
-              <Constant.classicalHeader onRefresh={state.onRefresh}>
-                {(list === null || list.length === 0) && <Constant.NullData type={3} />}
-                {list?.map((record, index) => (
-                  // Rows come in the service's order; a refresh replaces them all.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                  <MatterItem key={index} record={record} refresh={state.refresh} />
-                ))}
-              </Constant.classicalHeader>
-              <Constant.classicalFooter noMore={state._allLoaded === true} onLoad={state.onLoading} />
-            </div>
+        <div className={styles.body}>
+          {state.showsSearch && <SearchBand state={state} />}
+          <div className={styles.list}>
+            <PagedListView
+              state={state}
+              emptyType={3}
+              // Rows come in the service's order; a refresh replaces them all.
+              row={(record, index) => <MatterItem key={index} record={record} refresh={state.refresh} />}
+            />
           </div>
-        )
+        </div>
       }
     />
   );
