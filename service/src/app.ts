@@ -1,3 +1,4 @@
+import compress from "@fastify/compress";
 import cors from "@fastify/cors";
 import Fastify, {
   type FastifyInstance,
@@ -75,6 +76,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
   const context = { testControl: options.testControl ?? config.testControl };
   if (context.testControl) installTestHooks(app, BASE);
+  // Answers go out compressed when the client accepts it, as a production service's would; registered after the
+  // test hooks, so a fault that rewrites an answer sees it before it is compressed.
+  await app.register(compress, { global: true, threshold: 1024 });
   app.addHook("preHandler", async (request, reply) => {
     if (needsToken(request)) return tokenGuard(request, reply);
   });

@@ -1,3 +1,4 @@
+import { GROUP_NAME } from "../../service/src/data/company_tree";
 import { AnalysisRateEntity } from "../bean/analysis_rate_entity";
 import { Api } from "../core/http/api";
 import { Controllers } from "../core/utils/controller_registry";
@@ -7,7 +8,7 @@ import { SPUtils } from "../utils/sputils";
 import { EffectivenessAnalysisController } from "./effectiveness_analysis_controller";
 
 const standin = standinSession("admin");
-const GROUP = "中建恒泰建设集团有限公司";
+const GROUP = GROUP_NAME;
 const YEAR = String(new Date().getFullYear());
 
 /** The last request that reached the stand-in. */

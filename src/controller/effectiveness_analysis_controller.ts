@@ -12,6 +12,7 @@ import type { DailyVisitEntity } from "../bean/daily_visit_entity";
 import type { DurationTraceEntity } from "../bean/duration_trace_entity";
 import type { HistoryProjectEntity } from "../bean/history_project_entity";
 import { Api, type ApiParams } from "../core/http/api";
+import { LatestRequest } from "../core/http/latest_request";
 import { backSuccessRateData } from "../utils/change_money";
 import { SPUtils } from "../utils/sputils";
 
@@ -63,14 +64,14 @@ export class EffectivenessAnalysisController {
   /** `analysisRateEntity`'s lists as the dashboard and its lists show them. */
   blocks: AnalysisBlocks = analysisBlocks(null);
 
-  private analysisSerial = 0;
+  private readonly analysisLoads = new LatestRequest();
 
   /**
    * The dashboard's request carries only the filter: the drill-down fields a list left behind belong to the
    * lists. Of overlapping loads, only the latest answer is kept.
    */
   async getAnalysisList(): Promise<void> {
-    const serial = ++this.analysisSerial;
+    const isLatest = this.analysisLoads.begin();
     const body: ApiParams = {
       childHook: false,
       companyName: this.companyName,
@@ -79,7 +80,7 @@ export class EffectivenessAnalysisController {
     };
     if (this.quarters !== null) body.quarters = this.quarters;
     const entity = await Api.getAnalysisList(body);
-    if (serial !== this.analysisSerial) return;
+    if (!isLatest()) return;
     this.analysisRateEntity = entity;
     this.blocks = analysisBlocks(entity);
   }

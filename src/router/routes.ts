@@ -34,6 +34,20 @@ import {
   realArg,
 } from "../page/workbench/operatingData/dashboard_frame_lazy";
 import {
+  ApprovalDurationListLazy,
+  AverageDailyListLazy,
+  AverageDetailListLazy,
+  BidRateListLazy,
+  BidSecondListLazy,
+  EffectivenessAnalysisLazy,
+  HistoryProjectListLazy,
+  StatisticalPeriodListLazy,
+  SuccessfulExpansionLazy,
+  TrackConversionRateLazy,
+  TrackDurationListLazy,
+  TrackRateSecondListLazy,
+} from "../page/workbench/operatingData/effectiveness_analysis/effectiveness_analysis_lazy";
+import {
   ChartDetailLazy,
   OperatingDataHomeLazy,
 } from "../page/workbench/operatingData/operating_data_home_lazy";
@@ -130,5 +144,17 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/annexDownload": () => createElement(AnnexDownloadLazy),
     "/matterListPage": (args) => createElement(MatterListPageLazy, { type: intArg(args, "type") ?? -1 }),
     "/visitRegistrationApply": () => createElement(VisitRegistrationApplyLazy),
+    "/effectivenessAnalysis": () => createElement(EffectivenessAnalysisLazy),
+    "/bidSuccessRateList": () => createElement(BidRateListLazy),
+    "/bidSecondList": () => createElement(BidSecondListLazy, { title: "" }),
+    "/trackConversionRate": () => createElement(TrackConversionRateLazy),
+    "/trackRateSecondList": () => createElement(TrackRateSecondListLazy, { title: "" }),
+    "/successfulExpansion": () => createElement(SuccessfulExpansionLazy),
+    "/statisticalPeriodList": () => createElement(StatisticalPeriodListLazy),
+    "/trackDurationList": () => createElement(TrackDurationListLazy),
+    "/approvalDurationList": () => createElement(ApprovalDurationListLazy),
+    "/historyProjectList": () => createElement(HistoryProjectListLazy),
+    "/averageDailyList": () => createElement(AverageDailyListLazy),
+    "/averageDetailList": () => createElement(AverageDetailListLazy),
   },
 };

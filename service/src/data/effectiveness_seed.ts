@@ -6,6 +6,7 @@ import {
   GROUP_NAME,
   HEADQUARTERS_NAME,
 } from "./company_tree";
+import { flowsOfProject, NODE_NAMES, nameOf, parseTime } from "./flows_seed";
 import { operatingHomeFigures, round, seedOf, selectedQuarters } from "./operating_seed";
 import { type BidRow, bidRows } from "./project_bid_seed";
 import { traceRows } from "./project_trace_seed";
@@ -27,7 +28,8 @@ export interface UsageProject {
   /** Its bid was handed in for review. */
   bid: boolean;
   won: boolean;
-  approval: Approval | null;
+  /** The project's own approval, for a tracked project that no seeded flow concerns. */
+  derived: Approval | null;
 }
 
 /** The approval flow of a tracked project; `hours` is set once its last step has ended. */
@@ -85,7 +87,7 @@ function leaderOf(unit: unknown): string {
  * projects go on to the group's leader. The tracked list's review status says how far it got: 1 still waiting
  * at its last step, 2 turned down there, 3 approved.
  */
-function approvalOf(row: BidRow, index: number, addedOn: Date, status: number): Approval {
+function derivedApproval(row: BidRow, index: number, addedOn: Date, status: number): Approval {
   const random = new SeededRandom(seedOf("approval", String(row.projectNo)));
   const major = typeof row.investAmount === "number" && row.investAmount >= 20;
   const steps: Array<[string, string, number]> = [
@@ -147,7 +149,7 @@ function build(): UsageProject[] {
       tracked: status !== undefined,
       bid: row.reviewStatus !== 0,
       won: row.reviewStatus === 3,
-      approval: status === undefined || status === 0 ? null : approvalOf(row, index, addedOn, status),
+      derived: status === undefined || status === 0 ? null : derivedApproval(row, index, addedOn, status),
     };
   });
 }
@@ -158,6 +160,53 @@ let cache: UsageProject[] | null = null;
 export function usageProjects(): UsageProject[] {
   cache ??= build();
   return cache;
+}
+
+const HOUR_OF = (text: string) => parseTime(text) / HOUR_MS;
+
+/**
+ * The approval of a tracked project: the steps of the seeded flows that concern it, as the message centre
+ * shows and changes them (a waiting flow ends in an open step), else its own. Its hours count once every flow
+ * has ended.
+ */
+export function approvalOf(project: UsageProject): Approval | null {
+  const id = project.row.trackProjectId;
+  const flows = typeof id === "string" ? flowsOfProject(id).filter((flow) => flow.projectType === 1) : [];
+  if (flows.length === 0) return project.derived;
+  const ordered = [...flows].sort((a, b) => a.createTime.localeCompare(b.createTime));
+  const steps = ordered.flatMap((flow) => {
+    const handled = flow.steps.map(
+      (one): ApprovalStep => ({
+        assignee: one.assigneeName,
+        name: one.name,
+        startTime: one.startTime,
+        endTime: one.endTime,
+        state: one.state,
+        handleInfo: one.handleInfo,
+        duration: one.duration,
+        isMajorClassLeader: one.isMajorClassLeader,
+      }),
+    );
+    if (flow.flowStatus !== "WORKING" || flow.assignee === null) return handled;
+    const waiting: ApprovalStep = {
+      assignee: nameOf(flow.assignee),
+      name: NODE_NAMES[flow.node],
+      startTime: handled.at(-1)?.endTime ?? flow.createTime,
+      endTime: null,
+      state: null,
+      handleInfo: null,
+      duration: null,
+      isMajorClassLeader: flow.node === "majorClass" ? 1 : 0,
+    };
+    return [...handled, waiting];
+  });
+  const ended = ordered.every((flow) => flow.flowStatus !== "WORKING");
+  const hours = ordered.reduce((sum, flow) => {
+    const first = flow.steps[0]?.startTime;
+    const last = flow.steps.at(-1)?.endTime;
+    return first && last ? sum + HOUR_OF(last) - HOUR_OF(first) : sum;
+  }, 0);
+  return { steps, hours: ended ? round(hours, 1) : null };
 }
 
 /** The company a request names: its node id when that is a company of the tree, else its name. */
@@ -226,7 +275,10 @@ export function analysisData(node: CompanyNode | null, period: Period, now: Date
     const won = count((p) => p.won);
     const tracked = count((p) => p.tracked);
     const converted = count((p) => p.tracked && p.bid);
-    const approved = projects.filter((p) => typeof p.approval?.hours === "number");
+    const approved = projects.flatMap((p) => {
+      const hours = approvalOf(p)?.hours;
+      return typeof hours === "number" ? [hours] : [];
+    });
     const use = visits(company, period, now);
     const id = { companyName: company.name, companyId: company.id };
     return {
@@ -242,7 +294,7 @@ export function analysisData(node: CompanyNode | null, period: Period, now: Date
       added: { newTraceProjectNum: tracked, newBidProjectNum: bids, ...id },
       times: {
         timeOfHour: round(
-          approved.reduce((sum, p) => sum + (p.approval?.hours ?? 0), 0),
+          approved.reduce((sum, hours) => sum + hours, 0),
           1,
         ),
         projectNum: approved.length,
@@ -293,27 +345,29 @@ export function projectList(kind: ProjectListKind, node: CompanyNode, period: Pe
 
 /** A company's tracked projects whose approval has ended, with the hours it took. */
 export function approvalTimes(node: CompanyNode, period: Period, now = new Date()) {
-  return projectsIn(node, period, now).flatMap(({ row, addedOn, approval }) =>
-    typeof approval?.hours !== "number"
-      ? []
-      : [
-          {
-            projectId: row.trackProjectId,
-            projectNo: row.projectNo,
-            projectName: row.projectName,
-            year: addedOn.getFullYear(),
-            followUnit: row.followUnit,
-            approvalTime: durationText(approval.hours),
-            approvalTimeOfHour: approval.hours,
-          },
-        ],
-  );
+  return projectsIn(node, period, now).flatMap((project) => {
+    const hours = approvalOf(project)?.hours;
+    if (typeof hours !== "number") return [];
+    const { row, addedOn } = project;
+    return [
+      {
+        projectId: row.trackProjectId,
+        projectNo: row.projectNo,
+        projectName: row.projectName,
+        year: addedOn.getFullYear(),
+        followUnit: row.followUnit,
+        approvalTime: durationText(hours),
+        approvalTimeOfHour: hours,
+      },
+    ];
+  });
 }
 
 /** The approval steps of a tracked project, or none for an id the world does not know. */
 export function approvalHistory(trackProjectId: string): ApprovalStep[] | null {
   const project = usageProjects().find((p) => p.row.trackProjectId === trackProjectId);
-  return project?.approval?.steps ?? null;
+  if (!project) return null;
+  return approvalOf(project)?.steps ?? [];
 }
 
 const SURNAMES = [

@@ -1,4 +1,4 @@
-import { GROUP_NAME, HEADQUARTERS_NAME } from "./company_tree";
+import { GROUP_NAME, HEADQUARTERS_NAME, MEMBER_NAMES } from "./company_tree";
 import { ALL_APP_MENUS, MENUS, type MenuRecord } from "./menus";
 
 export interface DeptRecord {
@@ -93,7 +93,7 @@ const member = (
 const marketDept = {
   id: "11102",
   name: "市场拓展部",
-  companyName: "中建恒泰第一建设有限公司",
+  companyName: MEMBER_NAMES[0],
   companyId: "1110",
 };
 const leadersDept = { id: "100102", name: "重大项目专班", companyName: HEADQUARTERS_NAME, companyId: "1001" };
@@ -148,7 +148,7 @@ export const SEED_USERS: readonly SeedUser[] = [
       dept: {
         id: "11101",
         name: "市场经营部",
-        companyName: "中建恒泰第一建设有限公司",
+        companyName: MEMBER_NAMES[0],
         companyId: "1110",
         mobile: "13900139001",
       },

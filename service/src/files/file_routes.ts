@@ -1,12 +1,13 @@
 import type { FastifyInstance } from "fastify";
 import { ATTACHMENTS, attachmentBody, safeFileName } from "./attachments";
 import { marketPolicyPdf } from "./market_policy_pdfs";
-import { CHANNEL_DEMO, PRIVACY_POLICY, SERVICE_AGREEMENT } from "./pages";
+import { CHANNEL_DEMO, MAKER_SITE, PRIVACY_POLICY, SERVICE_AGREEMENT } from "./pages";
 
 const PAGES: Readonly<Record<string, string>> = {
   "serviceAgreement.html": SERVICE_AGREEMENT,
   "privacyPolicy.html": PRIVACY_POLICY,
   "channelDemo.html": CHANNEL_DEMO,
+  "site.html": MAKER_SITE,
 };
 
 /** The token-free file server: the agreement pages, the channel page and attachment downloads. */

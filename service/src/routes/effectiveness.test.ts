@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GROUP_NAME } from "../data/company_tree";
+import { allFlows, flowsOfProject } from "../data/flows_seed";
 import { operatingHomeFigures } from "../data/operating_seed";
 import { traceRows } from "../data/project_trace_seed";
 import { type StandIn, startStandIn } from "../stand_in_fixture";
@@ -115,7 +116,10 @@ describe("effectiveness endpoints", () => {
     "a tracked project of review status %i has at least %i approval steps, the last one %s",
     async (status, least, state) => {
       const trace = traceRows.find(
-        (row) => row.reviewStatus === status && Number(row.investAmount ?? 0) < 20,
+        (row) =>
+          row.reviewStatus === status &&
+          Number(row.investAmount ?? 0) < 20 &&
+          flowsOfProject(row.id).length === 0,
       );
       const response = await standIn.api(
         "GET",
@@ -131,6 +135,21 @@ describe("effectiveness endpoints", () => {
         expect([steps.at(-1)?.state, steps.at(-1)?.endTime === null]).toEqual([state, status === 1]);
     },
   );
+
+  it("shows the steps of the flows that concern a tracked project, as the message centre has them", async () => {
+    const flow = allFlows().find((one) => one.projectType === 1 && one.flowStatus === "COMPLETE");
+    const id = String(flow?.projectId);
+    const response = await standIn.api(
+      "GET",
+      `/workflow/workflowList/getHistoryByProjectId/1/${id}?projectId=${id}&projectType=1`,
+      token,
+    );
+    const steps = response.json().data.currentRecords as Array<Record<string, unknown>>;
+    const own = steps.filter((step) => flow?.steps.some((one) => one.startTime === step.startTime));
+    expect(own.map((step) => [step.assignee, step.state, step.assigneeName])).toEqual(
+      flow?.steps.map((one) => [one.assigneeName, one.state, null]),
+    );
+  });
 
   it.each([
     ["detail", { ...filter, year: 2026 }],

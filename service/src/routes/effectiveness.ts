@@ -83,7 +83,20 @@ export const effectivenessRoutes: RouteModule = (app) => {
     async (request) => {
       const { projectId } = request.params;
       if (request.query.projectId !== projectId || request.query.projectType !== "1") return BAD_REQUEST;
-      return ok({ currentRecords: approvalHistory(projectId) ?? [] });
+      // The service leaves the step's person name and task key empty; the app reads "assignee" alone.
+      const steps = (approvalHistory(projectId) ?? []).map((step) => ({
+        assignee: step.assignee,
+        assigneeName: null,
+        startTime: step.startTime,
+        endTime: step.endTime,
+        name: step.name,
+        taskDefinitionKey: null,
+        state: step.state,
+        handleInfo: step.handleInfo,
+        duration: step.duration,
+        isMajorClassLeader: step.isMajorClassLeader,
+      }));
+      return ok({ currentRecords: steps });
     },
   );
 };

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { MEMBER_NAMES } from "../data/company_tree";
 import { type StandIn, startStandIn } from "../stand_in_fixture";
 
 let standIn: StandIn;
@@ -51,7 +52,7 @@ describe("the supplies directory and the annual plans", () => {
     expect((thisYear.records as Row[]).every((row) => String(row.year) === year)).toBe(true);
     expect((await plans({})).total).toBeGreaterThan(thisYear.total);
     const member = (thisYear.records as Array<{ companyName: string; children: Row[] }>).find(
-      (row) => row.children.length > 0 && row.companyName.endsWith("建设有限公司"),
+      (row) => row.children.length > 0 && MEMBER_NAMES.includes(row.companyName),
     );
     expect(member).toBeDefined();
     const one = await plans({ year, companyName: member?.companyName });

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from "react";
 import { VisitRegistrationApplyLazy } from "./cooperation/creatProcess/visit_registration_apply_page_lazy";
 import { MatterListPageLazy } from "./cooperation/matter_list_page_lazy";
+import iconEffectiveness from "./images/effectiveness_analysis.svg";
 import iconCompetitor from "./images/icon_competitor.svg";
 import iconData from "./images/icon_data.svg";
 import iconNew from "./images/icon_new.svg";
@@ -20,6 +21,7 @@ import {
   ProjectManagerLazy,
   SuppliesManagerLazy,
 } from "./infoManagement/info_management_lazy";
+import { EffectivenessAnalysisLazy } from "./operatingData/effectiveness_analysis/effectiveness_analysis_lazy";
 import { OperatingDataHomeLazy } from "./operatingData/operating_data_home_lazy";
 import { WinningBidLazy } from "./operatingData/winning_bid/winning_bid_lazy";
 import { BidProjectListLazy } from "./projectManage/project_manage_lazy";
@@ -89,6 +91,13 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
         menuKey: null,
         page: () => createElement(WinningBidLazy),
         routeName: "/winningBid",
+      },
+      {
+        title: "效评分析",
+        icon: iconEffectiveness,
+        menuKey: null,
+        page: () => createElement(EffectivenessAnalysisLazy),
+        routeName: "/effectivenessAnalysis",
       },
     ],
   },

@@ -37,6 +37,26 @@ class Lenient extends JsonRecord {
   rows: Inner[] = [];
 }
 
+class Checked extends JsonRecord {
+  static readonly entityName = "Checked";
+  static override readonly reading: Reading = "checked";
+  static readonly fields: FieldTable<Checked> = [
+    { prop: "total", kind: "real" },
+    { prop: "rows", kind: { list: { record: () => Inner } } },
+    { prop: "kept", kind: { list: "any" } },
+    { prop: "part", kind: "text", written: false },
+    { prop: "joined", kind: "text", derived: true },
+  ];
+  total = 0;
+  rows: Inner[] = [];
+  kept: unknown[] = [];
+  part = "";
+
+  get joined(): string {
+    return `${this.part}/`;
+  }
+}
+
 class StrictWithDefault extends JsonRecord {
   static readonly entityName = "StrictWithDefault";
   static override readonly reading: Reading = "strict";
@@ -108,6 +128,35 @@ describe("table-driven records", () => {
     ["an object for an amount", { total: {} }],
   ])("lenient reads fail on %s", (_label, json) => {
     expect(() => Lenient.fromJson(json)).toThrow(RecordReadError);
+  });
+
+  it.each([
+    ["a hexadecimal text", { total: "0x10" }],
+    ["a binary text", { total: "0b1" }],
+    ["blanks alone", { total: " " }],
+    ["a number too large to be finite", { total: Number.POSITIVE_INFINITY }],
+  ])("reads an amount as a decimal only, failing on %s", (_label, json) => {
+    expect(() => Lenient.fromJson(json)).toThrow(RecordReadError);
+    expect(() => Checked.fromJson(json)).toThrow(RecordReadError);
+  });
+
+  it("fails a strict real that is too large to be finite, as JSON decodes 1e999", () => {
+    expect(() => Strict.fromJson(JSON.parse('{"code":"x","rate":1e999}'))).toThrow(RecordReadError);
+  });
+
+  it.each([
+    ["a list that is no array", { rows: { amount: 1 } }, "rows is not a list"],
+    ["an element that is no object", { rows: [{ amount: 1 }, 2] }, "rows[1] is not a JSON object"],
+    ["a null element", { rows: [null] }, "rows[0] is not a JSON object"],
+  ])("checked reads fail on %s", (_label, json, message) => {
+    expect(() => Checked.fromJson(json)).toThrow(message);
+    expect(() => Lenient.fromJson(json)).not.toThrow();
+  });
+
+  it("checked reads take absent lists as empty, never read a derived key, and leave out an unwritten one", () => {
+    const record = Checked.fromJson({ total: "1.5", kept: 7, part: "a", joined: { toString: 1 } });
+    expect([record.total, record.rows, record.kept, record.joined]).toEqual([1.5, [], [], "a/"]);
+    expect(record.toJson()).toEqual({ total: 1.5, rows: [], kept: [], joined: "a/" });
   });
 
   it("gives a default record for a non-object in lenient mode and fails in strict mode", () => {
