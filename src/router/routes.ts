@@ -64,6 +64,13 @@ import {
 import {
   BidProjectDetailLazy,
   BidProjectListLazy,
+  BigClientProjectDetailLazy,
+  BigClientProjectListLazy,
+  BuildingProjectDetailLazy,
+  BuildingProjectListLazy,
+  FlowProjectDetailLazy,
+  FlowProjectListLazy,
+  InverstmentPlanHomeLazy,
 } from "../page/workbench/projectManage/project_manage_lazy";
 import type { RouteArgs, RouteBuilder } from "./x_router";
 
@@ -131,6 +138,17 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/bidProjectList": () => createElement(BidProjectListLazy),
     "/bidProjectDetail": (args) =>
       createElement(BidProjectDetailLazy, { projectId: textArg(args, "projectId") ?? "" }),
+    "/flowProjectList": () => createElement(FlowProjectListLazy),
+    "/flowProjectDetail": (args) =>
+      createElement(FlowProjectDetailLazy, { projectId: textArg(args, "projectId") ?? "" }),
+    "/buildingProjectList": () => createElement(BuildingProjectListLazy),
+    "/buildingProjectDetail": (args) =>
+      createElement(BuildingProjectDetailLazy, { projectInfo: args.projectInfo }),
+    "/inverstmentPlanHome": () => createElement(InverstmentPlanHomeLazy),
+    "/bigClientProjectList": (args) =>
+      createElement(BigClientProjectListLazy, { inverstPlanId: textArg(args, "inverstPlanId") ?? "" }),
+    "/bigClientProjectDetail": (args) =>
+      createElement(BigClientProjectDetailLazy, { bigCilentDetail: args.bigCilentDetail }),
     "/htmlWebview": (args) =>
       createElement(HtmlWebviewPageLazy, { url: textArg(args, "url") ?? "", title: textArg(args, "title") }),
     "/cooperationMessageList": () => createElement(CooperationMessageListLazy),

@@ -2,16 +2,19 @@ import { createElement, type ReactElement } from "react";
 import { VisitRegistrationApplyLazy } from "./cooperation/creatProcess/visit_registration_apply_page_lazy";
 import { MatterListPageLazy } from "./cooperation/matter_list_page_lazy";
 import iconEffectiveness from "./images/effectiveness_analysis.svg";
+import iconBuildProject from "./images/icon_build_project.svg";
 import iconCompetitor from "./images/icon_competitor.svg";
 import iconData from "./images/icon_data.svg";
 import iconNew from "./images/icon_new.svg";
 import iconOwner from "./images/icon_owner.svg";
 import iconPlan from "./images/icon_plan.svg";
+import iconProjectList from "./images/icon_project_list.svg";
 import iconRequest from "./images/icon_request.svg";
 import iconSupplies from "./images/icon_supplies.svg";
 import iconTeam from "./images/icon_team.svg";
 import iconTenderProject from "./images/icon_tender_project.svg";
 import iconThingsDone from "./images/icon_things_done.svg";
+import iconTrackProject from "./images/icon_track_project.svg";
 import iconUpcoming from "./images/icon_upcoming.svg";
 import iconWinningBid from "./images/winning_bid.svg";
 import {
@@ -24,7 +27,12 @@ import {
 import { EffectivenessAnalysisLazy } from "./operatingData/effectiveness_analysis/effectiveness_analysis_lazy";
 import { OperatingDataHomeLazy } from "./operatingData/operating_data_home_lazy";
 import { WinningBidLazy } from "./operatingData/winning_bid/winning_bid_lazy";
-import { BidProjectListLazy } from "./projectManage/project_manage_lazy";
+import {
+  BidProjectListLazy,
+  BuildingProjectListLazy,
+  FlowProjectListLazy,
+  InverstmentPlanHomeLazy,
+} from "./projectManage/project_manage_lazy";
 
 /** One workbench entry as registered: `menuKey` null means always shown. */
 export interface WorkBenchAction {
@@ -105,11 +113,28 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
     title: "项目管理",
     actions: [
       {
+        title: "投资计划",
+        icon: iconProjectList,
+        menuKey: "workbench_projectManage_inverstmentplanlist",
+        page: () => createElement(InverstmentPlanHomeLazy),
+      },
+      {
+        title: "跟踪项目",
+        icon: iconTrackProject,
+        menuKey: "workbench_projectManage_tracelist",
+        page: () => createElement(FlowProjectListLazy),
+      },
+      {
         title: "投标项目",
         icon: iconTenderProject,
         menuKey: "workbench_projectManage_bidlist",
         page: () => createElement(BidProjectListLazy),
-        routeName: "/bidProjectList",
+      },
+      {
+        title: "中标项目",
+        icon: iconBuildProject,
+        menuKey: "workbench_projectManage_buildlist",
+        page: () => createElement(BuildingProjectListLazy),
       },
     ],
   },
