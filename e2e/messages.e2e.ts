@@ -62,7 +62,7 @@ test.describe("a project message opens the project it names", () => {
   for (const [kind, billPart, route] of [
     ["building", "BUILD-", "/BuildingProjectDetailNewPage"],
     ["bid", "BID-", "/bidProjectDetail"],
-    ["tracked", "TRACE-", "/DuzavirInvestmentDetail"],
+    ["tracked", "TRACE-", "/flowProjectDetail"],
   ] as const) {
     test(kind, async ({ page }) => {
       const list = await serviceCall<{ records: { projectName: string; billId: string }[] }>(

@@ -30,10 +30,9 @@ export async function loadAuditProject(
   projectType: number | null,
 ): Promise<AuditProject | null> {
   const bid = projectType === 2;
-  // The tracked project's detail is the one the tracking screens read from the same address.
   const result = bid
     ? await Api.getBidProjDetail({ id: projectId })
-    : await Api.getDuzavirBuildingProjDetail({ id: projectId });
+    : await Api.getTraceProjDetail({ id: projectId });
   const data = result.data;
   if (data === null || data === undefined) return null;
   const json = data.toJson();

@@ -1,7 +1,6 @@
 import { createElement, type ReactElement } from "react";
 import type { ProjectMessageResultsRecords } from "../../model/project_message_results";
-import { DuzavirInvestmentDetail } from "../workbench/operatingData/tracking_analysis/duzavir_investment_detail";
-import { BidProjectDetailLazy } from "../workbench/projectManage/project_manage_lazy";
+import { BidProjectDetailLazy, FlowProjectDetailLazy } from "../workbench/projectManage/project_manage_lazy";
 import { BuildingProjectDetailNewLazy } from "./building_project_detail_new_page_lazy";
 
 export type ProjectTarget = "building" | "bid" | "tracked";
@@ -23,6 +22,6 @@ export function projectDetailFor(record: ProjectMessageResultsRecords): ReactEle
     case "bid":
       return createElement(BidProjectDetailLazy, { projectId });
     case "tracked":
-      return createElement(DuzavirInvestmentDetail, { projectId });
+      return createElement(FlowProjectDetailLazy, { projectId });
   }
 }
