@@ -1,17 +1,24 @@
 // `npm run bench`: start-up, sign-in and dashboard timings on a throttled mobile profile, against the stack's floor.
+// The harness reads marks the app sets itself and the browser's own trace; it adds nothing to a measured page.
 import { spawn, spawnSync } from "node:child_process";
+import { readFileSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { writeSecureToken } from "../e2e/support/secure_token.mjs";
+import { entryGzipBytes } from "./bundle_sizes.mjs";
 import { findChromium } from "./chromium.mjs";
 import { serveStatic } from "./static_server.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // The splash screen waits this long by design before it opens the login or the main page.
 const SPLASH_MS = 1500;
+const WARM_MS = 3000;
+const HEAP_ROUNDS = 20;
 const STANDIN_PORT = 8899;
 const APP_PORT = 4199;
 const REF_PORT = 4198;
 const standin = `http://127.0.0.1:${STANDIN_PORT}`;
+const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+const refUrl = `http://127.0.0.1:${REF_PORT}/`;
 const executablePath = findChromium();
 if (!executablePath) {
   console.error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
@@ -27,7 +34,7 @@ const env = {
   VITE_ALLOW_HTTP: "1",
 };
 const build = (args) => {
-  const status = spawnSync("npx", ["vite", "build", "--logLevel", "warn", ...args], {
+  const status = spawnSync("npx", ["vite", "build", "--logLevel", "warn", ...args, "--manifest"], {
     stdio: "inherit",
     env,
   }).status;
@@ -37,7 +44,17 @@ spawnSync("node", ["scripts/make_dev_keys.mjs"], { stdio: "inherit" });
 build(["--outDir", "bench-dist/app", "--emptyOutDir"]);
 build(["bench/reference", "--outDir", "../../bench-dist/reference", "--emptyOutDir", "--base", "./"]);
 
-const service = spawn("npx", ["tsx", "service/src/main.ts"], {
+// Every process and server this script starts is stopped when it ends, however it ends.
+const stoppers = [];
+async function stopAll() {
+  for (const stop of stoppers.splice(0).reverse()) await stop();
+}
+for (const signal of ["SIGINT", "SIGTERM"]) {
+  process.on(signal, () => void stopAll().finally(() => process.exit(130)));
+}
+
+// One process (no npx wrapper), so killing it frees the port for the next run.
+const service = spawn(process.execPath, ["--import", "tsx", "service/src/main.ts"], {
   env: {
     ...process.env,
     STANDIN_TEST: "1",
@@ -46,10 +63,18 @@ const service = spawn("npx", ["tsx", "service/src/main.ts"], {
   },
   stdio: "ignore",
 });
-const servers = [
-  await serveStatic("bench-dist/app", APP_PORT),
-  await serveStatic("bench-dist/reference", REF_PORT),
-];
+const serviceExited = new Promise((resolve) => service.once("exit", resolve));
+stoppers.push(async () => {
+  if (service.exitCode === null) service.kill("SIGTERM");
+  await serviceExited;
+});
+for (const [root, port] of [
+  ["bench-dist/app", APP_PORT],
+  ["bench-dist/reference", REF_PORT],
+]) {
+  const server = await serveStatic(root, port);
+  stoppers.push(() => new Promise((resolve) => server.close(resolve)));
+}
 for (let i = 0; i < 60; i += 1) {
   try {
     if ((await fetch(`${standin}/__standin/health`)).ok) break;
@@ -68,6 +93,15 @@ const browser = await chromium.launch({
     "--disable-sync",
   ],
 });
+stoppers.push(() => browser.close());
+
+/** Consent is on record before the page starts: stored by the browser context, not by a script in the page. */
+const consent = {
+  cookies: [],
+  origins: [
+    { origin: appUrl.slice(0, -1), localStorage: [{ name: "CapacitorStorage.complyAgreement", value: "0" }] },
+  ],
+};
 
 async function mobilePage() {
   const context = await browser.newContext({
@@ -76,12 +110,14 @@ async function mobilePage() {
     isMobile: true,
     hasTouch: true,
     locale: "zh-CN",
+    storageState: consent,
   });
-  await context.addInitScript(() => localStorage.setItem("CapacitorStorage.complyAgreement", "0"));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await cdp.send("Network.enable");
+  // Every measured start is a cold one: nothing comes from the HTTP cache.
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
   await cdp.send("Network.emulateNetworkConditions", {
     offline: false,
     latency: 150,
@@ -93,7 +129,10 @@ async function mobilePage() {
 
 const markTime = (page, name) =>
   page
-    .waitForFunction((n) => performance.getEntriesByName(n, "mark")[0]?.startTime, name, { timeout: 60_000 })
+    .waitForFunction((n) => performance.getEntriesByName(n, "mark").at(-1)?.startTime, name, {
+      timeout: 60_000,
+      polling: 100,
+    })
     .then((h) => h.jsonValue());
 
 async function issueToken(username) {
@@ -105,43 +144,104 @@ async function issueToken(username) {
   return (await response.json()).token;
 }
 
-async function storeToken(page, token) {
-  await page.evaluate(writeSecureToken, token);
-}
-
-async function startUp(url) {
+async function referenceStart() {
   const { context, page } = await mobilePage();
-  await page.goto(url);
+  await page.goto(refUrl);
   const ms = await markTime(page, "velto:login-ready");
   await context.close();
   return ms;
 }
 
-async function signedInStart() {
-  const { context, page, cdp } = await mobilePage();
-  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-  await storeToken(page, await issueToken(process.env.BENCH_USER ?? "admin"));
-  await page.reload();
-  const ms = await markTime(page, "velto:workbench-ready");
-  return { context, page, cdp, ms };
+async function appStart() {
+  const { context, page } = await mobilePage();
+  await page.goto(appUrl);
+  const login = await markTime(page, "velto:login-ready");
+  // The splash is the only screen until the wait ends: the browser's first contentful paint is the splash's.
+  const painted = await page.evaluate(
+    () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+  );
+  await context.close();
+  return { painted, login: login - SPLASH_MS };
 }
 
-async function operatingHome() {
-  const { context, page } = await signedInStart();
-  await page.getByText("工作台").last().click();
-  await page.getByText("数据驾驶舱", { exact: true }).click();
-  const tapped = await page.evaluate(() => performance.now());
-  const drawn = await markTime(page, "velto:home-charts-drawn");
+/** A start with a stored session: the token is written on a first load, the measured start is the reload. */
+async function signedInStart() {
+  const { context, page, cdp } = await mobilePage();
+  await page.goto(appUrl);
+  await page.evaluate(writeSecureToken, await issueToken(process.env.BENCH_USER ?? "admin"));
+  await page.reload();
+  const ms = await markTime(page, "velto:workbench-ready");
+  return { context, page, cdp, ms: ms - SPLASH_MS };
+}
+
+const TRACE_CATEGORIES = [
+  "__metadata",
+  "toplevel",
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "blink.user_timing",
+];
+const TAP_EVENTS = new Set(["touchstart", "pointerdown", "mousedown", "click"]);
+const LONG_TASK_MS = 50;
+
+/** From the browser's trace: the tap, the page's marks after it, and the blocking time between two moments. */
+function readTrace(buffer) {
+  const events = JSON.parse(buffer.toString("utf8")).traceEvents;
+  const tap = events
+    .filter((e) => e.name === "EventDispatch" && TAP_EVENTS.has(e.args?.data?.type))
+    .sort((a, b) => a.ts - b.ts)[0];
+  if (!tap) throw new Error("no tap in the trace");
+  const markAt = (name) =>
+    events.find((e) => e.name === name && e.cat.includes("blink.user_timing") && e.ts >= tap.ts)?.ts;
+  const tasks = events.filter(
+    (e) => e.ph === "X" && e.name === "RunTask" && e.pid === tap.pid && e.tid === tap.tid && e.dur,
+  );
+  // Total blocking time: what each task that starts in the window runs beyond 50 ms.
+  const blockingBetween = (from, to) =>
+    tasks
+      .filter((task) => task.ts >= from && task.ts < to)
+      .reduce((sum, task) => sum + Math.max(0, task.dur / 1000 - LONG_TASK_MS), 0);
+  return { tap: tap.ts, markAt, blockingBetween };
+}
+
+/** The operating home opened from the workbench: at once (cold) or after the workbench has idled (warm). */
+async function operatingHome(waitMs) {
+  const { context, page, cdp } = await signedInStart();
+  await page.locator(".adm-tab-bar").getByText("工作台").tap();
+  const entry = page.getByText("数据驾驶舱", { exact: true });
+  await entry.waitFor();
+  if (waitMs > 0) await page.waitForTimeout(waitMs);
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await entry.tap();
+  await markTime(page, "velto:home-first-chart");
+  // As a person reads on: swipe to the end of the screen, then every chart is drawn.
+  for (let i = 0; i < 6; i += 1) {
+    await cdp.send("Input.synthesizeScrollGesture", {
+      x: 187,
+      y: 500,
+      yDistance: -600,
+      speed: 2000,
+      gestureSourceType: "touch",
+    });
+  }
+  await markTime(page, "velto:home-charts-drawn");
+  const trace = readTrace(await browser.stopTracing());
   await context.close();
-  return drawn - tapped;
+  const first = trace.markAt("velto:home-first-chart");
+  const all = trace.markAt("velto:home-charts-drawn");
+  return {
+    first: (first - trace.tap) / 1000,
+    all: (all - trace.tap) / 1000,
+    blocking: trace.blockingBetween(trace.tap, first),
+  };
 }
 
 async function heapGrowth() {
   const { context, page, cdp } = await signedInStart();
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  await page.getByText("工作台").last().click();
-  await page.getByText("数据驾驶舱", { exact: true }).click();
-  await markTime(page, "velto:home-charts-drawn");
+  await page.locator(".adm-tab-bar").getByText("工作台").tap();
+  await page.getByText("数据驾驶舱", { exact: true }).tap();
+  await markTime(page, "velto:home-first-chart");
   const heap = async () => {
     await cdp.send("HeapProfiler.collectGarbage");
     return (await cdp.send("Runtime.getHeapUsage")).usedSize;
@@ -158,45 +258,79 @@ async function heapGrowth() {
   };
   await round();
   const first = await heap();
-  for (let i = 0; i < 19; i += 1) await round();
+  for (let i = 1; i < HEAP_ROUNDS; i += 1) await round();
   const last = await heap();
   await context.close();
   return { first, last };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const spread = (xs) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
-async function measure(label, fn) {
-  const xs = [];
-  for (let i = 0; i < RUNS; i += 1) xs.push(await fn());
-  console.log(`${label.padEnd(34)} median ${median(xs).toFixed(0).padStart(6)} ms   spread ${spread(xs)} ms`);
-  return median(xs);
+async function runs(fn) {
+  const out = [];
+  for (let i = 0; i < RUNS; i += 1) out.push(await fn());
+  return out;
+}
+function row(label, xs, reference) {
+  const m = median(xs);
+  const spread = `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
+  const ratio = reference ? `${(m / reference).toFixed(2)}x the reference start-up` : "";
+  console.log(`${label.padEnd(46)} ${m.toFixed(0).padStart(6)} ms   ${spread.padEnd(11)} ms   ${ratio}`);
+  return m;
 }
 
 try {
-  console.log(`Chromium, 375x667 mobile, 4x CPU slowdown, 150 ms RTT, 1.6 Mbps down; ${RUNS} runs each\n`);
-  const reference = await measure("reference page start-up", () => startUp(`http://127.0.0.1:${REF_PORT}/`));
-  const app = await measure("start-up to the login screen", () => startUp(`http://127.0.0.1:${APP_PORT}/`));
-  console.log(`${"  ratio to the reference page".padEnd(34)} ${(app / reference).toFixed(2)}x`);
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+  const appJs = entryGzipBytes("bench-dist/app", "index.html");
+  const refJs = entryGzipBytes("bench-dist/reference", "index.html");
+  const budgets = JSON.parse(readFileSync("bench/budgets.json", "utf8"));
+  console.log(`Chromium, 375x667 mobile, 4x CPU slowdown, 150 ms RTT, 1.6 Mbps down; ${RUNS} runs each`);
+  console.log(`medians, spread (min–max); "minus the wait" takes the splash's fixed ${SPLASH_MS} ms off\n`);
   console.log(
-    `${"  without the splash's fixed delay".padEnd(34)} ${((app - SPLASH_MS) / reference).toFixed(2)}x (${SPLASH_MS} ms of it is the splash screen's wait)`,
+    `JS before the splash paints: ${kib(appJs)} gzip, ${(appJs / refJs).toFixed(2)}x the reference page's ${kib(refJs)} (budget ${kib(budgets.firstPaintGzipBytes)})\n`,
   );
-  const signed = await measure("signed-in start to the workbench", async () => {
+  const reference = row("reference page start-up", await runs(referenceStart));
+  const starts = await runs(appStart);
+  row(
+    "splash first paint",
+    starts.map((s) => s.painted),
+    reference,
+  );
+  row(
+    "login ready, minus the wait",
+    starts.map((s) => s.login),
+    reference,
+  );
+  const signed = await runs(async () => {
     const { context, ms } = await signedInStart();
     await context.close();
     return ms;
   });
-  console.log(`${"  ratio to the reference page".padEnd(34)} ${(signed / reference).toFixed(2)}x`);
+  const signedMedian = row("signed-in start to the workbench, minus the wait", signed, reference);
   console.log(
-    `${"  without the splash's fixed delay".padEnd(34)} ${((signed - SPLASH_MS) / reference).toFixed(2)}x`,
+    `${"".padEnd(46)} ${(signedMedian - reference).toFixed(0).padStart(6)} ms over the reference start-up`,
   );
-  await measure("tap to the operating home drawn", operatingHome);
+  for (const [label, waitMs] of [
+    ["cold", 0],
+    ["warm", WARM_MS],
+  ]) {
+    const homes = await runs(() => operatingHome(waitMs));
+    row(
+      `operating home ${label}: tap to the first chart`,
+      homes.map((h) => h.first),
+    );
+    row(
+      `operating home ${label}: every chart, scrolled to the end`,
+      homes.map((h) => h.all),
+    );
+    row(
+      `operating home ${label}: blocking time to the first chart`,
+      homes.map((h) => h.blocking),
+    );
+  }
   const { first, last } = await heapGrowth();
   console.log(
-    `JS heap after 20 chart-detail rounds: ${(last / 1048576).toFixed(1)} MB (after the first: ${(first / 1048576).toFixed(1)} MB, ${(((last - first) / first) * 100).toFixed(1)}%)`,
+    `\nJS heap after ${HEAP_ROUNDS} chart-detail rounds: ${(last / 1048576).toFixed(1)} MB (after the first: ${(first / 1048576).toFixed(1)} MB, ${(((last - first) / first) * 100).toFixed(1)}%)`,
   );
 } finally {
-  await browser.close();
-  for (const server of servers) server.close();
-  service.kill("SIGTERM");
+  await stopAll();
 }

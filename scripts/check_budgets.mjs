@@ -1,9 +1,13 @@
-// Gzipped JavaScript budgets: what the first route (splash and login) loads, and what the operating home adds.
+// Gzipped JavaScript budgets: what loads before the splash paints, what the login route adds, and what the
+// operating home adds (with its charts).
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
-import { gzipSync } from "node:zlib";
+import { closure, gzipBytes, readManifest } from "./bundle_sizes.mjs";
 
 const OUT = "dist-budget";
+const LOGIN_ENTRY = "src/page/login/login_page.tsx";
+// The operating home is opened from the main page, whose code is loaded by then.
+const MAIN_ENTRY = "src/page/index/main_home_page.tsx";
 const HOME_ENTRY = "src/page/workbench/operatingData/operating_data_home_page.tsx";
 // The home draws nothing without the chart view, which it loads on demand.
 const CHART_ENTRY = "src/widgets/echarts/e_chart_view.tsx";
@@ -12,43 +16,37 @@ const budgets = JSON.parse(readFileSync("bench/budgets.json", "utf8"));
 const built = spawnSync(
   "npx",
   ["vite", "build", "--outDir", OUT, "--emptyOutDir", "--manifest", "--logLevel", "warn"],
-  {
-    stdio: "inherit",
-  },
+  { stdio: "inherit" },
 );
 if (built.status !== 0) process.exit(built.status ?? 1);
-const manifest = JSON.parse(readFileSync(`${OUT}/.vite/manifest.json`, "utf8"));
+const manifest = readManifest(OUT);
 
-/** A chunk and every chunk it imports statically: what loads before it can run. */
-function closure(key, seen = new Set()) {
-  if (seen.has(key)) return seen;
-  seen.add(key);
-  for (const imported of manifest[key]?.imports ?? []) closure(imported, seen);
-  return seen;
-}
-const gzipBytes = (keys) =>
-  [...keys]
-    .filter((k) => manifest[k].file.endsWith(".js"))
-    .reduce((sum, k) => sum + gzipSync(readFileSync(`${OUT}/${manifest[k].file}`)).length, 0);
-
-const first = closure("index.html");
-for (const entry of [HOME_ENTRY, CHART_ENTRY]) {
+for (const entry of [LOGIN_ENTRY, MAIN_ENTRY, HOME_ENTRY, CHART_ENTRY]) {
   if (!manifest[entry]) {
     console.error(`budget check: no chunk for ${entry}; is it still loaded on demand?`);
     process.exit(1);
   }
 }
-const home = new Set([...closure(HOME_ENTRY), ...closure(CHART_ENTRY)].filter((k) => !first.has(k)));
+const first = closure(manifest, "index.html");
+const signedIn = closure(manifest, MAIN_ENTRY, new Set(first));
+const beyond = (loaded, ...entries) =>
+  new Set(entries.flatMap((entry) => [...closure(manifest, entry)]).filter((key) => !loaded.has(key)));
 const figures = [
-  ["first route (splash and login)", gzipBytes(first), budgets.firstRouteGzipBytes],
-  ["operating home adds (with charts)", gzipBytes(home), budgets.operatingHomeChunkGzipBytes],
+  ["before the splash paints", first, budgets.firstPaintGzipBytes],
+  ["the login route adds", beyond(first, LOGIN_ENTRY), budgets.loginRouteGzipBytes],
+  [
+    "the operating home adds (charts)",
+    beyond(signedIn, HOME_ENTRY, CHART_ENTRY),
+    budgets.operatingHomeChunkGzipBytes,
+  ],
 ];
 let over = false;
-for (const [label, size, budget] of figures) {
+for (const [label, keys, budget] of figures) {
+  const size = gzipBytes(OUT, manifest, keys);
   const ok = size <= budget;
   over ||= !ok;
   console.log(
-    `${ok ? "ok  " : "OVER"} ${label.padEnd(32)} ${(size / 1024).toFixed(1).padStart(7)} KiB gzip (budget ${(budget / 1024).toFixed(1)} KiB)`,
+    `${ok ? "ok  " : "OVER"} ${label.padEnd(34)} ${(size / 1024).toFixed(1).padStart(7)} KiB gzip (budget ${(budget / 1024).toFixed(1)} KiB)`,
   );
 }
 process.exit(over ? 1 : 0);

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { Writable } from "node:stream";
+import { gunzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { buildApp } from "./app";
 
@@ -40,5 +41,30 @@ describe("the stand-in's log", () => {
     const log = lines.join("");
     expect(log).toContain("/management/auth/oauth/token");
     expect(log).not.toContain(secret);
+  });
+});
+
+describe("the stand-in's answers", () => {
+  it("go out gzipped when accepted, after a test fault has rewritten them", async () => {
+    const app = await buildApp({ testControl: true });
+    const { token } = (
+      await app.inject({ method: "POST", url: "/__standin/token", payload: { username: "admin" } })
+    ).json() as { token: string };
+    await app.inject({
+      method: "POST",
+      url: "/__standin/faults",
+      payload: { path: "/projectManagement/index/main", dropKeys: ["contractCompletions"] },
+    });
+    const answer = await app.inject({
+      method: "POST",
+      url: "/management/projectManagement/index/main",
+      headers: { authorization: `Bearer ${token}`, "accept-encoding": "gzip" },
+      payload: { companyName: "", year: String(new Date().getFullYear()), mobileClientTag: "1" },
+    });
+    await app.close();
+    expect(answer.headers["content-encoding"]).toBe("gzip");
+    const body = JSON.parse(gunzipSync(answer.rawPayload).toString("utf8")) as { data: object };
+    expect(body.data).not.toHaveProperty("contractCompletions");
+    expect(Object.keys(body.data).length).toBeGreaterThan(0);
   });
 });

@@ -1,3 +1,4 @@
+import compress from "@fastify/compress";
 import cors from "@fastify/cors";
 import Fastify, {
   type FastifyInstance,
@@ -17,6 +18,8 @@ import { tokenGuard } from "./tokens";
 export interface AppOptions {
   /** Turns on the "/__standin" test control. */
   testControl?: boolean;
+  /** Compresses answers as a production service does (on unless turned off). */
+  compress?: boolean;
   /** Fastify's logger setting (true, or options such as a stream). */
   logger?: FastifyServerOptions["logger"];
 }
@@ -75,6 +78,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
   const context = { testControl: options.testControl ?? config.testControl };
   if (context.testControl) installTestHooks(app, BASE);
+  // Answers go out compressed when the client accepts it, as a production service's would; registered after the
+  // test hooks, so a fault that rewrites an answer sees it before it is compressed.
+  if (options.compress ?? true) await app.register(compress, { global: true, threshold: 1024 });
   app.addHook("preHandler", async (request, reply) => {
     if (needsToken(request)) return tokenGuard(request, reply);
   });

@@ -33,9 +33,10 @@ export const DefaultApp = {
       };
       Object.assign(window, { veltoTest: { pushNamed: XRouter.pushNamed, convert, offerUpdate } });
     }
-    const opening = SPUtils.init();
+    // The splash paints once the plain preferences are in; it waits for the protected store (the token) itself.
+    void SPUtils.init();
     void statusBar.overlayOnAndroid();
-    await opening;
+    await SPUtils.initPreferences();
     const container = document.getElementById("root");
     if (!container) return;
     createRoot(container).render(

@@ -1,4 +1,4 @@
-import { cloneElement, type ReactElement, Suspense, useEffect, useMemo, useRef } from "react";
+import { cloneElement, type ReactElement, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { useNotifier } from "../core/utils/change_notifier";
 import { useScreenUtil } from "../core/utils/screen_util";
 import { onBackButton } from "../platform/app_back_button";
@@ -37,16 +37,15 @@ function EntryView({ entry, hidden, animate, screenVersion }: EntryProps): React
 
 /** The navigation root: every entry stays mounted; only the top page (and overlays above it) shows. */
 export function RouterView({ initialRoute }: { initialRoute: string }): ReactElement {
+  // The initial route is on the stack before the first render, so the first frame already shows it.
+  useState(() => {
+    if (routerStack.entries.length > 0) return;
+    const element = routerStack.build(initialRoute);
+    if (element) void routerStack.add(initialRoute, element);
+  });
   const stack = useNotifier(routerStack);
   const screen = useScreenUtil();
   const firstIds = useRef<Set<number> | null>(null);
-
-  useEffect(() => {
-    if (routerStack.entries.length === 0) {
-      const element = routerStack.build(initialRoute);
-      if (element) void routerStack.add(initialRoute, element);
-    }
-  }, [initialRoute]);
 
   useEffect(() => onBackButton(() => routerStack.back()), []);
 

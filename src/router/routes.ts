@@ -2,8 +2,17 @@ import { createElement } from "react";
 import { HtmlWebviewPageLazy } from "../page/html_webview_page_lazy";
 import { MainHomePageLazy } from "../page/index/main_home_page_lazy";
 import { LoginPageLazy } from "../page/login/login_page_lazy";
+import { AnnexDownloadLazy } from "../page/message/annex_download_page_lazy";
+import { BuildingProjectDetailNewLazy } from "../page/message/building_project_detail_new_page_lazy";
+import { CooperationMessageDetailLazy } from "../page/message/cooperation_message_detail_page_lazy";
+import { CooperationMessageListLazy } from "../page/message/cooperation_message_list_page_lazy";
+import { SuperviseMessageDetailLazy } from "../page/message/supervise_message_detail_page_lazy";
+import { SystemMessageListLazy } from "../page/message/system_message_list_page_lazy";
+import { TaskDetailInfoLazy } from "../page/message/task_detail_info_lazy";
 import { AboutPageLazy, SelfInfoPageLazy, UpdatePasswordPageLazy } from "../page/mine/account_pages_lazy";
 import { SplashPage } from "../page/splash/splash_page";
+import { VisitRegistrationApplyLazy } from "../page/workbench/cooperation/creatProcess/visit_registration_apply_page_lazy";
+import { MatterListPageLazy } from "../page/workbench/cooperation/matter_list_page_lazy";
 import {
   AnnualPlanLazy,
   AnnualPlanSecondLazy,
@@ -81,6 +90,12 @@ import type { RouteArgs, RouteBuilder } from "./x_router";
 export function textArg(args: RouteArgs, key: string): string | undefined {
   const value = args[key];
   return typeof value === "string" ? value : undefined;
+}
+
+/** An integer argument of a route opened by name; absent when missing or of another type. */
+export function intArg(args: RouteArgs, key: string): number | undefined {
+  const value = args[key];
+  return typeof value === "number" && Number.isInteger(value) ? value : undefined;
 }
 
 /** Every screen under its route name; a builder reads the arguments of a route opened by name. */
@@ -161,6 +176,17 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
       createElement(BigClientProjectDetailLazy, { bigCilentDetail: args.bigCilentDetail }),
     "/htmlWebview": (args) =>
       createElement(HtmlWebviewPageLazy, { url: textArg(args, "url") ?? "", title: textArg(args, "title") }),
+    "/cooperationMessageList": () => createElement(CooperationMessageListLazy),
+    "/systemMessageList": () => createElement(SystemMessageListLazy),
+    "/cooperationMessageDetail": () => createElement(CooperationMessageDetailLazy, { title: "", flowNo: "" }),
+    "/buildingProjectDetailNew": (args) =>
+      createElement(BuildingProjectDetailNewLazy, { projectId: textArg(args, "projectId") ?? "" }),
+    // Both read a "title" their pages do not take.
+    "/superviseMessageDetail": () => createElement(SuperviseMessageDetailLazy),
+    "/taskDetail": () => createElement(TaskDetailInfoLazy),
+    "/annexDownload": () => createElement(AnnexDownloadLazy),
+    "/matterListPage": (args) => createElement(MatterListPageLazy, { type: intArg(args, "type") ?? -1 }),
+    "/visitRegistrationApply": () => createElement(VisitRegistrationApplyLazy),
     "/effectivenessAnalysis": () => createElement(EffectivenessAnalysisLazy),
     "/bidSuccessRateList": () => createElement(BidRateListLazy),
     "/bidSecondList": () => createElement(BidSecondListLazy, { title: "" }),

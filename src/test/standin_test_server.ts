@@ -36,7 +36,8 @@ export interface StandinForTest {
 
 /** Starts the stand-in in-process on a free port and points `XHttp` at it. For tests only. */
 export async function startStandinForTest(): Promise<StandinForTest> {
-  const app = await buildApp({ testControl: true });
+  // In-process on the loopback, compression would only cost the tests time.
+  const app = await buildApp({ testControl: true, compress: false });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const address = app.server.address();
   const port = typeof address === "object" && address ? address.port : 0;

@@ -1,10 +1,6 @@
 /** Named moments the benchmark reads from the page (performance marks; harmless elsewhere). */
 export type ReadyMark =
-  | "velto:splash-painted"
-  | "velto:login-ready"
-  | "velto:workbench-ready"
-  | "velto:home-first-chart"
-  | "velto:home-charts-drawn";
+  "velto:login-ready" | "velto:workbench-ready" | "velto:home-first-chart" | "velto:home-charts-drawn";
 
 export function markReady(name: ReadyMark): void {
   if (typeof performance === "undefined" || typeof performance.mark !== "function") return;

@@ -13,6 +13,7 @@ const KEY_THEME_COLOR = "key_theme_color";
 const KEY_HOME_PAGE_REFRESH = "key_home_page_refresh";
 const SHOW_UPDATE_DIALOG = "show_update_dialog";
 
+let preferencesRead: Promise<void> | null = null;
 let opened: Promise<void> | null = null;
 let store: SecureStore = secureStore;
 const values = new Map<string, string>();
@@ -44,16 +45,26 @@ function writeSecret(key: string, value: string): Promise<void> {
 export const SPUtils = {
   init(): Promise<void> {
     opened ??= (async () => {
-      const [all, token, pwd] = await Promise.all([
-        preferences.readAll(),
+      const [, token, pwd] = await Promise.all([
+        SPUtils.initPreferences(),
         store.get(KEY_TOKEN),
         store.get(KEY_PWD),
       ]);
-      for (const [key, value] of all) values.set(key, value);
       if (token !== null) secrets.set(KEY_TOKEN, token);
       if (pwd !== null) secrets.set(KEY_PWD, pwd);
     })();
     return opened;
+  },
+
+  /**
+   * The plain preferences alone, which the first screen's frame needs (the locale, the theme); the protected
+   * store opens more slowly and `init` waits for it too.
+   */
+  initPreferences(): Promise<void> {
+    preferencesRead ??= preferences.readAll().then((all) => {
+      for (const [key, value] of all) values.set(key, value);
+    });
+    return preferencesRead;
   },
 
   getToken(): string {
@@ -119,6 +130,7 @@ export const SPUtils = {
 
 /** Tests start from a fresh install, optionally with their own protected store. */
 export function resetSPUtilsForTest(secure: SecureStore = store): void {
+  preferencesRead = null;
   opened = null;
   store = secure;
   values.clear();

@@ -54,6 +54,10 @@ function matterRow(flow: Flow) {
 
 const isOpen = (flow: Flow) => flow.flowStatus !== "COMPLETE" && flow.flowStatus !== "CANCEL";
 
+/** When the user last handled a step of the flow. */
+const handledAt = (flow: Flow, userId: string): string =>
+  flow.steps.filter((step, index) => index > 0 && step.assignee === userId).at(-1)?.endTime ?? "";
+
 /** Which flows each matter list holds for a user. */
 const LISTS: Readonly<Record<string, (flow: Flow, userId: string) => boolean>> = {
   getTodoTask: (flow, userId) => flow.assignee === userId && isOpen(flow),
@@ -117,6 +121,9 @@ export const flowRoutes: RouteModule = (app) => {
       const userId = sessionOf(request).userId;
       const title = typeof request.body?.flowTitle === "string" ? request.body.flowTitle.trim() : "";
       const rows = allFlows().filter((flow) => holds(flow, userId) && flow.flowTitle.includes(title));
+      // What the user handled last comes first in the done list.
+      if (name === "getCompletedTask")
+        rows.sort((a, b) => handledAt(b, userId).localeCompare(handledAt(a, userId)));
       return ok(flowPage(rows.map(matterRow), request.body));
     });
   }

@@ -1,9 +1,11 @@
 import { Badge } from "antd-mobile";
-import type { ReactElement } from "react";
+import { createElement, type ReactElement } from "react";
 import { XRouter } from "../../router/x_router";
+import { CooperationMessageListLazy } from "./cooperation_message_list_page_lazy";
 import remindCooperation from "./message_home_icons/icon_remind1.svg";
 import remindProject from "./message_home_icons/icon_remind4.svg";
 import styles from "./message_home_page.module.css";
+import { SystemMessageListLazy } from "./system_message_list_page_lazy";
 
 /** The message kinds, by their order; `service` is the number the service sends. */
 export interface MessageType {
@@ -26,11 +28,13 @@ const kind = (
 ): MessageType => ({ index, name, service, title, icon, open });
 
 export const MessageType = {
-  Cooperation: kind(0, "Cooperation", 1, "协作消息提醒", remindCooperation),
+  Cooperation: kind(0, "Cooperation", 1, "协作消息提醒", remindCooperation, () =>
+    createElement(CooperationMessageListLazy),
+  ),
   Task: kind(1, "Task", 3, "任务下达提醒", null),
   Supervise: kind(2, "Supervise", 4, "督办消息提醒", null),
   System: kind(3, "System", 2, "系统消息提醒", remindProject),
-  Project: kind(4, "Project", 5, "项目消息提醒", remindProject),
+  Project: kind(4, "Project", 5, "项目消息提醒", remindProject, () => createElement(SystemMessageListLazy)),
 } as const;
 
 /** Only approval (1) and project (5) messages get a row on the home. */

@@ -4,7 +4,6 @@ import { useScreenUtil } from "../../core/utils/screen_util";
 import { appExit } from "../../platform/app_exit";
 import { notifications } from "../../platform/notifications";
 import { XRouter } from "../../router/x_router";
-import { markReady } from "../../utils/perf_marks";
 import { SPUtils } from "../../utils/sputils";
 import { MainHomePageLazy } from "../index/main_home_page_lazy";
 import { LoginPageLazy } from "../login/login_page_lazy";
@@ -46,11 +45,7 @@ export class _SplashPageState extends ChangeNotifier {
 
   /** Runs the sequence once, right after the first frame. */
   _init(): void {
-    this.frame = requestAnimationFrame(() => {
-      // The frame is painted once this task ends.
-      setTimeout(() => markReady("velto:splash-painted"), 0);
-      void this.start();
-    });
+    this.frame = requestAnimationFrame(() => void this.start());
   }
 
   private async start(): Promise<void> {
@@ -94,17 +89,23 @@ export class _SplashPageState extends ChangeNotifier {
    * the main page's own requests; the login screen brings the captcha, the client and the catalogue.
    */
   countDown(): void {
-    if (SPUtils.isLogined()) {
-      void MainHomePageLazy.preload();
-      void import("../index/main_home_requests").then((module) => module.sendMainHomeRequests());
-    } else {
-      void LoginPageLazy.preload();
-      void import("../../utils/encrypt_utils").then(({ EncryptUtils }) => EncryptUtils.ready());
-    }
-    this.timer = setTimeout(() => this.jumpPage(), SPLASH_DELAY_MS);
+    this.timer = setTimeout(() => void this.jumpPage(), SPLASH_DELAY_MS);
+    // The stored session decides what comes next; the start-up began opening its store without waiting for it.
+    void SPUtils.init().then(() => {
+      if (this.disposed) return;
+      if (SPUtils.isLogined()) {
+        void MainHomePageLazy.preload();
+        void import("../index/main_home_requests").then((module) => module.sendMainHomeRequests());
+      } else {
+        void LoginPageLazy.preload();
+        void import("../../utils/encrypt_utils").then(({ EncryptUtils }) => EncryptUtils.ready());
+      }
+    });
   }
 
-  jumpPage(): void {
+  async jumpPage(): Promise<void> {
+    await SPUtils.init();
+    if (this.disposed) return;
     XRouter.replace(SPUtils.isLogined() ? <MainHomePageLazy /> : <LoginPageLazy />);
   }
 }

@@ -1,15 +1,21 @@
 import { createElement, type ReactElement } from "react";
+import { VisitRegistrationApplyLazy } from "./cooperation/creatProcess/visit_registration_apply_page_lazy";
+import { MatterListPageLazy } from "./cooperation/matter_list_page_lazy";
 import iconEffectiveness from "./images/effectiveness_analysis.svg";
 import iconBuildProject from "./images/icon_build_project.svg";
 import iconCompetitor from "./images/icon_competitor.svg";
 import iconData from "./images/icon_data.svg";
+import iconNew from "./images/icon_new.svg";
 import iconOwner from "./images/icon_owner.svg";
 import iconPlan from "./images/icon_plan.svg";
 import iconProjectList from "./images/icon_project_list.svg";
+import iconRequest from "./images/icon_request.svg";
 import iconSupplies from "./images/icon_supplies.svg";
 import iconTeam from "./images/icon_team.svg";
 import iconTenderProject from "./images/icon_tender_project.svg";
+import iconThingsDone from "./images/icon_things_done.svg";
 import iconTrackProject from "./images/icon_track_project.svg";
+import iconUpcoming from "./images/icon_upcoming.svg";
 import iconTracking from "./images/tracking_icon.svg";
 import iconWinningBid from "./images/winning_bid.svg";
 import {
@@ -50,7 +56,35 @@ export interface WorkBenchGroup {
  * builds its screen; a group without entries still shows its caption.
  */
 export const workBenchGroups: readonly WorkBenchGroup[] = [
-  { title: "协作", actions: [] },
+  {
+    title: "协作",
+    actions: [
+      {
+        title: "新增拜访",
+        icon: iconNew,
+        menuKey: null,
+        page: () => createElement(VisitRegistrationApplyLazy),
+      },
+      {
+        title: "待办事宜",
+        icon: iconUpcoming,
+        menuKey: null,
+        page: () => createElement(MatterListPageLazy, { type: 0 }),
+      },
+      {
+        title: "已办事宜",
+        icon: iconThingsDone,
+        menuKey: null,
+        page: () => createElement(MatterListPageLazy, { type: 1 }),
+      },
+      {
+        title: "我的请求",
+        icon: iconRequest,
+        menuKey: null,
+        page: () => createElement(MatterListPageLazy, { type: 2 }),
+      },
+    ],
+  },
   {
     title: "经营数据驾驶舱",
     actions: [

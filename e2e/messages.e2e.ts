@@ -1,0 +1,104 @@
+import { expect, type Page, test } from "@playwright/test";
+import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
+
+const top = (page: Page) => page.locator("[data-route-entry]:not([aria-hidden])").last();
+const homeRow = (page: Page, caption: string) =>
+  page.getByTestId("message-home-item").filter({ hasText: caption });
+
+async function serviceCall<T>(page: Page, username: string, path: string, body?: object): Promise<T> {
+  const token = await issueToken(page, username);
+  const headers = { authorization: `Bearer ${token}` };
+  const url = `${standinUrl}/management${path}`;
+  const response = body
+    ? await page.request.post(url, { headers, data: body })
+    : await page.request.post(url, { headers });
+  return ((await response.json()) as { data: T }).data;
+}
+
+const unreadApprovals = async (page: Page, username: string) => {
+  const token = await issueToken(page, username);
+  const response = await page.request.get(`${standinUrl}/management/message/messageUser/getAppMessageList`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const rows = ((await response.json()) as { data: { type: number; unreadCount: number }[] }).data;
+  return rows.find((row) => row.type === 1)?.unreadCount ?? 0;
+};
+
+test.beforeEach(async ({ page }) => {
+  await resetStandin(page);
+});
+
+test("an unread approval message opens its two tabs, and the home's badge is one less on the way back", async ({
+  page,
+}) => {
+  const before = await unreadApprovals(page, "admin");
+  expect(before).toBeGreaterThan(0);
+  await openSignedIn(page, "admin");
+  const row = homeRow(page, "协作消息提醒");
+  await expect(row).toContainText(String(before));
+  await row.tap();
+
+  const cards = top(page).getByTestId("cooperation-message");
+  await expect(cards.first()).toBeVisible();
+  let index = 0;
+  while ((await cards.nth(index).getByTestId("unread-dot").count()) === 0) index += 1;
+  const card = cards.nth(index);
+  const title = (await card.locator("div").nth(1).textContent()) ?? "";
+  await card.tap();
+  await expect(top(page).getByRole("tab", { name: "申请事项" })).toBeVisible();
+  await expect(top(page).getByRole("tab", { name: "审批过程" })).toBeVisible();
+  await expect(top(page).getByText(title).first()).toBeVisible();
+  await top(page).getByRole("tab", { name: "审批过程" }).tap();
+  await expect(top(page).getByTestId("approval-item").first()).toBeVisible();
+
+  await page.goBack();
+  await expect(cards.nth(index)).toBeVisible();
+  await expect(cards.nth(index).getByTestId("unread-dot")).toHaveCount(0);
+  await page.goBack();
+  await expect(homeRow(page, "协作消息提醒")).toContainText(String(before - 1));
+});
+
+test.describe("a project message opens the project it names", () => {
+  for (const [kind, billPart, route] of [
+    ["building", "BUILD-", "/BuildingProjectDetailNewPage"],
+    ["bid", "BID-", "/bidProjectDetail"],
+    ["tracked", "TRACE-", "/flowProjectDetail"],
+  ] as const) {
+    test(kind, async ({ page }) => {
+      const list = await serviceCall<{ records: { projectName: string; billId: string }[] }>(
+        page,
+        "admin",
+        "/message/messageUser/getAppProjectMessageList",
+        { page: 1, limit: 10 },
+      );
+      const message = list.records.find((record) => record.billId.startsWith(billPart));
+      expect(message).toBeDefined();
+      await openSignedIn(page, "admin");
+      await homeRow(page, "项目消息提醒").tap();
+      await top(page)
+        .getByText(message?.projectName ?? "")
+        .first()
+        .tap();
+      await expect(page.locator("[data-route]")).toHaveAttribute("data-route", route);
+      await expect(
+        top(page)
+          .getByText(message?.projectName ?? "")
+          .first(),
+      ).toBeVisible();
+    });
+  }
+});
+
+test("another user's message ids sent to the read mark change nothing", async ({ page }) => {
+  const rows = await serviceCall<{ records: { messageId: string; isRead: number }[] }>(
+    page,
+    "admin",
+    "/message/messageUser/getAppWorkflowMessageList",
+    { page: 1, limit: 100 },
+  );
+  const unread = rows.records.filter((row) => row.isRead === 0).map((row) => row.messageId);
+  const before = await unreadApprovals(page, "admin");
+  await serviceCall(page, "liuyang", `/message/messageUser/setRead/${unread.slice(0, 5).join(",")}`);
+  expect(await unreadApprovals(page, "admin")).toBe(before);
+  expect((await requestLog(page)).some((request) => request.path.includes("/setRead/"))).toBe(true);
+});

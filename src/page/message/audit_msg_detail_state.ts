@@ -1,0 +1,129 @@
+import { Toast } from "antd-mobile";
+import { Api } from "../../core/http/api";
+import { runAction } from "../../core/http/run_action";
+import { runLoader } from "../../core/http/run_loader";
+import { ChangeNotifier } from "../../core/utils/change_notifier";
+import type { AuditMsgData } from "../../model/audit/audit_msg";
+import { routerStack } from "../../router/x_router";
+import { SPUtils } from "../../utils/sputils";
+import type { RadioModel } from "../../widgets/form/radio_model";
+import { TextEditingController } from "../../widgets/form/text_editing_controller";
+import {
+  type ApprovalSigns,
+  type ApprovalUser,
+  initRadioModels,
+  setSignValue,
+  taskBody,
+} from "./approval_rights";
+import { type AuditProject, loadAuditProject } from "./audit_project";
+
+/** How long "处理成功" shows before the detail page closes. */
+export const CLOSE_DELAY_MS = 1000;
+
+export class _AuditMsgDetailInfoState extends ChangeNotifier {
+  detail: AuditMsgData | null = null;
+  project: AuditProject | null = null;
+  readonly user: ApprovalUser;
+  signs: ApprovalSigns = { isAssignee: false, isApplicant: false, allowed: false };
+  options: RadioModel[] = [];
+  failed = false;
+  /** Shared by every opening of the sheet. */
+  readonly opinion = new TextEditingController();
+  /** True from "确定" until the answer, and for good after a success: the action goes once. */
+  sending = false;
+  done = false;
+
+  constructor(
+    readonly flowNo: string,
+    /** The route entry of the detail page this tab belongs to; it alone is closed after a success. */
+    private readonly pageEntry: number | null,
+  ) {
+    super();
+    const stored = SPUtils.getUserInfo();
+    this.user = { id: stored.id ?? null, job: stored.job ?? null };
+  }
+
+  initState(): void {
+    runLoader(this._getDetails());
+  }
+
+  /** Flow, then its project, then a star-level change; all shown at once when every answer is in. */
+  async _getDetails(): Promise<void> {
+    // No flow number (a detail opened by its route name): nothing to ask for.
+    if (this.flowNo === "") return;
+    try {
+      const flow = (await Api.getAuditMsgDetail(this.flowNo)).data;
+      let project: AuditProject | null = null;
+      if (flow?.projectId != null) project = await loadAuditProject(flow.projectId, flow.projectType);
+      if (flow?.flowDefinitionKey === "FallingStar") {
+        const star = (await Api.getFallStarDetail(this.flowNo)).data;
+        flow.applyLevel = star?.applyLevel ?? null;
+        flow.orginLevel = star?.orginLevel ?? null;
+        flow.fallingReason = star?.fallingReason ?? "";
+      }
+      if (this.disposed) return;
+      this.detail = flow;
+      this.project = project;
+      this.signs = setSignValue(flow, this.user);
+      this.options = initRadioModels(flow, this.user, this.signs, project?.leaders ?? null);
+      this.failed = false;
+    } catch (error) {
+      if (!this.disposed) {
+        this.failed = true;
+        this.notifyListeners();
+      }
+      throw error;
+    }
+    this.notifyListeners();
+  }
+
+  retry = (): void => {
+    this.failed = false;
+    this.notifyListeners();
+    runLoader(this._getDetails());
+  };
+
+  /**
+   * Sends the chosen action with the opinion as typed. Only a real success says "处理成功", closes the sheet and,
+   * a second later, the detail page it belongs to (if it is still open); a refusal keeps the sheet as it was.
+   */
+  async _dealProcess(chosen: string, closeSheet: () => void): Promise<void> {
+    if (this.sending || this.done) return;
+    const action = chosen === "" ? (this.options[0]?.value ?? "") : chosen;
+    if (action === "") return;
+    if (this.opinion.text === "") {
+      Toast.show({ content: "请输入处理意见" });
+      return;
+    }
+    this.sending = true;
+    this.notifyListeners();
+    const body = taskBody(this.flowNo, action, this.opinion.text, this.project?.leaders ?? null);
+    const result = await runAction(Api.taskHandler(body));
+    this.sending = false;
+    if (result === undefined || result.code !== "00000") {
+      this.notifyListeners();
+      return;
+    }
+    this.done = true;
+    this.notifyListeners();
+    Toast.show({ content: "处理成功" });
+    closeSheet();
+    this.closePageLater();
+  }
+
+  private closePageLater(): void {
+    const entry = this.pageEntry;
+    if (entry === null) return;
+    const timer = setTimeout(() => {
+      stop();
+      routerStack.removeEntry(entry, true);
+    }, CLOSE_DELAY_MS);
+    // Closed by other means first: nothing is left to close.
+    const stop = routerStack.onRemoved((id) => {
+      if (id === entry) {
+        clearTimeout(timer);
+        stop();
+      }
+    });
+  }
+}

@@ -1,0 +1,47 @@
+import { CascadePicker } from "antd-mobile";
+import { type ReactElement, useEffect, useState } from "react";
+import { useCloseRoute } from "../../../../router/route_entry_context";
+import { XRouter } from "../../../../router/x_router";
+import type { LevelModel } from "./level_model";
+
+type Option = { label: string; value: string; children?: Option[] };
+
+const options = (tree: readonly LevelModel[]): Option[] =>
+  tree.map((node) => ({
+    label: node.text,
+    value: node.id,
+    children: node.children.length > 0 ? options(node.children) : undefined,
+  }));
+
+function LevelPickerSheet({
+  tree,
+  onConfirm,
+}: {
+  tree: readonly LevelModel[];
+  onConfirm: (picked: (string | null)[]) => void;
+}): ReactElement {
+  const close = useCloseRoute();
+  const [visible, setVisible] = useState(false);
+  useEffect(() => setVisible(true), []);
+  return (
+    <CascadePicker
+      visible={visible}
+      options={options(tree)}
+      title="请选择"
+      cancelText="取消"
+      confirmText="确认"
+      getContainer={null}
+      onConfirm={(value) => onConfirm(value.map((item) => (item === null ? null : String(item))))}
+      onClose={() => setVisible(false)}
+      afterClose={() => close()}
+    />
+  );
+}
+
+/** The two-level position picker; it opens at the first entries every time. */
+export function showLevelPicker(
+  tree: readonly LevelModel[],
+  onConfirm: (picked: (string | null)[]) => void,
+): void {
+  void XRouter.pushOverlay(<LevelPickerSheet tree={tree} onConfirm={onConfirm} />);
+}

@@ -1,0 +1,49 @@
+import type { ReactElement } from "react";
+import { useScreenUtil } from "../../../../core/utils/screen_util";
+import { useCloseRoute } from "../../../../router/route_entry_context";
+import styles from "./visit_registration.module.css";
+import type { LookupLine } from "./visit_registration_apply_state";
+
+/** Height of the look-up list in design units: ten lines at most, then it scrolls. */
+export function lookupHeight(count: number): number {
+  return 35 * Math.min(count, 10) + 15;
+}
+
+/** The lines a look-up found, one per entry; a tap picks it, unless it cannot be picked. */
+export function LookupPopup({
+  lines,
+  onPick,
+}: {
+  lines: readonly LookupLine[];
+  onPick: (line: LookupLine) => void;
+}): ReactElement {
+  const screen = useScreenUtil();
+  const close = useCloseRoute();
+  return (
+    <div
+      className={styles.lookup}
+      role="listbox"
+      style={{ width: screen.screenWidth, height: screen.w(lookupHeight(lines.length)) }}
+    >
+      {lines.map((line, index) => (
+        <div
+          // Lines are shown in the order found and never change while shown.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={index}
+          role="option"
+          tabIndex={0}
+          aria-selected={false}
+          className={styles.lookupLine}
+          style={{ height: screen.w(35) }}
+          onClick={() => {
+            if (line.pick === null) return;
+            onPick(line);
+            close();
+          }}
+        >
+          {line.text}
+        </div>
+      ))}
+    </div>
+  );
+}
