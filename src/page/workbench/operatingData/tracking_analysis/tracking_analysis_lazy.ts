@@ -5,7 +5,7 @@ export const TrackingAnalysisLazy = lazyPage("/trackingAnalysis", () =>
   import("./tracking_analysis").then((module) => module.TrackingAnalysis),
 );
 
-export const DuzavirInvestmentDetailLazy = lazyPage("/trackingAnalysis/duzavirInvestmentDetail", () =>
+export const DuzavirInvestmentDetailLazy = lazyPage("/DuzavirInvestmentDetail", () =>
   import("./duzavir_investment_detail").then((module) => module.DuzavirInvestmentDetail),
 );
 
