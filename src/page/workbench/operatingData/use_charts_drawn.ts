@@ -28,9 +28,10 @@ export function useChartsDrawn(
     const deadline = performance.now() + GIVE_UP_MS;
     let stopped = false;
     let firstSeen = false;
-    const afterPaint = (done: () => void) =>
-      requestAnimationFrame(() => requestAnimationFrame(() => stopped || done()));
+    // Called from a frame's callback: a task queued now runs once that frame has been painted.
+    const afterPaint = (done: () => void) => setTimeout(() => stopped || done(), 0);
     const check = () => {
+      // Checked in each frame's callbacks, after the charts queued for that frame have drawn.
       if (stopped) return;
       const box = root.current;
       const { started, total } = box ? chartsStarted(box) : { started: 0, total: 0 };
@@ -42,7 +43,7 @@ export function useChartsDrawn(
       else if (performance.now() < deadline) requestAnimationFrame(check);
       else Log.w("home charts did not start drawing");
     };
-    check();
+    requestAnimationFrame(check);
     return () => {
       stopped = true;
     };
