@@ -1,5 +1,6 @@
-import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { config } from "../service/src/config";
+import { dragKnob, gapOf, nextPuzzle, passPuzzle } from "./support/puzzle";
 import { requestLog, resetStandin, standinUrl, storeConsent } from "./support/session";
 
 const route = (page: Page) => page.locator("[data-route]");
@@ -15,46 +16,6 @@ async function openLogin(page: Page): Promise<void> {
   await storeConsent(page);
   await page.goto("./");
   await expect(route(page)).toHaveAttribute("data-route", "/login", { timeout: 5000 });
-}
-
-/** The next puzzle's token, read from the answer the dialog receives. */
-function nextPuzzle(page: Page): Promise<string> {
-  return page
-    .waitForResponse((response) => response.url().endsWith("/auth/captcha/get"))
-    .then(async (response) => ((await response.json()) as { repData: { token: string } }).repData.token);
-}
-
-async function gapOf(page: Page, token: string): Promise<number> {
-  return (
-    (await (await page.request.get(`${standinUrl}/__standin/captcha/${token}`)).json()) as { x: number }
-  ).x;
-}
-
-/** A finger drag of the knob by `distance` pixels, in small steps. */
-async function dragKnob(page: Page, touch: CDPSession, distance: number): Promise<void> {
-  const knob = page.getByTestId("captcha-knob");
-  await expect(knob).toBeVisible();
-  const box = (await knob.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step += 1) {
-    await touch.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x: x + (distance * step) / 12, y }],
-    });
-  }
-  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
-
-/** Opens the puzzle with `open` and slides its piece into the gap. */
-async function passPuzzle(page: Page, touch: CDPSession, open: () => Promise<void>): Promise<void> {
-  const issued = nextPuzzle(page);
-  await open();
-  const token = await issued;
-  await dragKnob(page, touch, await gapOf(page, token));
-  await expect(page.getByText(/^\d+\.\d{2}s验证成功$/)).toBeVisible();
-  await expect(page.getByRole("dialog")).toHaveCount(0, { timeout: 4000 });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -96,8 +57,11 @@ test("password login through the puzzle: a miss shows 验证失败 and a new puz
 
   const log = await requestLog(page);
   const grant = log.find((entry) => entry.path.endsWith("/auth/oauth/token"))!;
-  expect(grant.query.grant_type).toBe("password");
-  expect(String(grant.query.password)).not.toBe(config.seedPassword);
+  // The grant travels in the form body, never in the address.
+  expect(grant.query).toEqual({});
+  const form = grant.body as Record<string, string>;
+  expect(form.grant_type).toBe("password");
+  expect(form.password).not.toBe(config.seedPassword);
   expect(JSON.stringify(log)).not.toContain(config.seedPassword);
   // The main page's first call carries the granted token.
   await expect

@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
 
-const GROUP = "中建恒泰建设集团有限公司";
-const MEMBER = "中建恒泰第一建设有限公司";
+const GROUP = "沐岚建设集团有限公司";
+const MEMBER = "沐岚一建有限公司";
 const TODAY = new Date("2026-05-15T10:00:00");
 const MAIN = "/projectManagement/index/main";
 

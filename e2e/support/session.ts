@@ -54,3 +54,17 @@ export async function requestLog(page: Page): Promise<LoggedRequest[]> {
     | { data?: LoggedRequest[]; requests?: LoggedRequest[] };
   return Array.isArray(body) ? body : (body.data ?? body.requests ?? []);
 }
+
+/** A fault of the stand-in's test control on one path, until the next reset or the next fault on that path. */
+export interface StandinFault {
+  path: string;
+  delayMs?: number;
+  status?: number;
+  body?: string;
+  code?: string;
+  msg?: string;
+}
+
+export async function addFault(page: Page, fault: StandinFault): Promise<void> {
+  await page.request.post(`${standinUrl}/__standin/faults`, { data: fault });
+}

@@ -18,6 +18,8 @@ import { tokenGuard } from "./tokens";
 export interface AppOptions {
   /** Turns on the "/__standin" test control. */
   testControl?: boolean;
+  /** Compresses answers as a production service does (on unless turned off). */
+  compress?: boolean;
   /** Fastify's logger setting (true, or options such as a stream). */
   logger?: FastifyServerOptions["logger"];
 }
@@ -78,7 +80,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   if (context.testControl) installTestHooks(app, BASE);
   // Answers go out compressed when the client accepts it, as a production service's would; registered after the
   // test hooks, so a fault that rewrites an answer sees it before it is compressed.
-  await app.register(compress, { global: true, threshold: 1024 });
+  if (options.compress ?? true) await app.register(compress, { global: true, threshold: 1024 });
   app.addHook("preHandler", async (request, reply) => {
     if (needsToken(request)) return tokenGuard(request, reply);
   });

@@ -2,8 +2,8 @@ import { type FieldTable, JsonRecord, type Reading } from "../generated/json/bas
 import { type DetailMap, type DetailValue, moneyText, rateText } from "./detail_map";
 import { EnvelopeRecord, envelopeFields } from "./envelope_record";
 
-// Strict records: texts, integers and objects are required; numbers read "lenient" (a number or a numeric
-// text, 0 when absent); lists are empty when absent.
+// Strict records: texts, integers and objects are required; numbers read "checked" (a number or a numeric
+// text, 0 when absent); lists are empty when absent, and a list that is not an array of objects fails the answer.
 
 /** One month of a quarter. */
 export class Children1 extends JsonRecord {
@@ -11,8 +11,8 @@ export class Children1 extends JsonRecord {
   static override readonly reading: Reading = "strict";
   static readonly fields: FieldTable<Children1> = [
     { prop: "month", kind: "text", required: true },
-    { prop: "amountReceived", kind: "real", read: "lenient" },
-    { prop: "amountReceivedRate", kind: "real", read: "lenient" },
+    { prop: "amountReceived", kind: "real", read: "checked" },
+    { prop: "amountReceivedRate", kind: "real", read: "checked" },
   ];
   month = "";
   amountReceived = 0;
@@ -26,9 +26,9 @@ export class ListData extends JsonRecord {
   static readonly fields: FieldTable<ListData> = [
     { prop: "year", kind: "int", required: true },
     { prop: "quarter", kind: "text", required: true },
-    { prop: "amountReceived", kind: "real", read: "lenient" },
-    { prop: "amountReceivedRate", kind: "real", read: "lenient" },
-    { prop: "children", kind: { list: { record: () => Children1 } }, read: "lenient" },
+    { prop: "amountReceived", kind: "real", read: "checked" },
+    { prop: "amountReceivedRate", kind: "real", read: "checked" },
+    { prop: "children", kind: { list: { record: () => Children1 } }, read: "checked" },
   ];
   year = 0;
   quarter = "";
@@ -47,7 +47,7 @@ export class ListData extends JsonRecord {
 
 export class CollectOverview extends JsonRecord {
   static readonly entityName = "CollectOverview";
-  static override readonly reading: Reading = "lenient";
+  static override readonly reading: Reading = "checked";
   static readonly fields: FieldTable<CollectOverview> = [
     { prop: "totalCollectMoney", kind: "real" },
     { prop: "yearCompareRate", kind: "real" },
@@ -64,8 +64,8 @@ export class CollectData extends JsonRecord {
   static override readonly reading: Reading = "strict";
   static readonly fields: FieldTable<CollectData> = [
     { prop: "year", kind: "int", required: true },
-    { prop: "annualCollect", kind: "real", read: "lenient" },
-    { prop: "expandingTarget", kind: "real", read: "lenient" },
+    { prop: "annualCollect", kind: "real", read: "checked" },
+    { prop: "expandingTarget", kind: "real", read: "checked" },
   ];
   year = 0;
   annualCollect = 0;
@@ -83,7 +83,7 @@ export class CollectData extends JsonRecord {
 /** Receipts of one company, with its subsidiaries in the same shape. */
 export class CollectStatus extends JsonRecord {
   static readonly entityName = "CollectStatus";
-  static override readonly reading: Reading = "lenient";
+  static override readonly reading: Reading = "checked";
   static readonly fields: FieldTable<CollectStatus> = [
     { prop: "companyName", kind: "text", read: "strict", required: true },
     { prop: "targetCollection", kind: "real" },
@@ -116,7 +116,7 @@ export class CollectStatus extends JsonRecord {
 /** Receipt completion rate of one company, with its subsidiaries in the same shape. */
 export class CollectedRate extends JsonRecord {
   static readonly entityName = "CollectedRate";
-  static override readonly reading: Reading = "lenient";
+  static override readonly reading: Reading = "checked";
   static readonly fields: FieldTable<CollectedRate> = [
     { prop: "companyName", kind: "text", read: "strict", required: true },
     { prop: "completionRate", kind: "real" },
@@ -139,7 +139,7 @@ export class CollectedRate extends JsonRecord {
 
 export class Data extends JsonRecord {
   static readonly entityName = "AnnualCollectionDetailData";
-  static override readonly reading: Reading = "lenient";
+  static override readonly reading: Reading = "checked";
   static readonly fields: FieldTable<Data> = [
     { prop: "collectOverview", kind: { record: () => CollectOverview }, read: "strict", required: true },
     { prop: "collectedRate", kind: { list: { record: () => CollectedRate } } },

@@ -1,3 +1,4 @@
+import { anyText } from "../utils/any_text";
 import { NumberUtils } from "../utils/number_utils";
 
 /** The operating-data selection a detail function posts: "quarters" only when one is chosen. */
@@ -60,7 +61,7 @@ export function rateText(value: number | null | undefined): string {
 export function plainValue(value: unknown): DetailValue {
   if (value === null || value === undefined) return value;
   if (typeof value === "string" || typeof value === "number" || typeof value === "boolean") return value;
-  return JSON.stringify(value);
+  return anyText(value);
 }
 
 export function detailMap(entries: ReadonlyArray<readonly [string, DetailValue]>): DetailMap {

@@ -1,4 +1,5 @@
 import { type FieldTable, JsonRecord, type Reading } from "../generated/json/base/json_field_table";
+import { anyText } from "../utils/any_text";
 import { type DetailMap, detailMap, moneyText, plainValue, rateText, realText } from "./detail_map";
 
 // The focus-project branches of the operating-home answer. Amounts read leniently (numbers or numeric
@@ -174,10 +175,10 @@ export class FocusDistributionChildren extends JsonRecord {
     { prop: "infoSource", kind: "any" },
     { prop: "investmentSource", kind: "any" },
     // The province key is spelled as the service sends it.
-    { prop: "projectAreaProvice", kind: "any", omitNull: true },
-    { prop: "projectAreaCity", kind: "any", omitNull: true },
-    { prop: "projectAreaDistrict", kind: "any", omitNull: true },
-    { prop: "projectArea", kind: "text" },
+    { prop: "projectAreaProvice", kind: "any", written: false },
+    { prop: "projectAreaCity", kind: "any", written: false },
+    { prop: "projectAreaDistrict", kind: "any", written: false },
+    { prop: "projectArea", kind: "text", derived: true },
     { prop: "projectDetailAddress", kind: "any" },
     { prop: "projectNature", kind: "any" },
     { prop: "projectOverview", kind: "any" },
@@ -243,12 +244,9 @@ export class FocusDistributionChildren extends JsonRecord {
   get projectArea(): string {
     return [this.projectAreaProvice, this.projectAreaCity, this.projectAreaDistrict]
       .filter((part) => part !== null && part !== undefined)
-      .map(String)
+      .map(anyText)
       .join("/");
   }
-
-  /** Derived from the three area keys; a sent "projectArea" is not taken. */
-  set projectArea(_sent: string) {}
 
   toDetail(): DetailMap {
     const invest = this.investAmount;

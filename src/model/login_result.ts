@@ -1,4 +1,9 @@
-import { type FieldTable, JsonRecord, type Reading } from "../generated/json/base/json_field_table";
+import {
+  type FieldTable,
+  JsonRecord,
+  type Reading,
+  RecordReadError,
+} from "../generated/json/base/json_field_table";
 
 /** The token of a granted session. */
 export class LoginResultData extends JsonRecord {
@@ -27,9 +32,9 @@ export class LoginResult extends JsonRecord {
   msg = "";
   dataValue: LoginResultData | null = null;
 
-  /** Reading `data` when the answer carried none is an error. */
+  /** Reading `data` when the answer carried none fails like any other read of a missing required key. */
   get data(): LoginResultData {
-    if (this.dataValue === null) throw new Error("LoginResult.data was never set");
+    if (this.dataValue === null) throw new RecordReadError(LoginResult.entityName, "data", "is required");
     return this.dataValue;
   }
 }

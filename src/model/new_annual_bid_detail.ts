@@ -3,8 +3,8 @@ import { type DetailMap, type DetailValue, moneyText, plainValue, rateText, real
 import { EnvelopeRecord, envelopeFields } from "./envelope_record";
 import { projectAmount, quarterText } from "./report_detail_format";
 
-// Strict records: texts, integers and strict reals are required; amounts read "lenient" (a number or a
-// numeric text, 0 when absent); lists read "lenient" and are empty when absent.
+// Strict records: texts, integers and strict reals are required; amounts read "checked" (a number or a
+// numeric text, 0 when absent); lists are empty when absent, and a list that is not an array of objects fails.
 
 /** One project won. */
 export class OverviewChildren extends JsonRecord {
@@ -13,13 +13,13 @@ export class OverviewChildren extends JsonRecord {
   static readonly fields: FieldTable<OverviewChildren> = [
     { prop: "companyName", kind: "text", required: true },
     { prop: "projectName", kind: "text", required: true },
-    { prop: "mainClass", kind: "text", read: "lenient" },
-    { prop: "middleClass", kind: "text", read: "lenient" },
-    { prop: "projectArea", kind: "text", read: "lenient" },
-    { prop: "awardContract", kind: "real", read: "lenient" },
+    { prop: "mainClass", kind: "text", read: "checked" },
+    { prop: "middleClass", kind: "text", read: "checked" },
+    { prop: "projectArea", kind: "text", read: "checked" },
+    { prop: "awardContract", kind: "real", read: "checked" },
     { prop: "year", kind: "text", required: true },
     { prop: "quarter", kind: "text", required: true },
-    { prop: "excelId", kind: "text", read: "lenient" },
+    { prop: "excelId", kind: "text", read: "checked" },
     { prop: "projectId", kind: "any" },
     { prop: "month", kind: "text", required: true },
   ];
@@ -77,9 +77,9 @@ export class AwardContractOverview extends JsonRecord {
     { prop: "year", kind: "text", required: true },
     { prop: "quater", kind: "text", required: true },
     { prop: "awardContract", kind: "real", required: true },
-    { prop: "awardContractRate", kind: "real", read: "lenient" },
-    { prop: "quarterChildren", kind: { list: { record: () => QuarterChildren } }, read: "lenient" },
-    { prop: "children", kind: { list: { record: () => OverviewChildren } }, read: "lenient" },
+    { prop: "awardContractRate", kind: "real", read: "checked" },
+    { prop: "quarterChildren", kind: { list: { record: () => QuarterChildren } }, read: "checked" },
+    { prop: "children", kind: { list: { record: () => OverviewChildren } }, read: "checked" },
   ];
   year = "";
   quater = "";
@@ -108,7 +108,7 @@ export class CompanyContractRate extends JsonRecord {
     { prop: "customerCompanyName", kind: "text", required: true },
     { prop: "developEnterprise", kind: "text", required: true },
     { prop: "value", kind: "real", required: true },
-    { prop: "children", kind: { list: { record: () => OverviewChildren } }, read: "lenient" },
+    { prop: "children", kind: { list: { record: () => OverviewChildren } }, read: "checked" },
   ];
   year = "";
   quater: unknown = null;
@@ -123,13 +123,13 @@ export class CustomerTop10 extends JsonRecord {
   static readonly entityName = "CustomerTop10";
   static override readonly reading: Reading = "strict";
   static readonly fields: FieldTable<CustomerTop10> = [
-    { prop: "year", kind: "int", read: "lenient" },
-    { prop: "quater", kind: "any", read: "lenient" },
+    { prop: "year", kind: "int", read: "checked" },
+    { prop: "quater", kind: "any", read: "checked" },
     { prop: "customerCompanyName", kind: "text", required: true },
-    { prop: "accumulatedAwardContract", kind: "real", read: "lenient" },
-    { prop: "amountRate", kind: "real", read: "lenient" },
-    { prop: "companyContractRate", kind: { list: { record: () => CompanyContractRate } }, read: "lenient" },
-    { prop: "children", kind: { list: { record: () => OverviewChildren } }, read: "lenient" },
+    { prop: "accumulatedAwardContract", kind: "real", read: "checked" },
+    { prop: "amountRate", kind: "real", read: "checked" },
+    { prop: "companyContractRate", kind: { list: { record: () => CompanyContractRate } }, read: "checked" },
+    { prop: "children", kind: { list: { record: () => OverviewChildren } }, read: "checked" },
   ];
   year = 0;
   quater: unknown = "";
@@ -158,11 +158,11 @@ export class AmountTypeStructure extends JsonRecord {
     { prop: "year", kind: "text", required: true },
     { prop: "quater", kind: "any" },
     { prop: "amountType", kind: "text", required: true },
-    { prop: "projectTotalAmount", kind: "real", read: "lenient" },
-    { prop: "amountRate", kind: "real", read: "lenient" },
+    { prop: "projectTotalAmount", kind: "real", read: "checked" },
+    { prop: "amountRate", kind: "real", read: "checked" },
     { prop: "projectNum", kind: "int", required: true },
-    { prop: "numRate", kind: "real", read: "lenient" },
-    { prop: "children", kind: { list: { record: () => OverviewChildren } }, read: "lenient" },
+    { prop: "numRate", kind: "real", read: "checked" },
+    { prop: "children", kind: { list: { record: () => OverviewChildren } }, read: "checked" },
   ];
   year = "";
   quater: unknown = null;
@@ -189,7 +189,7 @@ export class AmountTypeStructure extends JsonRecord {
 /** A second-level company; parsed, shown nowhere. */
 export class CompanyChildren extends JsonRecord {
   static readonly entityName = "NewAnnualBidCompanyChildren";
-  static override readonly reading: Reading = "lenient";
+  static override readonly reading: Reading = "checked";
   static readonly fields: FieldTable<CompanyChildren> = [
     { prop: "year", kind: "text" },
     { prop: "quater", kind: "any" },
@@ -217,7 +217,7 @@ export class CompanyChildren extends JsonRecord {
 /** Target against contracts won of one member company. */
 export class CompanyContract extends JsonRecord {
   static readonly entityName = "CompanyContract";
-  static override readonly reading: Reading = "lenient";
+  static override readonly reading: Reading = "checked";
   static readonly fields: FieldTable<CompanyContract> = [
     { prop: "year", kind: "any", read: "strict" },
     { prop: "quater", kind: "any", read: "strict" },
@@ -257,7 +257,7 @@ export class CompanyContract extends JsonRecord {
 
 export class Data extends JsonRecord {
   static readonly entityName = "NewAnnualBidDetailData";
-  static override readonly reading: Reading = "lenient";
+  static override readonly reading: Reading = "checked";
   static readonly fields: FieldTable<Data> = [
     { prop: "awardContractRate", kind: "real" },
     { prop: "awardContractOverview", kind: { list: { record: () => AwardContractOverview } } },

@@ -1,12 +1,13 @@
 import { type FieldTable, JsonRecord, type Reading } from "../generated/json/base/json_field_table";
+import { anyText } from "../utils/any_text";
 import { NumberUtils } from "../utils/number_utils";
 import { type DetailMap, type DetailValue, moneyText, plainValue, rateText } from "./detail_map";
 import { EnvelopeRecord, envelopeFields } from "./envelope_record";
 import { quarterText } from "./report_detail_format";
 import { StructureModel } from "./structure_model";
 
-// Strict records: texts, integers and reals are required; amounts read "lenient" (a number or a numeric
-// text, 0 when absent); lists are empty when absent.
+// Strict records: texts, integers and reals are required; amounts read "checked" (a number or a numeric
+// text, 0 when absent); lists are empty when absent, and a list that is not an array of objects fails.
 
 /** One project behind a "详情" link. */
 export class Children extends JsonRecord {
@@ -18,7 +19,7 @@ export class Children extends JsonRecord {
     { prop: "mainClass", kind: "any" },
     { prop: "middleClass", kind: "any" },
     { prop: "projectArea", kind: "any" },
-    { prop: "awardContract", kind: "real", read: "lenient" },
+    { prop: "awardContract", kind: "real", read: "checked" },
     { prop: "year", kind: "any" },
     { prop: "quarter", kind: "any" },
     { prop: "excelId", kind: "any" },
@@ -53,7 +54,7 @@ const projects = (children: readonly Children[]): DetailMap[] => children.map((c
  * counts as "0", any other text gives no number.
  */
 export function completionValue(rate: unknown): number | null {
-  const text = rate === null || rate === undefined ? "0" : String(rate);
+  const text = rate === null || rate === undefined ? "0" : anyText(rate);
   return NumberUtils.isNumeric(text) ? Number(text) : null;
 }
 
@@ -113,7 +114,7 @@ export class MajorProjectCompletionList extends JsonRecord {
   /** A number or a numeric text in 亿; anything else is shown as it came. */
   private awardText(): DetailValue {
     if (this.awardContract === null) return "-";
-    const text = String(this.awardContract);
+    const text = anyText(this.awardContract);
     return NumberUtils.isNumeric(text) ? moneyText(Number(text)) : plainValue(this.awardContract);
   }
 }
@@ -125,11 +126,11 @@ export class ProjectTypeAndAmountStructureList extends JsonRecord {
   static readonly fields: FieldTable<ProjectTypeAndAmountStructureList> = [
     { prop: "amountType", kind: "text", required: true },
     { prop: "projectType", kind: "text", required: true },
-    { prop: "projectTotalAmount", kind: "real", read: "lenient" },
-    { prop: "amountRate", kind: "real", read: "lenient" },
+    { prop: "projectTotalAmount", kind: "real", read: "checked" },
+    { prop: "amountRate", kind: "real", read: "checked" },
     { prop: "projectNum", kind: "int", required: true },
-    { prop: "numRate", kind: "real", read: "lenient" },
-    { prop: "children", kind: { list: { record: () => Children } }, read: "lenient" },
+    { prop: "numRate", kind: "real", read: "checked" },
+    { prop: "children", kind: { list: { record: () => Children } }, read: "checked" },
   ];
   amountType = "";
   projectType = "";
@@ -176,11 +177,11 @@ export class CompanyChildren extends JsonRecord {
     { prop: "year", kind: "any" },
     { prop: "quater", kind: "any" },
     { prop: "companyName", kind: "text", required: true },
-    { prop: "projectTotalAmount", kind: "real", read: "lenient" },
-    { prop: "amountRate", kind: "real", read: "lenient" },
+    { prop: "projectTotalAmount", kind: "real", read: "checked" },
+    { prop: "amountRate", kind: "real", read: "checked" },
     { prop: "projectNum", kind: "int", required: true },
-    { prop: "numRate", kind: "real", read: "lenient" },
-    { prop: "children", kind: { list: { record: () => Children } }, read: "lenient" },
+    { prop: "numRate", kind: "real", read: "checked" },
+    { prop: "children", kind: { list: { record: () => Children } }, read: "checked" },
     { prop: "companyChildren", kind: "any" },
   ];
   date: unknown = null;
@@ -204,12 +205,12 @@ export class SubEnterpriseNewProjectList extends JsonRecord {
     { prop: "year", kind: "any" },
     { prop: "quater", kind: "any" },
     { prop: "companyName", kind: "text", required: true },
-    { prop: "projectTotalAmount", kind: "real", read: "lenient" },
-    { prop: "amountRate", kind: "real", read: "lenient" },
+    { prop: "projectTotalAmount", kind: "real", read: "checked" },
+    { prop: "amountRate", kind: "real", read: "checked" },
     { prop: "projectNum", kind: "int", required: true },
     { prop: "numRate", kind: "real", required: true },
-    { prop: "children", kind: { list: { record: () => Children } }, read: "lenient" },
-    { prop: "companyChildren", kind: { list: { record: () => CompanyChildren } }, read: "lenient" },
+    { prop: "children", kind: { list: { record: () => Children } }, read: "checked" },
+    { prop: "companyChildren", kind: { list: { record: () => CompanyChildren } }, read: "checked" },
   ];
   date: unknown = null;
   year: unknown = null;
@@ -243,10 +244,10 @@ export class SubEnterpriseAccruedBuildProjectList extends JsonRecord {
     { prop: "year", kind: "text", required: true },
     { prop: "quater", kind: "text", required: true },
     { prop: "companyName", kind: "text", required: true },
-    { prop: "projectTotalAmount", kind: "real", read: "lenient" },
+    { prop: "projectTotalAmount", kind: "real", read: "checked" },
     { prop: "projectNum", kind: "int", required: true },
-    { prop: "companyChildren", kind: { list: { record: () => CompanyChildren } }, read: "lenient" },
-    { prop: "children", kind: { list: { record: () => Children } }, read: "lenient" },
+    { prop: "companyChildren", kind: { list: { record: () => CompanyChildren } }, read: "checked" },
+    { prop: "children", kind: { list: { record: () => Children } }, read: "checked" },
   ];
   date: unknown = null;
   year = "";
@@ -274,7 +275,7 @@ export class UnderConstructionProjectVO extends JsonRecord {
   static readonly entityName = "UnderConstructionProjectVO";
   static override readonly reading: Reading = "strict";
   static readonly fields: FieldTable<UnderConstructionProjectVO> = [
-    { prop: "amount", kind: "real", read: "lenient" },
+    { prop: "amount", kind: "real", read: "checked" },
     { prop: "count", kind: "any" },
     { prop: "bigCount", kind: "any" },
   ];
@@ -285,7 +286,7 @@ export class UnderConstructionProjectVO extends JsonRecord {
 
 export class Data extends JsonRecord {
   static readonly entityName = "NewBuildingProjectDetailData";
-  static override readonly reading: Reading = "lenient";
+  static override readonly reading: Reading = "checked";
   static readonly fields: FieldTable<Data> = [
     { prop: "majorProjectCompletionList", kind: { list: { record: () => MajorProjectCompletionList } } },
     {

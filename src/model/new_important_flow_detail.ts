@@ -6,12 +6,13 @@ import { projectAmount, quarterText } from "./report_detail_format";
 import { StructureModel } from "./structure_model";
 
 // Strict records: texts, integers and reals are required; amounts and "or empty / or 0" fields read
-// "lenient" (numbers or numeric texts, the default when absent); lists are empty when absent.
+// "checked" (numbers or numeric texts, the default when absent); lists are empty when absent, and a list that
+// is not an array of objects fails the answer.
 
 /** One tracked project of a star level or an amount level. */
 export class OverViewChildren extends JsonRecord {
   static readonly entityName = "NewImportantFlowOverViewChildren";
-  static override readonly reading: Reading = "lenient";
+  static override readonly reading: Reading = "checked";
   static readonly fields: FieldTable<OverViewChildren> = [
     { prop: "projectId", kind: "text" },
     { prop: "excelId", kind: "text" },
@@ -53,7 +54,7 @@ export class FocusProjectOverview extends JsonRecord {
     { prop: "amountRate", kind: "real", required: true },
     { prop: "projectNum", kind: "int", required: true },
     { prop: "numRate", kind: "real", required: true },
-    { prop: "children", kind: { list: { record: () => OverViewChildren } }, read: "lenient" },
+    { prop: "children", kind: { list: { record: () => OverViewChildren } }, read: "checked" },
   ];
   focusProjectLevel = 0;
   projectTotalAmount = 0;
@@ -77,7 +78,7 @@ export class FocusProjectOverview extends JsonRecord {
 /** One project type within an amount level. */
 export class ProjectType extends JsonRecord {
   static readonly entityName = "NewImportantFlowProjectType";
-  static override readonly reading: Reading = "lenient";
+  static override readonly reading: Reading = "checked";
   static readonly fields: FieldTable<ProjectType> = [
     { prop: "name", kind: "text" },
     { prop: "value", kind: "real" },
@@ -95,7 +96,7 @@ export class ProjectType extends JsonRecord {
 /** Key tracked projects of one amount level. */
 export class FocusProjectTpyeAmount extends JsonRecord {
   static readonly entityName = "FocusProjectTpyeAmount";
-  static override readonly reading: Reading = "lenient";
+  static override readonly reading: Reading = "checked";
   static readonly fields: FieldTable<FocusProjectTpyeAmount> = [
     { prop: "amountType", kind: "text", read: "strict", required: true },
     { prop: "projectTotalAmount", kind: "real" },
@@ -175,7 +176,7 @@ export class FocusProjectReasonFailure extends JsonRecord {
   static readonly fields: FieldTable<FocusProjectReasonFailure> = [
     { prop: "reasonFailure", kind: "text", required: true },
     { prop: "projectNum", kind: "int", required: true },
-    { prop: "numRate", kind: "real", read: "lenient" },
+    { prop: "numRate", kind: "real", read: "checked" },
     { prop: "projectName", kind: "text", required: true },
   ];
   reasonFailure = "";
@@ -194,7 +195,7 @@ export class Children extends JsonRecord {
     { prop: "projectFlag", kind: "int", required: true },
     { prop: "projectStatus", kind: "int", required: true },
     { prop: "projectNum", kind: "text", required: true },
-    { prop: "projectAmount", kind: "real", read: "lenient" },
+    { prop: "projectAmount", kind: "real", read: "checked" },
     { prop: "companyName", kind: "text", required: true },
     { prop: "year", kind: "text", required: true },
     { prop: "quarter", kind: "text", required: true },
@@ -229,10 +230,10 @@ export class SubList extends JsonRecord {
   static readonly fields: FieldTable<SubList> = [
     { prop: "reasonFailure", kind: "text", required: true },
     { prop: "projectNum", kind: "int", required: true },
-    { prop: "numRate", kind: "real", read: "lenient" },
-    { prop: "projectAmount", kind: "real", read: "lenient" },
-    { prop: "amountRate", kind: "real", read: "lenient" },
-    { prop: "children", kind: { list: { record: () => Children } }, read: "lenient" },
+    { prop: "numRate", kind: "real", read: "checked" },
+    { prop: "projectAmount", kind: "real", read: "checked" },
+    { prop: "amountRate", kind: "real", read: "checked" },
+    { prop: "children", kind: { list: { record: () => Children } }, read: "checked" },
   ];
   reasonFailure = "";
   projectNum = 0;
@@ -254,7 +255,7 @@ export class SubList extends JsonRecord {
 /** Why tracked projects were unsuccessful, per reason. */
 export class FocusProjectUnSuccessAnalysis extends JsonRecord {
   static readonly entityName = "FocusProjectUnSuccessAnalysis";
-  static override readonly reading: Reading = "lenient";
+  static override readonly reading: Reading = "checked";
   static readonly fields: FieldTable<FocusProjectUnSuccessAnalysis> = [
     { prop: "reasonFailure", kind: "text", read: "strict", required: true },
     { prop: "projectNum", kind: "int" },
@@ -283,7 +284,7 @@ export class FocusProjectUnSuccessAnalysis extends JsonRecord {
 /** A second-level company; read, shown nowhere. */
 export class CompanyChildren extends JsonRecord {
   static readonly entityName = "NewImportantFlowCompanyChildren";
-  static override readonly reading: Reading = "lenient";
+  static override readonly reading: Reading = "checked";
   static readonly fields: FieldTable<CompanyChildren> = [
     { prop: "companyName", kind: "text", read: "strict", required: true },
     { prop: "focusProjectAmount", kind: "real" },
@@ -307,7 +308,7 @@ export class CompanyChildren extends JsonRecord {
 /** Key tracked projects of one member company. */
 export class CompanyFocusProject extends JsonRecord {
   static readonly entityName = "CompanyFocusProject";
-  static override readonly reading: Reading = "lenient";
+  static override readonly reading: Reading = "checked";
   static readonly fields: FieldTable<CompanyFocusProject> = [
     { prop: "companyName", kind: "text", read: "strict", required: true },
     { prop: "focusProjectAmount", kind: "real" },
@@ -341,7 +342,7 @@ export class CompanyFocusProject extends JsonRecord {
 
 export class Data extends JsonRecord {
   static readonly entityName = "NewImportantFlowDetailData";
-  static override readonly reading: Reading = "lenient";
+  static override readonly reading: Reading = "checked";
   static readonly fields: FieldTable<Data> = [
     { prop: "focusProjectOverview", kind: { list: { record: () => FocusProjectOverview } } },
     { prop: "focusProjectTpyeAmount", kind: { list: { record: () => FocusProjectTpyeAmount } } },

@@ -152,6 +152,64 @@ describe("NewOperationHomeData reading", () => {
     expect(children.map((child) => child.projectArea)).toEqual(["浙江省/西湖区", ""]);
     expect(data.contractCompletions[0].companyChildren?.[0].companyChildren).toEqual([]);
   });
+
+  it("takes no sent value of a derived key, so a mistyped one cannot fail the answer", () => {
+    const data = read({
+      majorClassProjectList: [{ majorClassLeaderA: "张三", majorClassLeader: 5 }],
+      focusAreaDistributed: {
+        focusProjectDistributions: [
+          {
+            regionName: "西湖区",
+            projectNum: 1,
+            children: [{ projectArea: 7, projectAreaCity: { toString: 1 } }],
+          },
+        ],
+      },
+    });
+    expect(data.majorClassProjectList[0].majorClassLeader).toBe("张三/无");
+    const child = data.focusAreaDistributed.focusProjectDistributions[0].children?.[0];
+    expect(child?.projectArea).toBe('{"toString":1}');
+    expect(() => child?.toDetail()).not.toThrow();
+  });
+});
+
+describe("writing the home's records", () => {
+  const data = read({
+    contract: { companyName: "沐岚一建", bidAmount: 1, winning: 2, surplus: 3, rate: 0.5, developAmount: 4 },
+    majorClassProjectList: [{ majorClassLeaderA: "张三" }],
+    focusAreaDistributed: {
+      focusProjectDistributions: [
+        {
+          regionName: "西湖区",
+          projectNum: 1,
+          children: [{ projectAreaProvice: "浙江省", projectAreaCity: "杭州市", projectAreaDistrict: "" }],
+        },
+      ],
+    },
+  });
+
+  it.each<[string, () => Record<string, unknown>, Record<string, unknown>]>([
+    [
+      "the contract writes four keys: the won amount as bidAmount, the target as target",
+      () => data.contract.toJson(),
+      { bidAmount: 2, target: 3, rate: 0.5, companyName: "沐岚一建" },
+    ],
+    [
+      "a special team writes its derived leaders",
+      () => data.majorClassProjectList[0].toJson(),
+      { majorClassLeader: "张三/无", majorClassLeaderA: "张三", majorClassLeaderB: null },
+    ],
+  ])("%s", (_, write, expected) => {
+    expect(write()).toMatchObject(expected);
+    if (expected.bidAmount !== undefined) expect(Object.keys(write())).toEqual(Object.keys(expected));
+  });
+
+  it("a focus-distribution entry writes its derived area and none of the three area keys", () => {
+    const written = data.focusAreaDistributed.focusProjectDistributions[0].children?.[0].toJson() ?? {};
+    expect(written.projectArea).toBe("浙江省/杭州市/");
+    for (const key of ["projectAreaProvice", "projectAreaCity", "projectAreaDistrict"])
+      expect(written).not.toHaveProperty(key);
+  });
 });
 
 describe("detail maps of the home's records", () => {

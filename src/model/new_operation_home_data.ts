@@ -162,6 +162,11 @@ export class Contract extends JsonRecord {
   surplus = 0;
   rate = 0;
   companyName = "";
+
+  /** Four keys: the won amount is written as "bidAmount", the target as "target". */
+  override toJson(): JsonMap {
+    return { bidAmount: this.winning, target: this.surplus, rate: this.rate, companyName: this.companyName };
+  }
 }
 
 export class MajorProject extends JsonRecord {
@@ -222,7 +227,7 @@ export class MajorClassProject extends JsonRecord {
     { prop: "projectName", kind: "text" },
     { prop: "investAmount", kind: "real" },
     { prop: "followUnit", kind: "text" },
-    { prop: "majorClassLeader", kind: "text" },
+    { prop: "majorClassLeader", kind: "text", derived: true },
     { prop: "majorClassLeaderA", kind: "text" },
     { prop: "majorClassLeaderB", kind: "text" },
     { prop: "traceStartTime", kind: "text" },
@@ -239,9 +244,6 @@ export class MajorClassProject extends JsonRecord {
   get majorClassLeader(): string {
     return `${this.majorClassLeaderA ?? "无"}/${this.majorClassLeaderB ?? "无"}`;
   }
-
-  /** Derived from the two leaders; a sent value is not taken. */
-  set majorClassLeader(_sent: string | null) {}
 
   toDetail(): DetailMap {
     return detailMap([

@@ -1,5 +1,10 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { AnalysisRateEntity } from "../bean/analysis_rate_entity";
+import { BidProjectEntity } from "../bean/bid_project_entity";
+import { DailyVisitEntity } from "../bean/daily_visit_entity";
+import { DurationTraceEntity } from "../bean/duration_trace_entity";
+import { HistoryProjectEntity } from "../bean/history_project_entity";
 import { ZResponse } from "../core/http/z_response";
 import { RecordReadError } from "../generated/json/base/json_field_table";
 import { BaseResults } from "./base_results";
@@ -18,6 +23,11 @@ const readers: ReadonlyArray<[string, new () => object, (json: unknown) => objec
   ["LoginResult", LoginResult, (json) => LoginResult.fromJson(json)],
   ["UserInfoResult", UserInfoResult, (json) => UserInfoResult.fromJson(json)],
   ["MenuResults", MenuResults, (json) => MenuResults.fromJson(json)],
+  ["AnalysisRateEntity", AnalysisRateEntity, (json) => AnalysisRateEntity.fromJson(json)],
+  ["BidProjectEntity", BidProjectEntity, (json) => BidProjectEntity.fromJson(json)],
+  ["DailyVisitEntity", DailyVisitEntity, (json) => DailyVisitEntity.fromJson(json)],
+  ["DurationTraceEntity", DurationTraceEntity, (json) => DurationTraceEntity.fromJson(json)],
+  ["HistoryProjectEntity", HistoryProjectEntity, (json) => HistoryProjectEntity.fromJson(json)],
 ];
 
 /** Envelopes with arbitrary data, so the readers get past "code" and "msg" often enough to be tested. */

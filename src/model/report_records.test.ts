@@ -25,6 +25,30 @@ const entries = (map: Map<string, unknown>) => [...map.entries()];
 
 describe("reading the report answers", () => {
   it.each([
+    [
+      "an annual bid list holding a number",
+      () => NewAnnualBidDetail.fromJson(envelope({ customerTop10: [1] })),
+    ],
+    [
+      "a key-project list that is no array",
+      () => NewImportantFlowDetail.fromJson(envelope({ focusProjectOverview: { focusProjectLevel: 1 } })),
+    ],
+    [
+      "a building-project list holding a text",
+      () =>
+        NewBuildingProjectDetail.fromJson(
+          envelope({ underConstructionProjectVO: {}, majorProjectCompletionList: ["x"] }),
+        ),
+    ],
+    [
+      "a receipts list holding null",
+      () => AnnualCollectionDetail.fromJson(envelope({ collectOverview: {}, collectData: [null] })),
+    ],
+  ])("fails the whole answer on %s", (_case, read) => {
+    expect(read).toThrow(RecordReadError);
+  });
+
+  it.each([
     ["a numeric text", "1.5", 1.5],
     ["a whole number", 12, 12],
     ["null", null, 0],

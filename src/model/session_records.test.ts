@@ -58,6 +58,6 @@ describe("session records", () => {
       data: { token: "t", refreshToken: "r", expiresIn: 60 },
       msg: "ok",
     });
-    expect(() => LoginResult.fromJson({ code: "A0001", msg: "no" }).data).toThrow();
+    expect(() => LoginResult.fromJson({ code: "A0001", msg: "no" }).data).toThrow(RecordReadError);
   });
 });

@@ -1,4 +1,5 @@
 import { AppLauncher } from "@capacitor/app-launcher";
+import { allowedUpdateUrl } from "../utils/allowed_url";
 import { Log } from "../utils/log_utils";
 
 /** What the updater is told about an update. */
@@ -13,23 +14,15 @@ export interface UpdateEntity {
   apkSize: number | null;
 }
 
-export function isHttpsAddress(url: string): boolean {
-  try {
-    return new URL(url).protocol === "https:";
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The Android updater: no plugin can install a package from an address, so the system browser downloads it and
- * hands it to the system installer. Only an https address is opened.
+ * hands it to the system installer. Only an https address on an allowed host is opened.
  */
 export const AppUpdater = {
   async update(entity: UpdateEntity): Promise<boolean> {
     Log.d(`update ${entity.versionName} forced: ${entity.isForce}`);
-    if (!isHttpsAddress(entity.downloadUrl)) {
-      Log.w("update package refused: not an https address");
+    if (allowedUpdateUrl(entity.downloadUrl) === null) {
+      Log.w("update package refused: not an https address on an allowed host");
       return false;
     }
     try {

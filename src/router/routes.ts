@@ -5,6 +5,19 @@ import { LoginPageLazy } from "../page/login/login_page_lazy";
 import { AboutPageLazy, SelfInfoPageLazy, UpdatePasswordPageLazy } from "../page/mine/account_pages_lazy";
 import { SplashPage } from "../page/splash/splash_page";
 import {
+  AnnualPlanLazy,
+  AnnualPlanSecondLazy,
+  CompanyInfoDetailLazy,
+  CompetitorInfoDetailLazy,
+  CompetitorListLazy,
+  ManagerDetailLazy,
+  OwnerDetailLazy,
+  OwnerListLazy,
+  ProjectManagerLazy,
+  SuppliesDetailLazy,
+  SuppliesManagerLazy,
+} from "../page/workbench/infoManagement/info_management_lazy";
+import {
   AnnualBidHomeLazy,
   AnnualReceiveHomeLazy,
   BuildingProjectHomeLazy,
@@ -12,9 +25,38 @@ import {
   realArg,
 } from "../page/workbench/operatingData/dashboard_frame_lazy";
 import {
+  ApprovalDurationListLazy,
+  AverageDailyListLazy,
+  AverageDetailListLazy,
+  BidRateListLazy,
+  BidSecondListLazy,
+  EffectivenessAnalysisLazy,
+  HistoryProjectListLazy,
+  StatisticalPeriodListLazy,
+  SuccessfulExpansionLazy,
+  TrackConversionRateLazy,
+  TrackDurationListLazy,
+  TrackRateSecondListLazy,
+} from "../page/workbench/operatingData/effectiveness_analysis/effectiveness_analysis_lazy";
+import {
   ChartDetailLazy,
   OperatingDataHomeLazy,
 } from "../page/workbench/operatingData/operating_data_home_lazy";
+import {
+  ActualExpansionListLazy,
+  EnterprisesCompanyListLazy,
+  ExpansionEnterprisesListLazy,
+  KeyAccountListLazy,
+  KeyAccountProjectListLazy,
+  NewSignListLazy,
+  RegionalExpansionListLazy,
+  WinningBidLazy,
+} from "../page/workbench/operatingData/winning_bid/winning_bid_lazy";
+import {
+  BidProjectDetailLazy,
+  BidProjectListLazy,
+} from "../page/workbench/projectManage/project_manage_lazy";
+
 import type { RouteArgs, RouteBuilder } from "./x_router";
 
 /** A text argument of a route opened by name; absent when missing or of another type. */
@@ -45,7 +87,49 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/buildingProjectHome": (args) =>
       createElement(BuildingProjectHomeLazy, { amount: realArg(args, "amount") }),
     "/annualReceiveHome": () => createElement(AnnualReceiveHomeLazy),
+    "/competitorListPage": () => createElement(CompetitorListLazy),
+    "/competitorInfoDetailPage": (args) =>
+      createElement(CompetitorInfoDetailLazy, { id: textArg(args, "id") ?? "", companyName: "" }),
+    "/companyInfoDetail": () => createElement(CompanyInfoDetailLazy, { companyName: "" }),
+    "/projectManagerPage": () => createElement(ProjectManagerLazy),
+    "/managerDetailPage": (args) => createElement(ManagerDetailLazy, { id: textArg(args, "id") ?? "" }),
+    "/ownerListPage": () => createElement(OwnerListLazy),
+    "/ownerDetailPage": (args) => createElement(OwnerDetailLazy, { id: textArg(args, "id") ?? "" }),
+    "/suppliesManagerPage": () => createElement(SuppliesManagerLazy),
+    "/suppliesDetailPage": (args) => createElement(SuppliesDetailLazy, { id: textArg(args, "id") ?? "" }),
+    "/annualPlanPage": () => createElement(AnnualPlanLazy),
+    "/annualPlanSecond": (args) =>
+      createElement(AnnualPlanSecondLazy, {
+        companyName: textArg(args, "companyName") ?? "",
+        records: args.records,
+      }),
+    "/winningBid": () => createElement(WinningBidLazy),
+    "/winningBid/actualExpansionList": () =>
+      createElement(ActualExpansionListLazy, { title: "", showFilter: true }),
+    "/winningBid/newSignList": () => createElement(NewSignListLazy),
+    "/winningBid/keyAccountList": () => createElement(KeyAccountListLazy),
+    "/winningBid/keyAccountList/keyAccountProjectList": () =>
+      createElement(KeyAccountProjectListLazy, { title: "" }),
+    "/winningBid/expansionEnterprisesList": () => createElement(ExpansionEnterprisesListLazy),
+    "/winningBid/expansionEnterprisesList/enterprisesCompanyList": () =>
+      createElement(EnterprisesCompanyListLazy),
+    "/winningBid/regionalExpansionList": () => createElement(RegionalExpansionListLazy),
+    "/bidProjectList": () => createElement(BidProjectListLazy),
+    "/bidProjectDetail": (args) =>
+      createElement(BidProjectDetailLazy, { projectId: textArg(args, "projectId") ?? "" }),
     "/htmlWebview": (args) =>
       createElement(HtmlWebviewPageLazy, { url: textArg(args, "url") ?? "", title: textArg(args, "title") }),
+    "/effectivenessAnalysis": () => createElement(EffectivenessAnalysisLazy),
+    "/bidSuccessRateList": () => createElement(BidRateListLazy),
+    "/bidSecondList": () => createElement(BidSecondListLazy, { title: "" }),
+    "/trackConversionRate": () => createElement(TrackConversionRateLazy),
+    "/trackRateSecondList": () => createElement(TrackRateSecondListLazy, { title: "" }),
+    "/successfulExpansion": () => createElement(SuccessfulExpansionLazy),
+    "/statisticalPeriodList": () => createElement(StatisticalPeriodListLazy),
+    "/trackDurationList": () => createElement(TrackDurationListLazy),
+    "/approvalDurationList": () => createElement(ApprovalDurationListLazy),
+    "/historyProjectList": () => createElement(HistoryProjectListLazy),
+    "/averageDailyList": () => createElement(AverageDailyListLazy),
+    "/averageDetailList": () => createElement(AverageDetailListLazy),
   },
 };

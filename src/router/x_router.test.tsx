@@ -117,6 +117,16 @@ describe("XRouter", () => {
     expect(routerStack.entries.map((e) => e.name)).toEqual(["/login"]);
   });
 
+  it("changes nothing on resetTo when the named route is already the only page, overlays included", () => {
+    mount();
+    act(() => XRouter.resetTo("/login"));
+    act(() => void XRouter.pushOverlay(<p>puzzle</p>));
+    const before = routerStack.entries.map((e) => e.id);
+    act(() => XRouter.resetTo("/login"));
+    expect(routerStack.entries.map((e) => e.id)).toEqual(before);
+    expect(screen.getByText("puzzle")).toBeInTheDocument();
+  });
+
   it("contains a render error in its page", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const quiet = (event: ErrorEvent) => event.preventDefault();

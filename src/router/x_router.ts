@@ -176,8 +176,13 @@ export const XRouter = {
     if (element) routerStack.replaceTop(name, element);
   },
 
-  /** Leaves the named route alone on the stack, so back cannot return to what was before. */
+  /**
+   * Leaves the named route alone on the stack, so back cannot return to what was before. When it already is the
+   * only page, nothing changes: it is not built again, and what it shows (typed text, an open dialog) stays.
+   */
   resetTo(name: string): void {
+    const pages = routerStack.entries.filter((entry) => !entry.overlay);
+    if (pages.length === 1 && pages[0] === routerStack.entries[0] && pages[0].name === name) return;
     const element = routerStack.build(name);
     if (element) routerStack.resetTo(name, element);
   },

@@ -7,6 +7,7 @@ export interface StandinRequest {
   method: string;
   path: string;
   hasAuthorization: boolean;
+  query: unknown;
   body: unknown;
 }
 
@@ -24,6 +25,8 @@ export interface StandinForTest {
     body?: string;
     code?: string;
     msg?: string;
+    /** Keys removed from the answer's data (from each element of a list). */
+    dropKeys?: string[];
   }): Promise<void>;
   /** What reached the stand-in, oldest first. */
   requests(): Promise<StandinRequest[]>;
@@ -33,7 +36,8 @@ export interface StandinForTest {
 
 /** Starts the stand-in in-process on a free port and points `XHttp` at it. For tests only. */
 export async function startStandinForTest(): Promise<StandinForTest> {
-  const app = await buildApp({ testControl: true });
+  // In-process on the loopback, compression would only cost the tests time.
+  const app = await buildApp({ testControl: true, compress: false });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const address = app.server.address();
   const port = typeof address === "object" && address ? address.port : 0;

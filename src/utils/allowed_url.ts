@@ -26,6 +26,12 @@ export function allowedWebUrl(text: string): URL | null {
   return secure && allowedHosts().has(url.hostname.toLowerCase()) ? url : null;
 }
 
+/** An update address: https only, on an allowed host, like every other outside address; anything else gives null. */
+export function allowedUpdateUrl(text: string): URL | null {
+  const url = allowedWebUrl(text);
+  return url?.protocol === "https:" ? url : null;
+}
+
 /** A "tel:" address for a telephone number made only of digits, blanks and "+-()"; else null. */
 export function telUrl(phone: string): string | null {
   const number = phone.trim();

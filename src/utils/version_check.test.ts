@@ -47,6 +47,7 @@ beforeAll(() => Globals.assign({ skipAnimation: true }));
 afterAll(() => Globals.assign({ skipAnimation: false }));
 
 beforeEach(async () => {
+  vi.stubEnv("VITE_ALLOWED_HOSTS", "apps.example.com,files.example.com");
   resetSPUtilsForTest();
   localStorage.clear();
   await SPUtils.init();
@@ -153,8 +154,11 @@ describe("checkVersion", () => {
     expect(screen.queryByText("有可更新版本")).toBeNull();
   });
 
-  it("never opens an update address that is not https", async () => {
-    const d = deps(offer("2.0.0", 0, "http://apps.example.com/velto"));
+  it.each([
+    ["not https", "http://apps.example.com/velto"],
+    ["on a host the build does not allow", "https://elsewhere.example.net/velto"],
+  ])("never opens an update address %s", async (_, url) => {
+    const d = deps(offer("2.0.0", 0, url));
     await checkVersion(holder(), d);
     await act(async () => fireEvent.click(await screen.findByText("更新")));
     expect(d.openUrl).not.toHaveBeenCalled();

@@ -2,9 +2,10 @@ import semver from "semver";
 import { Api } from "../core/http/api";
 import type { Data, VersionCheckResult } from "../model/version_check_result";
 import { appLauncher } from "../platform/app_launcher";
-import { AppUpdater, isHttpsAddress, type UpdateEntity } from "../platform/app_updater";
+import { AppUpdater, type UpdateEntity } from "../platform/app_updater";
 import { device } from "../platform/device";
 import { showConfirmDialog } from "../widgets/confirm_dialog";
+import { allowedUpdateUrl } from "./allowed_url";
 import { Device } from "./device";
 import { Log } from "./log_utils";
 import { SPUtils } from "./sputils";
@@ -103,10 +104,10 @@ function updateEntity(data: Data): UpdateEntity {
   };
 }
 
-/** Opens the update address (https only); a failure is not reported, as the prompt goes on either way. */
+/** Opens the update address (https on an allowed host); a failure is not reported, as the prompt goes on. */
 async function openUpdate(data: Data, deps: VersionCheckDeps): Promise<void> {
-  if (!isHttpsAddress(data.url)) {
-    Log.w("update address refused: not an https address");
+  if (allowedUpdateUrl(data.url) === null) {
+    Log.w("update address refused: not an https address on an allowed host");
     return;
   }
   try {

@@ -27,4 +27,14 @@ describe("company tree", () => {
     check(companyTree[0]);
     expect(nodes.some((node) => !("children" in node))).toBe(true);
   });
+
+  it("names every company once, and siblings differ in their first four characters", () => {
+    const names = allCompanies().map((node) => node.name);
+    expect(new Set(names).size).toBe(names.length);
+    for (const node of flattenTree()) {
+      const companies = (node.children ?? []).filter((child) => child.type === 1);
+      const starts = companies.map((child) => [...child.name].slice(0, 4).join(""));
+      expect(new Set(starts).size, node.name).toBe(companies.length);
+    }
+  });
 });

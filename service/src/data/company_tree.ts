@@ -16,29 +16,35 @@ export interface CompanyNode {
   children?: CompanyNode[];
 }
 
-export const GROUP_NAME = "中建恒泰建设集团有限公司";
+export const GROUP_NAME = "沐岚建设集团有限公司";
 export const HEADQUARTERS_NAME = "集团总部";
 
 const HQ_DEPARTMENTS = ["市场营销部", "工程管理部", "财务资金部", "投资发展部", "人力资源部", "办公室"];
 const COMPANY_DEPARTMENTS = ["市场经营部", "工程管理部", "商务合约部", "财务部"];
 
-/** Member companies with their branch companies (the third level below the group). */
+/**
+ * Member companies with their branch companies (the third level below the group). The names are invented, and
+ * siblings differ in their first four characters, which is about what the company filters show.
+ */
 const MEMBERS: ReadonlyArray<{ name: string; branches: readonly string[]; leader: string }> = [
   {
-    name: "中建恒泰第一建设有限公司",
-    branches: ["华东分公司", "华南分公司", "西南分公司"],
+    name: "沐岚一建有限公司",
+    branches: ["华东一建分公司", "华南一建分公司", "西南一建分公司"],
     leader: "赵国栋",
   },
-  { name: "中建恒泰第二建设有限公司", branches: ["华北分公司", "东北分公司"], leader: "钱立新" },
+  { name: "沐岚二建有限公司", branches: ["华北二建分公司", "东北二建分公司"], leader: "钱立新" },
   {
-    name: "中建恒泰基础设施有限公司",
-    branches: ["轨道交通分公司", "市政路桥分公司", "水务环保分公司"],
+    name: "沐岚基础设施有限公司",
+    branches: ["轨道交通工程分公司", "市政路桥工程分公司", "水务环保工程分公司"],
     leader: "孙卫民",
   },
-  { name: "中建恒泰装饰工程有限公司", branches: ["幕墙分公司"], leader: "李春华" },
-  { name: "中建恒泰安装工程有限公司", branches: ["机电分公司", "智能化分公司"], leader: "周海涛" },
-  { name: "中建恒泰房地产开发有限公司", branches: [], leader: "吴晓东" },
+  { name: "沐岚装饰工程有限公司", branches: ["幕墙工程分公司"], leader: "李春华" },
+  { name: "沐岚安装工程有限公司", branches: ["机电安装分公司", "智能化工程分公司"], leader: "周海涛" },
+  { name: "沐岚置业有限公司", branches: [], leader: "吴晓东" },
 ];
+
+/** The member companies' names, in the tree's order. */
+export const MEMBER_NAMES: readonly string[] = MEMBERS.map((member) => member.name);
 
 type Draft = Omit<CompanyNode, "treePath" | "isTreeNode" | "children" | "parentId" | "sort"> & {
   kids?: Draft[];
@@ -49,7 +55,7 @@ function department(id: string, name: string): Draft {
 }
 
 function company(id: string, name: string, leader: string, kids: Draft[]): Draft {
-  const mail = `office${id.replace(/\D/g, "")}@hengtai-build.example`;
+  const mail = `office${id.replace(/\D/g, "")}@mulan-build.example`;
   return {
     id,
     name,
@@ -81,7 +87,7 @@ function buildTree(): CompanyNode[] {
     const id = String(1100 + (m + 1) * 10);
     const departments = COMPANY_DEPARTMENTS.map((name, d) => department(`${id}${d + 1}`, name));
     const branches = member.branches.map((name, b) =>
-      company(`${id}${b + 5}`, `${member.name.replace("有限公司", "")}${name}`, member.leader, [
+      company(`${id}${b + 5}`, name, member.leader, [
         department(`${id}${b + 5}1`, "项目管理部"),
         department(`${id}${b + 5}2`, "市场经营部"),
       ]),

@@ -1,4 +1,4 @@
-import { allCompanies, GROUP_NAME } from "./company_tree";
+import { allCompanies, GROUP_NAME, HEADQUARTERS_NAME } from "./company_tree";
 import { bidRows } from "./project_bid_seed";
 import { SeededRandom } from "./seeded_random";
 
@@ -72,8 +72,8 @@ const PRACTICES: ReadonlyArray<[string, string]> = [
   ["安全生产考核", "安全生产考核合格证书（B类）"],
 ];
 
-/** The companies managers work for: every company of the tree but the group itself. */
-const employers = allCompanies().filter((company) => company.name !== GROUP_NAME);
+/** The companies managers work for: the member companies and their branches. */
+const employers = allCompanies().filter((c) => c.name !== GROUP_NAME && c.name !== HEADQUARTERS_NAME);
 
 export const MANAGER_COUNT = 48;
 

@@ -1,5 +1,35 @@
+import {
+  allFlows,
+  buildingIdOf,
+  type Flow,
+  flowByNo,
+  formatTime,
+  parseTime,
+  resetFlows,
+  trackedRows,
+  wonRows,
+} from "./flows_seed";
+import { bidRows } from "./project_bid_seed";
 import { SeededRandom } from "./seeded_random";
 import { SEED_USERS } from "./users";
+
+/** What an approval message says about its flow. */
+export interface ApprovalNote {
+  billId: string;
+  taskTypeEnum: string;
+  createrName: string;
+  deptName: string;
+  flowNo: string;
+}
+
+/** What a project message says about its project. */
+export interface ProjectNote {
+  projectId: string;
+  projectName: string;
+  billId: string;
+  /** 1 tracked, 2 bid, 3 building. */
+  projectType: number;
+}
 
 /** One message of a user's inbox. */
 export interface MessageRecord {
@@ -11,6 +41,8 @@ export interface MessageRecord {
   /** "YYYY-MM-DD HH:mm:ss", as the service writes times. */
   createTime: string;
   read: boolean;
+  approval?: ApprovalNote;
+  project?: ProjectNote;
 }
 
 export const MESSAGE_TYPE_NAMES: Readonly<Record<number, string>> = {
@@ -19,82 +51,172 @@ export const MESSAGE_TYPE_NAMES: Readonly<Record<number, string>> = {
   5: "项目消息",
 };
 
-const PROJECTS = [
-  "杭州湾新区人才安置房项目",
-  "合肥高新区科创中心二期",
-  "成都天府国际机场配套道路工程",
-  "苏州工业园区综合管廊项目",
-  "西安地铁十号线车站土建工程",
-  "南京江北新区医院迁建工程",
-  "武汉光谷中心城学校项目",
-  "重庆两江新区滨江公园EPC项目",
-  "郑州航空港区物流园一期",
-  "青岛西海岸新区污水处理厂扩建",
-];
-const APPROVALS = ["跟踪立项申请", "投标报名审批", "拜访登记申请", "落星项目审批", "协助请求"];
-const PROJECT_NEWS = ["中标结果已公示", "开标时间已确定", "跟踪状态已更新", "合同已签订", "投标保证金已退回"];
 const SYSTEM_NEWS = ["系统将于本周六凌晨进行升级维护", "请及时修改初始密码", "移动端新版本已发布"];
+const TRACKED_NEWS = ["跟踪状态已更新", "跟踪计划即将到期", "项目信息已补充"];
+const BID_NEWS = ["开标时间已确定", "投标结果已公示", "投标保证金已退回"];
+const BUILDING_NEWS = ["合同已签订", "项目已开工", "进度节点已更新"];
 
-/** Per user: how many messages of each kind, and what share of them is still unread. */
-const INBOX: Readonly<Record<string, { counts: Record<number, number>; unread: number }>> = {
-  admin: { counts: { 1: 160, 2: 6, 5: 45 }, unread: 0.75 },
-  liuyang: { counts: { 1: 24, 2: 3, 5: 18 }, unread: 0.2 },
-  chenjing: { counts: { 1: 6, 2: 2, 5: 4 }, unread: 0 },
+/** Per user: how many project and system messages, and what share of them is still unread. */
+const INBOX: Readonly<Record<string, { project: number; system: number; unread: number }>> = {
+  admin: { project: 45, system: 6, unread: 0.75 },
+  liuyang: { project: 18, system: 3, unread: 0.2 },
+  chenjing: { project: 4, system: 2, unread: 0 },
+  zhangwei: { project: 12, system: 1, unread: 0.5 },
+  lihua: { project: 12, system: 1, unread: 0.5 },
+  zhaomin: { project: 8, system: 1, unread: 0.5 },
 };
 
-const pad = (n: number) => String(n).padStart(2, "0");
+let messages: MessageRecord[] = [];
+let nextId = 1;
 
-function formatTime(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
+function newId(userId: string, type: number): string {
+  const id = `${userId}${type}${String(nextId).padStart(5, "0")}`;
+  nextId += 1;
+  return id;
 }
 
-function titleFor(type: number, random: SeededRandom): string {
-  if (type === 1) return `【待审批】${random.pick(PROJECTS)}${random.pick(APPROVALS)}`;
-  if (type === 5) return `项目「${random.pick(PROJECTS)}」${random.pick(PROJECT_NEWS)}`;
-  return random.pick(SYSTEM_NEWS);
+/** The people a flow has given a task to, with when they were given it. */
+function taskHolders(flow: Flow): Array<{ userId: string; at: string }> {
+  const holders = new Map<string, string>();
+  flow.steps.forEach((step, index) => {
+    if (index > 0) holders.set(step.assignee, step.startTime);
+  });
+  if (flow.assignee !== null) holders.set(flow.assignee, flow.steps.at(-1)?.endTime ?? flow.createTime);
+  return [...holders].map(([userId, at]) => ({ userId, at }));
 }
 
-// The newest message is a fixed moment, so every run shows the same inbox.
-const NEWEST = Date.UTC(2025, 5, 30, 9, 45, 0);
+function approvalMessage(flow: Flow, userId: string, at: string, read: boolean): MessageRecord {
+  const creater = SEED_USERS.find((user) => user.record.id === flow.creater);
+  return {
+    id: newId(userId, 1),
+    userId,
+    type: 1,
+    title: flow.flowTitle,
+    createTime: at,
+    read,
+    approval: {
+      billId: `${flow.flowDefinitionKey}-${flow.projectNo ?? "VISIT"}-${flow.flowNo}`,
+      taskTypeEnum: flow.flowDefinitionKey,
+      createrName: flow.createrName,
+      deptName: creater?.record.dept.name ?? "",
+      flowNo: flow.flowNo,
+    },
+  };
+}
 
-function seedMessages(): MessageRecord[] {
-  const random = new SeededRandom(20250630);
+/** Tells the one whose turn it now is: a new unread approval message. */
+export function notifyAssignee(flow: Flow): void {
+  if (flow.assignee === null) return;
+  allMessages().push(approvalMessage(flow, flow.assignee, formatTime(Date.now()), false));
+}
+
+function projectMessages(username: string, userId: string, random: SeededRandom, newest: number) {
+  const inbox = INBOX[username];
   const out: MessageRecord[] = [];
-  for (const user of SEED_USERS) {
-    const inbox = INBOX[user.username];
-    if (!inbox) continue;
-    for (const [typeText, count] of Object.entries(inbox.counts)) {
-      const type = Number(typeText);
-      let time = NEWEST - random.int(0, 90) * 60_000;
-      for (let i = 0; i < count; i += 1) {
-        out.push({
-          id: `${user.record.id}${type}${String(i + 1).padStart(4, "0")}`,
-          userId: user.record.id,
-          type,
-          title: titleFor(type, random),
-          createTime: formatTime(time),
-          read: !random.chance(inbox.unread),
-        });
-        time -= random.int(20, 600) * 60_000;
-      }
-    }
+  let time = newest - random.int(0, 90) * 60_000;
+  for (let i = 0; i < (inbox?.project ?? 0); i += 1) {
+    const kind = i % 3;
+    const row =
+      kind === 0
+        ? trackedRows[random.int(0, trackedRows.length - 1)]
+        : kind === 1
+          ? bidRows[random.int(0, bidRows.length - 1)]
+          : wonRows[random.int(0, wonRows.length - 1)];
+    const note: ProjectNote =
+      kind === 0
+        ? {
+            projectId: String(row.trackProjectId),
+            projectName: String(row.projectName),
+            billId: `TRACE-${row.projectNo}`,
+            projectType: 1,
+          }
+        : kind === 1
+          ? {
+              projectId: String(row.id),
+              projectName: String(row.projectName),
+              billId: `BID-${row.projectNo}`,
+              projectType: 2,
+            }
+          : {
+              projectId: buildingIdOf(row),
+              projectName: String(row.projectName),
+              billId: `BUILD-${row.projectNo}`,
+              projectType: 3,
+            };
+    out.push({
+      id: newId(userId, 5),
+      userId,
+      type: 5,
+      title: random.pick(kind === 0 ? TRACKED_NEWS : kind === 1 ? BID_NEWS : BUILDING_NEWS),
+      createTime: formatTime(time),
+      read: !random.chance(inbox.unread),
+      project: note,
+    });
+    time -= random.int(20, 600) * 60_000;
+  }
+  for (let i = 0; i < (inbox?.system ?? 0); i += 1) {
+    out.push({
+      id: newId(userId, 2),
+      userId,
+      type: 2,
+      title: random.pick(SYSTEM_NEWS),
+      createTime: formatTime(time),
+      read: !random.chance(inbox.unread),
+    });
+    time -= random.int(60, 900) * 60_000;
   }
   return out;
 }
 
-let messages: MessageRecord[] = [];
+function seedMessages(): MessageRecord[] {
+  const random = new SeededRandom(20250630);
+  const out: MessageRecord[] = [];
+  for (const flow of allFlows()) {
+    for (const holder of taskHolders(flow)) {
+      // A task still waiting is unread more often than not; handled ones were read on the way.
+      const waiting = flow.assignee === holder.userId;
+      const readsAll = SEED_USERS.some(
+        (user) => user.record.id === holder.userId && INBOX[user.username]?.unread === 0,
+      );
+      const read = readsAll || !waiting || random.chance(0.3);
+      out.push(approvalMessage(flow, holder.userId, holder.at, read));
+    }
+  }
+  // The outsider is sent copies of a few flows under way, none of which is theirs to act on.
+  const outsider = SEED_USERS.find((user) => user.username === "wuhao")?.record.id;
+  const copied = allFlows()
+    .filter((flow) => flow.flowStatus === "WORKING")
+    .slice(0, 6);
+  if (outsider) for (const flow of copied) out.push(approvalMessage(flow, outsider, flow.createTime, false));
+  const newest = Math.max(...allFlows().map((flow) => parseTime(flow.createTime)));
+  for (const user of SEED_USERS) out.push(...projectMessages(user.username, user.record.id, random, newest));
+  return out;
+}
 
+function allMessages(): MessageRecord[] {
+  if (messages.length === 0) resetMessages();
+  return messages;
+}
+
+/** Back to the seeded flows and the inboxes drawn from them. */
 export function resetMessages(): void {
+  resetFlows();
+  nextId = 1;
   messages = seedMessages();
 }
 
 /** A user's messages, newest first. */
-export function messagesOf(userId: string): MessageRecord[] {
-  if (messages.length === 0) resetMessages();
-  return messages
-    .filter((message) => message.userId === userId)
-    .sort((a, b) => b.createTime.localeCompare(a.createTime));
+export function messagesOf(userId: string, type?: number): MessageRecord[] {
+  return allMessages()
+    .filter((message) => message.userId === userId && (type === undefined || message.type === type))
+    .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id.localeCompare(a.id));
+}
+
+/** Marks the caller's own messages among `ids` read; anyone else's are left as they are. */
+export function markRead(userId: string, ids: readonly string[]): void {
+  for (const message of allMessages()) {
+    if (message.userId === userId && ids.includes(message.id)) message.read = true;
+  }
 }
 
 /** The message home's rows: one per kind the user has, in the service's order (approval, system, project). */
@@ -113,4 +235,37 @@ export function messageHome(userId: string) {
       },
     ];
   });
+}
+
+/** An approval message as "getAppWorkflowMessageList" lists it. */
+export function approvalRow(message: MessageRecord) {
+  const note = message.approval;
+  return {
+    title: message.title,
+    messageTime: message.createTime,
+    createTime: message.createTime,
+    createrId: note?.createrName ?? "",
+    billId: note?.billId ?? "",
+    deptName: note?.deptName ?? "",
+    taskTypeEnum: note?.taskTypeEnum ?? "",
+    messageId: message.id,
+    // True while the flow waits for this message's reader.
+    isTodo: note ? flowByNo(note.flowNo)?.assignee === message.userId : false,
+    isRead: message.read ? 1 : 0,
+  };
+}
+
+/** A project message as "getAppProjectMessageList" lists it. */
+export function projectRow(message: MessageRecord) {
+  const note = message.project;
+  return {
+    projectId: note?.projectId ?? "",
+    projectName: note?.projectName ?? "",
+    messageTime: message.createTime,
+    billId: note?.billId ?? "",
+    messageId: message.id,
+    isRead: message.read ? 1 : 0,
+    type: message.title,
+    projectType: note?.projectType ?? 1,
+  };
 }

@@ -1,4 +1,6 @@
-import { GROUP_NAME } from "./company_tree";
+import { type CompanyNode, companyTree, GROUP_NAME, HEADQUARTERS_NAME } from "./company_tree";
+import { owners } from "./owner_seed";
+import { DEEPER_CLASSES, PROJECT_CLASSES } from "./project_type_seed";
 import { SeededRandom } from "./seeded_random";
 
 /** One row of "/projectManagement/projectBid/list", keys in the order the service writes them. */
@@ -6,64 +8,32 @@ export type BidRow = Record<string, string | number | null | Record<string, unkn
 
 const COUNT = 263;
 
-const MEMBER_UNITS = [
-  "中建恒泰第一建设有限公司",
-  "中建恒泰第二建设有限公司",
-  "中建恒泰基础设施有限公司",
-  "中建恒泰装饰工程有限公司",
-  "中建恒泰安装工程有限公司",
-];
-const AREA_UNITS = ["华东分公司", "华南分公司", "西南分公司", "华北分公司", "东北分公司"];
-const COLLABORATION_UNITS = [
-  "轨道交通分公司",
-  "市政路桥分公司",
-  "水务环保分公司",
-  "幕墙分公司",
-  "机电分公司",
-];
+/** The member companies that bid (those with branch companies), and their branches. */
+const BIDDERS = (companyTree[0].children ?? []).filter(
+  (node) =>
+    node.type === 1 && node.name !== HEADQUARTERS_NAME && node.children?.some((kid) => kid.type === 1),
+);
+const branchesOf = (members: readonly CompanyNode[]): string[] =>
+  members.flatMap((member) => (member.children ?? []).filter((kid) => kid.type === 1).map((kid) => kid.name));
 
-/** Project classes as a three-level tree: main class, middle classes, sub classes. */
-const CLASSES: ReadonlyArray<{
-  main: string;
-  middle: ReadonlyArray<{ name: string; subs: readonly string[] }>;
-}> = [
-  {
-    main: "房屋建筑",
-    middle: [
-      { name: "住宅", subs: ["商品住宅", "保障性住房"] },
-      { name: "公共建筑", subs: ["学校", "医院", "场馆"] },
-    ],
-  },
-  {
-    main: "基础设施",
-    middle: [
-      { name: "市政道路", subs: ["城市主干道", "快速路"] },
-      { name: "轨道交通", subs: ["地铁", "城际铁路"] },
-      { name: "水务环保", subs: ["污水处理", "管网改造"] },
-    ],
-  },
-  { main: "工业厂房", middle: [{ name: "制造业厂房", subs: ["电子厂房", "仓储物流"] }] },
-];
+export const MEMBER_UNITS: readonly string[] = BIDDERS.map((member) => member.name);
+/** Branches of the first two members answer for an area; those of the others collaborate by trade. */
+const AREA_UNITS = branchesOf(BIDDERS.slice(0, 2));
+const COLLABORATION_UNITS = branchesOf(BIDDERS.slice(2));
 
 /** Province, city, district and the local owner that invests there. */
-const PLACES: ReadonlyArray<[string, string, string, string]> = [
-  ["广东省", "深圳市", "南山区", "深圳市城市建设投资集团有限公司"],
-  ["广东省", "深圳市", "龙岗区", "深圳市龙岗区城市建设投资集团有限公司"],
-  ["广东省", "广州市", "天河区", "广州地铁集团有限公司"],
-  ["广东省", "东莞市", "", "东莞实业投资控股集团有限公司"],
-  ["江苏省", "南京市", "江宁区", "南京江宁城建集团有限公司"],
-  ["浙江省", "杭州市", "余杭区", "杭州余杭城市建设集团有限公司"],
-  ["四川省", "成都市", "高新区", "成都高新投资集团有限公司"],
-  ["湖北省", "武汉市", "洪山区", "武汉城市建设集团有限公司"],
-  ["北京市", "", "朝阳区", "北京朝阳城市发展集团有限公司"],
-  ["上海市", "", "浦东新区", "上海浦东开发集团有限公司"],
-];
+const PLACES: ReadonlyArray<[string, string, string, string]> = owners.map((owner) => [
+  owner.place.province,
+  owner.place.city,
+  owner.place.district,
+  owner.ownerName,
+]);
 const INVESTORS = PLACES.map((place) => place[3]);
 const AGENCIES = [
-  "华信招标咨询有限公司",
-  "中信国际招标有限公司",
-  "广咨工程咨询有限公司",
-  "建经投资咨询有限公司",
+  "衡策招标咨询有限公司",
+  "立诚工程咨询有限公司",
+  "明远招标代理有限公司",
+  "正衡造价咨询有限公司",
 ];
 const SUBJECTS: Record<string, readonly string[]> = {
   商品住宅: ["花园一期住宅", "人才公寓", "滨江住宅小区"],
@@ -80,16 +50,22 @@ const SUBJECTS: Record<string, readonly string[]> = {
   电子厂房: ["电子信息产业园厂房"],
   仓储物流: ["智慧物流园", "冷链仓储中心"],
 };
-const PEOPLE = ["张伟", "王芳", "李娜", "刘洋", "陈静", "杨帆", "黄磊", "周敏"];
+export const PEOPLE = ["张伟", "王芳", "李娜", "刘洋", "陈静", "杨帆", "黄磊", "周敏"];
 const STAGES = ["资格预审", "投标中", "评标中", "已定标"];
 const EVALUATE_METHODS = ["综合评估法", "经评审的最低投标价法"];
 const DETERMINE_METHODS = ["票决定标", "价格竞争定标", "集体议事法"];
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
-/** A day counted from 1 Jan 2024, written as the service writes dates. */
-function day(offset: number, time = "09:00:00"): string {
-  const date = new Date(Date.UTC(2024, 0, 1 + offset));
+/** Day 0 of the seed lies this many days before today; the newest project was created 45 days ago. */
+const SPAN_DAYS = 600;
+const TODAY = new Date();
+
+/** A day counted from the seed's day 0, written as the service writes dates. */
+export function day(offset: number, time = "09:00:00"): string {
+  const date = new Date(
+    Date.UTC(TODAY.getFullYear(), TODAY.getMonth(), TODAY.getDate() - SPAN_DAYS + Math.round(offset)),
+  );
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ${time}`;
 }
 
@@ -102,7 +78,7 @@ function flag(random: SeededRandom): string {
 }
 
 function row(index: number, random: SeededRandom): BidRow {
-  const kind = random.pick(CLASSES);
+  const kind = random.pick(PROJECT_CLASSES);
   const middle = random.pick(kind.middle);
   const sub = random.pick(middle.subs);
   const [province, city, district, investor] = random.pick(PLACES);
@@ -115,6 +91,10 @@ function row(index: number, random: SeededRandom): BidRow {
   const reviewStatus = random.int(0, 3);
   const hasTrace = random.chance(0.6);
   const id = `bid${String(index + 1).padStart(5, "0")}`;
+  const deeper = DEEPER_CLASSES[sub] ?? [];
+  const four = deeper.length > 0 && index % 4 !== 0 ? deeper[index % deeper.length] : undefined;
+  const five =
+    four && four.fives.length > 0 && index % 3 !== 0 ? four.fives[index % four.fives.length] : null;
   return {
     createTime: day(created),
     creater: `u${random.int(1000, 9999)}`,
@@ -146,8 +126,8 @@ function row(index: number, random: SeededRandom): BidRow {
     mainClass: kind.main,
     middleClass: middle.name,
     subClass: sub,
-    fourClass: null,
-    fiveClass: null,
+    fourClass: four?.name ?? null,
+    fiveClass: five,
     projectNature: random.pick(["新建", "改扩建"]),
     investAmount: random.chance(0.05) ? null : invest,
     projectAreaProvice: province,
@@ -199,10 +179,25 @@ function row(index: number, random: SeededRandom): BidRow {
   };
 }
 
+/** A consortium names its members and leader, a subcontractor its contact; drawn from the row itself. */
+function withParties(bid: BidRow, index: number): BidRow {
+  const unit = String(bid.expansionResponsibleUnit);
+  if (bid.isAllowCombo === "1") {
+    const partner = MEMBER_UNITS.find((name) => name !== unit) ?? unit;
+    bid.memberUnit = `${unit},${partner}`;
+    bid.leaderUnit = unit;
+  }
+  if (bid.subcontractor === "1") {
+    bid.subcontractorContacts = PEOPLE[index % PEOPLE.length];
+    bid.subcontractorPhone = `1390000${String(index).padStart(4, "0")}`;
+  }
+  return bid;
+}
+
 function build(): readonly BidRow[] {
   const random = new SeededRandom(6106);
   // Newest first, as the service lists them.
-  return Array.from({ length: COUNT }, (_, index) => row(index, random)).reverse();
+  return Array.from({ length: COUNT }, (_, index) => withParties(row(index, random), index)).reverse();
 }
 
 export const bidRows: readonly BidRow[] = build();

@@ -1,4 +1,4 @@
-import { GROUP_NAME, HEADQUARTERS_NAME } from "./company_tree";
+import { GROUP_NAME, HEADQUARTERS_NAME, MEMBER_NAMES } from "./company_tree";
 import { ALL_APP_MENUS, MENUS, type MenuRecord } from "./menus";
 
 export interface DeptRecord {
@@ -69,7 +69,46 @@ function user(
   };
 }
 
-/** Development accounts: one with every feature, one with a few, one with none the app maps. */
+const member = (
+  username: string,
+  phone: string,
+  id: string,
+  nickname: string,
+  job: string,
+  dept: { id: string; name: string; companyName: string; companyId: string },
+  roles: string[],
+): SeedUser =>
+  user(username, phone, [MENUS.cooperation], {
+    id,
+    nickname,
+    dept: { ...dept, mobile: phone },
+    job,
+    isSysUser: 0,
+    isMajorClassMember: roles.includes("major_class_leader") ? 1 : 0,
+    projectBuildAuditors: [],
+    roles,
+    buttons: [],
+  });
+
+const marketDept = {
+  id: "11102",
+  name: "市场拓展部",
+  companyName: MEMBER_NAMES[0],
+  companyId: "1110",
+};
+const leadersDept = { id: "100102", name: "重大项目专班", companyName: HEADQUARTERS_NAME, companyId: "1001" };
+
+/** The people of the approval flows: who applies, who approves at which step, who leads a task force, who is outside. */
+export const FLOW_USERS: readonly SeedUser[] = [
+  member("zhangwei", "13600136004", "10004", "张伟", "2", marketDept, ["applicant"]),
+  member("lihua", "13600136005", "10005", "李华", "5", leadersDept, ["approver"]),
+  member("zhaomin", "13600136006", "10006", "赵敏", "3", marketDept, ["approver"]),
+  member("sunqiang", "13600136007", "10007", "孙强", "4", leadersDept, ["major_class_leader"]),
+  member("zhoujie", "13600136008", "10008", "周杰", "4", leadersDept, ["major_class_leader"]),
+  member("wuhao", "13600136009", "10009", "吴昊", "1", marketDept, ["staff"]),
+];
+
+/** Development accounts: one with every feature, one with a few, one with none the app maps; then the flow people. */
 export const SEED_USERS: readonly SeedUser[] = [
   user("admin", "13800138000", ALL_APP_MENUS, {
     id: "10001",
@@ -109,7 +148,7 @@ export const SEED_USERS: readonly SeedUser[] = [
       dept: {
         id: "11101",
         name: "市场经营部",
-        companyName: "中建恒泰第一建设有限公司",
+        companyName: MEMBER_NAMES[0],
         companyId: "1110",
         mobile: "13900139001",
       },
@@ -138,4 +177,5 @@ export const SEED_USERS: readonly SeedUser[] = [
     roles: ["staff"],
     buttons: [],
   }),
+  ...FLOW_USERS,
 ];

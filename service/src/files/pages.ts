@@ -48,6 +48,14 @@ export const PRIVACY_POLICY = page(
 );
 
 /** Talks to the app over the "bexlApp" channel: posts a text and shows what the app's answer hands `sayHello`. */
+/** The maker's web site that "网站" on the about screen opens in development. */
+export const MAKER_SITE = page(
+  "Velto",
+  `<h1>Velto</h1>
+<p>经营管理移动端：经营数据驾驶舱、项目管理、信息管理与协作消息。</p>
+<p>服务热线：400-000-0000</p>`,
+);
+
 export const CHANNEL_DEMO = page(
   "应用通道示例",
   `<h1>应用通道示例</h1>

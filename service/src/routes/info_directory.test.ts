@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { allCompanies } from "../data/company_tree";
+import { owners } from "../data/owner_seed";
 import { bidRows } from "../data/project_bid_seed";
 import { type StandIn, startStandIn } from "../stand_in_fixture";
 
@@ -58,5 +59,22 @@ describe("the competitor and project-manager directories", () => {
       pmName: one.records[0].pmName,
       enterpriseName: companies[0].enterpriseName,
     });
+  });
+
+  it("lists the world's investors among the owners, searches them by name and answers their details", async () => {
+    const list = async (ownerName: string, page = 1) =>
+      (await post("/infoManagement/owner", { page, limit: 10, ownerName })).data;
+    const all = await list("");
+    expect(all.pages).toBeGreaterThan(1);
+    const names = new Set<string>();
+    for (let page = 1; page <= all.pages; page += 1) {
+      for (const row of (await list("", page)).records) names.add(row.ownerName);
+    }
+    for (const row of bidRows) expect(names.has(String(row.investor))).toBe(true);
+    const found = await list(owners[0].ownerName.slice(0, 4));
+    expect(found.records.map((r: { id: string }) => r.id)).toContain(owners[0].id);
+    const detail = (await get(`/infoManagement/owner/${owners[0].id}`)).data;
+    expect(detail).toMatchObject({ ownerName: owners[0].ownerName, leaderName: owners[0].leaderName });
+    expect(detail.ownerContactRecordList.length).toBeGreaterThan(0);
   });
 });

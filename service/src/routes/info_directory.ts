@@ -1,5 +1,6 @@
-import { allCompanies, GROUP_NAME } from "../data/company_tree";
+import { allCompanies, GROUP_NAME, HEADQUARTERS_NAME } from "../data/company_tree";
 import { type ManagerRecord, managers } from "../data/manager_seed";
+import { directoryOwners } from "../data/owner_directory_seed";
 import { rivals } from "../data/rival_seed";
 import { fail, ok, page } from "../envelope";
 import type { RouteModule } from "./route_module";
@@ -32,7 +33,7 @@ const withoutLists = { honorList: [], businessList: [], taxesList: [], projectLi
 /** The member companies and their branches, as the drop-downs of the directories list them. */
 export function enterprises() {
   return allCompanies()
-    .filter((company) => company.name !== GROUP_NAME)
+    .filter((company) => company.name !== GROUP_NAME && company.name !== HEADQUARTERS_NAME)
     .map((company) => ({
       id: company.id,
       enterpriseName: company.name,
@@ -61,7 +62,7 @@ function managerRow(m: ManagerRecord) {
   };
 }
 
-/** Competitors, project managers and the companies of the group, paged and filtered as the app asks. */
+/** Competitors, project managers, owners and the companies of the group, paged and filtered as the app asks. */
 export const infoDirectoryRoutes: RouteModule = (app) => {
   app.post<{ Body: DirectoryBody }>("/infoManagement/rivalEnterprise", async (request) => {
     const name = textOf(request.body, "enterpriseName");
@@ -106,5 +107,21 @@ export const infoDirectoryRoutes: RouteModule = (app) => {
     const limit = numberOf(request.body, "limit", 10);
     const from = (numberOf(request.body, "page", 1) - 1) * limit;
     return { error: null, path: null, ...ok(enterprises().slice(from, from + limit)) };
+  });
+
+  app.post<{ Body: DirectoryBody }>("/infoManagement/owner", async (request) => {
+    const name = textOf(request.body, "ownerName");
+    const rows = directoryOwners
+      .filter((owner) => !name || owner.ownerName.includes(name))
+      .map(({ isMain: _main, firstCooperationDate: _first, leaderName: _name, leaderTel: _tel, ...row }) => {
+        const { leaderLevelPositionName: _level, leaderLevelEmail: _mail, ...listed } = row;
+        return { ...listed, ownerContactUserList: [], ownerContactRecordList: [], ownerBankAccountList: [] };
+      });
+    return ok(directoryPage(rows, request.body));
+  });
+
+  app.get<{ Params: { id: string } }>("/infoManagement/owner/:id", async (request) => {
+    const found = directoryOwners.find((owner) => owner.id === request.params.id);
+    return found ? ok(found) : notFound();
   });
 };

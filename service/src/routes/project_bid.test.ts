@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { bidRows } from "../data/project_bid_seed";
+import { type BidRow, bidRows } from "../data/project_bid_seed";
+
+type Row = BidRow;
+
 import { type StandIn, startStandIn } from "../stand_in_fixture";
 
 let standIn: StandIn;
@@ -42,6 +45,44 @@ describe("the bid project list", () => {
     expect((await list({ page: 1, limit: 10, projectName: "没有这个项目" })).data).toMatchObject({
       total: 0,
     });
+  });
+
+  it.each([
+    [
+      "an owner picked in the panel, a list of one name",
+      { investors: [bidRows[5].investor] },
+      (r: Row) => r.investor === bidRows[5].investor,
+    ],
+    [
+      "a fifth-level type sent as the sub class",
+      { subClass: "明挖车站" },
+      (r: Row) => r.fiveClass === "明挖车站",
+    ],
+    ["a star level", { projectLevel: 2 }, (r: Row) => (Number(String(r.id).slice(3)) - 1) % 3 === 1],
+    ["the options meaning all", { projectLevel: 0, auditStatus: "-1" }, () => true],
+  ])("narrows by %s", async (_, filter, expected) => {
+    const { data } = await list({ page: 1, limit: 500, ...filter });
+    expect(data.total).toBe(bidRows.filter(expected).length);
+    expect(data.total).toBeGreaterThan(0);
+  });
+
+  it("answers a project's detail with the list's values and its lists of bidders and units", async () => {
+    const row = bidRows.find((r) => r.isAllowCombo === "1" && r.collaborationUnit !== null) as Row;
+    const { data } = (
+      await standIn.api("GET", `/projectManagement/projectBid/getDetail/${row.id}`, token)
+    ).json();
+    expect(data).toMatchObject({
+      id: row.id,
+      projectNo: row.projectNo,
+      projectName: row.projectName,
+      isAllowCombo: 1,
+    });
+    expect(data.memberUnit).toContain(String(row.expansionResponsibleUnit));
+    expect(data.extendEnterprises.map((e: { enterpriseType: number }) => e.enterpriseType)).toEqual([
+      2, 1, 3,
+    ]);
+    const missing = (await standIn.api("GET", "/projectManagement/projectBid/getDetail/none", token)).json();
+    expect(missing.code).not.toBe("00000");
   });
 
   it("needs a session", async () => {

@@ -1,9 +1,13 @@
 import { adminApi } from "./api/admin";
 import { authApi } from "./api/auth";
+import { effectivenessApi } from "./api/effectiveness";
 import { infoApi } from "./api/info";
 import { messagesApi } from "./api/messages";
 import { operatingApi } from "./api/operating";
+import { projectsApi } from "./api/projects";
 import { reportsApi } from "./api/reports";
+import { trackingApi } from "./api/tracking";
+import { winningApi } from "./api/winning";
 import { workflowApi } from "./api/workflow";
 
 export type { ApiParams } from "./api/api_params";
@@ -19,5 +23,10 @@ export const Api = {
   ...workflowApi,
   ...operatingApi,
   ...reportsApi,
+  ...projectsApi,
+  ...winningApi,
+  ...effectivenessApi,
+  ...trackingApi,
   ...infoApi,
+  ...winningApi,
 };

@@ -2,6 +2,7 @@ import { Toast } from "antd-mobile";
 import axios, { type AxiosInstance, type AxiosResponse, isAxiosError, isCancel } from "axios";
 import { isJsonMap, type JsonMap } from "../../generated/json/base/json_convert_content";
 import { Log } from "../../utils/log_utils";
+import { showLastingToast } from "../../utils/screen_toasts";
 import { SPUtils } from "../../utils/sputils";
 import { HttpFailure, type HttpFailureKind, transportKindText } from "./http_failure";
 import { loadingIndicator } from "./loading_indicator";
@@ -193,7 +194,7 @@ export class XHttp {
     const details = { status: response.status, code: envelope.code, msg: envelope.msg };
     if (envelope.code === SESSION_ENDED_CODE) {
       announceSessionEnded();
-      Toast.show({ content: `${envelope.msg} 请重新登录` });
+      showLastingToast(`${envelope.msg} 请重新登录`);
       throw XHttp.failure(request, "sessionEnded", details);
     }
     if (envelope.code === SUCCESS_CODE) return body;

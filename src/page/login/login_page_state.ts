@@ -158,7 +158,7 @@ export class _LoginPageState extends ChangeNotifier {
 
   /** A refusal has the service's own toast, any other failure the network toast; nothing is stored then. */
   private async request(send: () => Promise<LoginResult>): Promise<void> {
-    const result = await runAction(send());
+    const result = await runAction(send().then(withToken));
     if (result === undefined) return;
     try {
       await this.dealLoginResult(result);
@@ -170,4 +170,10 @@ export class _LoginPageState extends ChangeNotifier {
   private controllers(): TextEditingController[] {
     return [this.accountController, this.passwordController, this.phoneController, this.smsCodeController];
   }
+}
+
+/** An answer without its token record fails here (reading `data` throws), as a failed request, before anything is stored. */
+function withToken(result: LoginResult): LoginResult {
+  result.data;
+  return result;
 }

@@ -9,8 +9,7 @@ import { MyAppBar } from "../../widgets/my_app_bar";
 import styles from "./about_page.module.css";
 import logo from "./images/logo.svg";
 
-// The maker's public contact details, shown as they stand.
-const MAKER_SITE = "https://velto.example.com";
+// The maker's public telephone, shown as it stands; the site is a build setting on the allowed hosts.
 const MAKER_PHONE = "400-000-0000";
 
 export class _AboutPageState extends ChangeNotifier {
@@ -50,6 +49,7 @@ export function AboutPage(): ReactElement {
   const state = useScreenState(() => new _AboutPageState());
   const screen = useScreenUtil();
   const files = import.meta.env.VITE_FILE_SERVER;
+  const site = import.meta.env.VITE_MAKER_SITE ?? "";
   return (
     <LayoutCom
       backgroundColor="#F5F6FA"
@@ -60,13 +60,7 @@ export function AboutPage(): ReactElement {
             <img src={logo} alt="" style={{ width: screen.w(110), height: screen.w(94) }} />
             <span className={styles.version}>{`版本：v${state.versionText}`}</span>
           </div>
-          {_item(
-            MAKER_SITE,
-            () => void UriUtils.launchURL({ url: MAKER_SITE }),
-            "网站",
-            "#1081FF",
-            screen.h(50),
-          )}
+          {_item(site, () => void UriUtils.launchURL({ url: site }), "网站", "#1081FF", screen.h(50))}
           {_item(
             MAKER_PHONE,
             () => void UriUtils.launchURL({ phone: MAKER_PHONE }),

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { createElement } from "react";
 import { Api } from "../../core/http/api";
+import { HttpFailure } from "../../core/http/http_failure";
 import { BaseResults } from "../../model/base_results";
 import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
 import { Utils } from "../../utils/utils";
@@ -41,10 +42,21 @@ describe("_UpdatePasswordPageState.checkInput", () => {
     expect(filled("same", "same", "same").checkInput()).toBe(true);
   });
 
-  it("keeps at most 24 characters and says so", () => {
-    const state = filled("x".repeat(30), "", "");
-    expect(state.oldPwd).toHaveLength(24);
-    expect(toast).toHaveBeenCalledWith({ content: "密码不能超过24位" });
+  it.each([
+    ["ideographs the login field cannot take", "测试Velto12", "Velto12", "密码不能包含汉字"],
+    ["more than 24 characters", "x".repeat(30), "x".repeat(24), "密码不能超过24位"],
+    ["23 letters and an emoji, 24 characters", `${"a".repeat(23)}😀`, `${"a".repeat(23)}😀`, null],
+    [
+      "24 letters and an emoji: the emoji goes whole",
+      `${"a".repeat(24)}😀`,
+      "a".repeat(24),
+      "密码不能超过24位",
+    ],
+  ])("keeps what the login field would keep, given %s", (_, typed, kept, message) => {
+    const state = filled(typed, "", "");
+    expect(state.oldPwd).toBe(kept);
+    if (message === null) expect(toast).not.toHaveBeenCalled();
+    else expect(toast).toHaveBeenCalledExactlyOnceWith({ content: message });
   });
 });
 
@@ -67,11 +79,20 @@ describe("UpdatePasswordPage", () => {
     expect(SPUtils.getPwd()).toBe("");
   });
 
-  it("keeps the session when the service refuses", async () => {
-    vi.spyOn(Api, "updatePwd").mockRejectedValue(new Error("refused"));
+  it.each([
+    ["refuses (its own toast only)", "refused", []],
+    ["cannot be reached", "badResponse", ["网络异常，请稍后重试"]],
+  ] as const)("keeps the session when the service %s", async (_, kind, toasts) => {
+    vi.spyOn(Api, "updatePwd").mockRejectedValue(
+      new HttpFailure({ method: "POST", path: "/admin/users/changePwd", kind }),
+    );
     const loginOut = vi.spyOn(Utils, "loginOut").mockResolvedValue();
     const state = filled("a", "b", "b");
-    await expect(state._updatePwd()).rejects.toThrow("refused");
+    toast.mockClear();
+    await state._updatePwd();
     expect(loginOut).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map((call: unknown[]) => (call[0] as { content: string }).content)).toEqual(
+      toasts,
+    );
   });
 });

@@ -1,10 +1,12 @@
 import { Form, Input, Toast } from "antd-mobile";
 import type { ReactElement } from "react";
 import { Api } from "../../core/http/api";
+import { runAction } from "../../core/http/run_action";
 import { runLoader } from "../../core/http/run_loader";
 import { ChangeNotifier, useScreenState } from "../../core/utils/change_notifier";
 import { SPUtils } from "../../utils/sputils";
 import { Utils } from "../../utils/utils";
+import { filterFieldText } from "../../widgets/form/my_text_field";
 import { LayoutCom } from "../../widgets/layout_com";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { MyButton } from "../../widgets/my_button";
@@ -27,10 +29,16 @@ export class _UpdatePasswordPageState extends ChangeNotifier {
   confirmPwd = "";
   private sending = false;
 
-  /** Keeps at most the cipher's length; a longer entry is cut and told. */
+  /**
+   * Keeps what the login's password field would keep, so the new password can be typed at sign-in: no
+   * ideographs, at most 24 characters (counted whole, an emoji never cut in half). A broken rule is told.
+   */
   change(field: Field, value: string): void {
-    if (value.length > MAX_PASSWORD_LENGTH) Toast.show({ content: `密码不能超过${MAX_PASSWORD_LENGTH}位` });
-    this[field] = value.slice(0, MAX_PASSWORD_LENGTH);
+    const typeable = filterFieldText(value, "visiblePassword", Number.POSITIVE_INFINITY);
+    if (typeable !== value) Toast.show({ content: "密码不能包含汉字" });
+    else if ([...value].length > MAX_PASSWORD_LENGTH)
+      Toast.show({ content: `密码不能超过${MAX_PASSWORD_LENGTH}位` });
+    this[field] = filterFieldText(value, "visiblePassword", MAX_PASSWORD_LENGTH);
     this.notifyListeners();
   }
 
@@ -50,11 +58,9 @@ export class _UpdatePasswordPageState extends ChangeNotifier {
   async _updatePwd(): Promise<void> {
     if (this.sending || !this.checkInput()) return;
     this.sending = true;
-    try {
-      await Api.updatePwd(this.oldPwd, this.newPwd);
-    } finally {
-      this.sending = false;
-    }
+    const answer = await runAction(Api.updatePwd(this.oldPwd, this.newPwd));
+    this.sending = false;
+    if (answer === undefined) return;
     Toast.show({ content: "修改成功" });
     void SPUtils.savePwd("");
     await Utils.loginOut();

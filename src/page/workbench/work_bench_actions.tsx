@@ -1,6 +1,24 @@
 import { createElement, type ReactElement } from "react";
+import iconEffectiveness from "./images/effectiveness_analysis.svg";
+import iconCompetitor from "./images/icon_competitor.svg";
 import iconData from "./images/icon_data.svg";
+import iconOwner from "./images/icon_owner.svg";
+import iconPlan from "./images/icon_plan.svg";
+import iconSupplies from "./images/icon_supplies.svg";
+import iconTeam from "./images/icon_team.svg";
+import iconTenderProject from "./images/icon_tender_project.svg";
+import iconWinningBid from "./images/winning_bid.svg";
+import {
+  AnnualPlanLazy,
+  CompetitorListLazy,
+  OwnerListLazy,
+  ProjectManagerLazy,
+  SuppliesManagerLazy,
+} from "./infoManagement/info_management_lazy";
+import { EffectivenessAnalysisLazy } from "./operatingData/effectiveness_analysis/effectiveness_analysis_lazy";
 import { OperatingDataHomeLazy } from "./operatingData/operating_data_home_lazy";
+import { WinningBidLazy } from "./operatingData/winning_bid/winning_bid_lazy";
+import { BidProjectListLazy } from "./projectManage/project_manage_lazy";
 
 /** One workbench entry as registered: `menuKey` null means always shown. */
 export interface WorkBenchAction {
@@ -33,8 +51,72 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
         page: () => createElement(OperatingDataHomeLazy),
         routeName: "/operatingDataHomePage",
       },
+      {
+        title: "中标分析",
+        icon: iconWinningBid,
+        menuKey: null,
+        page: () => createElement(WinningBidLazy),
+        routeName: "/winningBid",
+      },
+      {
+        title: "效评分析",
+        icon: iconEffectiveness,
+        menuKey: null,
+        page: () => createElement(EffectivenessAnalysisLazy),
+        routeName: "/effectivenessAnalysis",
+      },
     ],
   },
-  { title: "项目管理", actions: [] },
-  { title: "信息管理", actions: [] },
+  {
+    title: "项目管理",
+    actions: [
+      {
+        title: "投标项目",
+        icon: iconTenderProject,
+        menuKey: "workbench_projectManage_bidlist",
+        page: () => createElement(BidProjectListLazy),
+        routeName: "/bidProjectList",
+      },
+    ],
+  },
+  {
+    title: "信息管理",
+    actions: [
+      {
+        title: "年度计划",
+        icon: iconPlan,
+        menuKey: "workbench_infoManage_annualPlan",
+        page: () => createElement(AnnualPlanLazy),
+        routeName: AnnualPlanLazy.routeName,
+      },
+      {
+        title: "项目经理",
+        icon: iconTeam,
+        menuKey: "workbench_infoManage_projectManager",
+        page: () => createElement(ProjectManagerLazy),
+        routeName: ProjectManagerLazy.routeName,
+      },
+      {
+        title: "物资管理",
+        icon: iconSupplies,
+        menuKey: "workbench_infoManage_supplies",
+        page: () => createElement(SuppliesManagerLazy),
+        routeName: SuppliesManagerLazy.routeName,
+      },
+      {
+        title: "业主信息",
+        icon: iconOwner,
+        menuKey: "workbench_infoManage_ownerInfo",
+        page: () => createElement(OwnerListLazy),
+        routeName: OwnerListLazy.routeName,
+      },
+      {
+        title: "竞争对手",
+        icon: iconCompetitor,
+        menuKey: "workbench_infoManage_competitor",
+        page: () => createElement(CompetitorListLazy),
+        routeName: CompetitorListLazy.routeName,
+      },
+    ],
+  },
 ];

@@ -110,7 +110,7 @@ describe("verticalBarChartOption", () => {
       axisLabel: { formatter: (v: string) => string };
     };
     expect(xAxis.axisLine.show).toBe(false);
-    expect(xAxis.axisLabel.formatter("中建恒泰第一")).toBe("中建恒\n泰第一\n");
+    expect(xAxis.axisLabel.formatter("沐岚一建分公")).toBe("沐岚一\n建分公\n");
     expect((option.yAxis as Array<{ name?: string }>)[0].name).toBe("主轴");
     expect(option.legend).toEqual({ top: 0 });
     expect(verticalBarChartOption(2, columns).legend).toMatchObject({ bottom: 0, height: 200 });

@@ -30,6 +30,8 @@ export function barTooltip(params: unknown): string {
 /** A single tap shows the values of every series of the category. */
 export const barTooltipOption = {
   trigger: "axis" as const,
+  // The tooltip stays inside its card on a narrow screen.
+  confine: true,
   triggerOn: "click" as const,
   axisPointer: { type: "shadow" as const },
   formatter: barTooltip,

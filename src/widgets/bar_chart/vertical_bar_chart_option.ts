@@ -6,6 +6,7 @@ import type {
   YAXisComponentOption,
 } from "echarts";
 import { ChartUtils } from "../../utils/chart_utils";
+import { escapeChartText } from "../../utils/escape_html";
 import { barTooltipOption, bottomLegend, categoryZoom, chartGrid } from "./bar_tooltip";
 import { defaultAxes, type ValueAxis } from "./value_axis";
 
@@ -49,7 +50,7 @@ export function verticalBarChartOption(
       axisTick: { interval: 0 },
       axisLabel: {
         interval: 0,
-        formatter: (value: string) => ChartUtils.axisLabelFormatter({ text: value }).text,
+        formatter: (value: string) => escapeChartText(ChartUtils.axisLabelFormatter({ text: value }).text),
         fontSize: ChartUtils.axisLabelFormatter({ text: "" }).fontSize,
       },
     },

@@ -1,6 +1,7 @@
 import type { ECharts } from "echarts/core";
 import { useEffect, useRef } from "react";
 import { whenIdle } from "../../utils/when_idle";
+import { confinedTooltips } from "./confined_tooltips";
 import { queueDraw } from "./draw_queue";
 import { DEFAULT_CHART_HEIGHT, type EChartProps } from "./e_chart_props";
 import { echarts } from "./echarts_setup";
@@ -47,7 +48,7 @@ export default function EChartView({
       if (!chartRef.current) {
         const chart = echarts.init(box);
         chart.on("click", (params) => clickRef.current?.(params));
-        chart.setOption(optionRef.current, { notMerge: true });
+        chart.setOption(confinedTooltips(optionRef.current), { notMerge: true });
         drawnOption.current = optionRef.current;
         chartRef.current = chart;
       } else if (size !== drawnSize) {
@@ -95,7 +96,7 @@ export default function EChartView({
 
   useEffect(() => {
     if (!chartRef.current || drawnOption.current === option) return;
-    chartRef.current.setOption(option, { notMerge: true });
+    chartRef.current.setOption(confinedTooltips(option), { notMerge: true });
     drawnOption.current = option;
   }, [option]);
 

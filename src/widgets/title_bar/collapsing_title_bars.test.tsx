@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { RefreshFooter } from "../../common/refresh_footer";
+import { ScreenUtil } from "../../core/utils/screen_util";
 import { XRouter } from "../../router/x_router";
 import { changeTitleLines } from "./collapsing_change_title";
 import { CustomTitleBar, FirstTitleBar, SecondTitleBar } from "./collapsing_title_bars";
@@ -152,6 +153,15 @@ describe("collapsing title bars", () => {
     expect(onAction).not.toHaveBeenCalled();
     expect(screen.queryByRole("button", { name: "/icon.svg" })).toBeNull();
     expect(screen.getByText("条").closest("[style*='height']")).toHaveStyle({ height: "0px" });
+  });
+
+  it("grows the second bar's narrow strip to hold a row of sort headers", () => {
+    const { unmount } = render(<SecondTitleBar title="列表" body={null} bottomContent={<span>排序</span>} />);
+    const holder = () => screen.getByText("排序").closest("[style*='margin-top']");
+    expect(holder()).toHaveStyle({ height: `${ScreenUtil.h(20)}px` });
+    unmount();
+    render(<SecondTitleBar title="列表" body={null} bottomContent={<span>排序</span>} bottomHeight={30} />);
+    expect(holder()).toHaveStyle({ height: `${ScreenUtil.h(50)}px` });
   });
 
   it("lets a load-more footer in the body pull against the bar's own scroll container", async () => {

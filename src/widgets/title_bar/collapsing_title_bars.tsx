@@ -87,13 +87,23 @@ export interface SecondTitleBarProps {
   title: string;
   body: ReactNode;
   bottomContent?: ReactNode;
+  /** The expanded header's big title, when it differs from the bar's small one. */
+  heading?: string;
+  /** Height of `bottomContent` in design units (a row of sort headers): the narrow strip grows to hold it. */
+  bottomHeight?: number;
 }
 
 /** Big title with a narrow white strip, in its own page scaffold; the drill-down lists use it. */
-export function SecondTitleBar({ title, body, bottomContent }: SecondTitleBarProps): ReactElement {
+export function SecondTitleBar({
+  title,
+  body,
+  bottomContent,
+  heading,
+  bottomHeight = 0,
+}: SecondTitleBarProps): ReactElement {
   const screen = useScreenUtil();
   const state = useScreenState(() => new _SecondTitleBarState());
-  state.stripHeight = screen.h(20);
+  state.stripHeight = screen.h(20 + bottomHeight);
   return (
     <LayoutCom
       body={
@@ -103,7 +113,7 @@ export function SecondTitleBar({ title, body, bottomContent }: SecondTitleBarPro
           body={body}
           barColor={WHITE}
           backSize={screen.sp(28)}
-          flexibleSpace={<GradientHeader title={title} />}
+          flexibleSpace={<GradientHeader title={heading ?? title} />}
           strip={<WhiteStrip gap={screen.h(12)}>{bottomContent}</WhiteStrip>}
         />
       }

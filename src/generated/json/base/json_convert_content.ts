@@ -23,8 +23,9 @@ function textForm(value: unknown): string {
 
 function parseDecimal(text: string): number {
   const trimmed = text.trim();
-  if (!decimalText.test(trimmed)) throw new ConvertError(`FormatException: Invalid double ${text}`);
-  return Number(trimmed);
+  const value = decimalText.test(trimmed) ? Number(trimmed) : Number.NaN;
+  if (!Number.isFinite(value)) throw new ConvertError(`FormatException: Invalid double ${text}`);
+  return value;
 }
 
 function parseDateTime(text: string): Date {

@@ -37,7 +37,56 @@ class Lenient extends JsonRecord {
   rows: Inner[] = [];
 }
 
+class Checked extends JsonRecord {
+  static readonly entityName = "Checked";
+  static override readonly reading: Reading = "checked";
+  static readonly fields: FieldTable<Checked> = [
+    { prop: "total", kind: "real" },
+    { prop: "rows", kind: { list: { record: () => Inner } } },
+    { prop: "kept", kind: { list: "any" } },
+    { prop: "part", kind: "text", written: false },
+    { prop: "joined", kind: "text", derived: true },
+  ];
+  total = 0;
+  rows: Inner[] = [];
+  kept: unknown[] = [];
+  part = "";
+
+  get joined(): string {
+    return `${this.part}/`;
+  }
+}
+
+class StrictWithDefault extends JsonRecord {
+  static readonly entityName = "StrictWithDefault";
+  static override readonly reading: Reading = "strict";
+  static readonly fields: FieldTable<StrictWithDefault> = [{ prop: "title", kind: "text", orDefault: true }];
+  title = "none";
+}
+
+class Typed extends JsonRecord {
+  static readonly entityName = "Typed";
+  static override readonly reading: Reading = "typed";
+  static readonly fields: FieldTable<Typed> = [
+    { prop: "id", kind: "text" },
+    { prop: "parentId", kind: "text" },
+    { prop: "kids", kind: { list: { record: () => Typed } } },
+  ];
+  id = "";
+  parentId: string | null = null;
+  kids: Typed[] | null = null;
+}
+
 describe("table-driven records", () => {
+  it.each([
+    [{ id: "a", parentId: "p", kids: [{ id: "b" }] }, "a", "p", 1],
+    [{ id: 5, parentId: 6, kids: "no" }, "", null, null],
+    [{ id: null, kids: [{ id: 1 }] }, "", null, 1],
+  ])("typed reads take only values of their type: %j", (json, id, parentId, kids) => {
+    const record = Typed.fromJson(json);
+    expect([record.id, record.parentId, record.kids?.length ?? null]).toEqual([id, parentId, kids]);
+  });
+
   it.each([
     ["a missing required key", { count: 1 }],
     ["a number for a text", { code: 1 }],
@@ -81,8 +130,44 @@ describe("table-driven records", () => {
     expect(() => Lenient.fromJson(json)).toThrow(RecordReadError);
   });
 
+  it.each([
+    ["a hexadecimal text", { total: "0x10" }],
+    ["a binary text", { total: "0b1" }],
+    ["blanks alone", { total: " " }],
+    ["a number too large to be finite", { total: Number.POSITIVE_INFINITY }],
+  ])("reads an amount as a decimal only, failing on %s", (_label, json) => {
+    expect(() => Lenient.fromJson(json)).toThrow(RecordReadError);
+    expect(() => Checked.fromJson(json)).toThrow(RecordReadError);
+  });
+
+  it("fails a strict real that is too large to be finite, as JSON decodes 1e999", () => {
+    expect(() => Strict.fromJson(JSON.parse('{"code":"x","rate":1e999}'))).toThrow(RecordReadError);
+  });
+
+  it.each([
+    ["a list that is no array", { rows: { amount: 1 } }, "rows is not a list"],
+    ["an element that is no object", { rows: [{ amount: 1 }, 2] }, "rows[1] is not a JSON object"],
+    ["a null element", { rows: [null] }, "rows[0] is not a JSON object"],
+  ])("checked reads fail on %s", (_label, json, message) => {
+    expect(() => Checked.fromJson(json)).toThrow(message);
+    expect(() => Lenient.fromJson(json)).not.toThrow();
+  });
+
+  it("checked reads take absent lists as empty, never read a derived key, and leave out an unwritten one", () => {
+    const record = Checked.fromJson({ total: "1.5", kept: 7, part: "a", joined: { toString: 1 } });
+    expect([record.total, record.rows, record.kept, record.joined]).toEqual([1.5, [], [], "a/"]);
+    expect(record.toJson()).toEqual({ total: 1.5, rows: [], kept: [], joined: "a/" });
+  });
+
   it("gives a default record for a non-object in lenient mode and fails in strict mode", () => {
     expect(Lenient.fromJson([1, 2]).total).toBe(0);
     expect(() => Strict.fromJson("x")).toThrow(RecordReadError);
+  });
+
+  it("strict reads keep a field's default for an absent or null value when told to, and still check the type", () => {
+    expect([StrictWithDefault.fromJson({}).title, StrictWithDefault.fromJson({ title: null }).title]).toEqual(
+      ["none", "none"],
+    );
+    expect(() => StrictWithDefault.fromJson({ title: 3 })).toThrow(RecordReadError);
   });
 });

@@ -5,11 +5,15 @@ import { isJsonMap, type JsonMap, jsonConvert } from "./json_convert_content";
  * - "strict": a value of another JSON type fails the read (a required key also fails when missing or null);
  * - "convert": every value goes through `jsonConvert`; what does not fit leaves the field's default;
  * - "lenient": numbers also come as numeric texts (0 or the default when absent; any other value fails the read),
- *   lists and records that do not fit keep the default.
+ *   lists and records that do not fit keep the default;
+ * - "typed": a value of the field's JSON type is taken; any other value, null included, keeps the default;
+ * - "checked": as "lenient" for absent values and scalars, but a list that is not a JSON array, a list element
+ *   that is not a JSON object where a record belongs, or a record that is not a JSON object fails the read.
  */
-export type Reading = "strict" | "convert" | "lenient";
+export type Reading = "strict" | "convert" | "lenient" | "typed" | "checked";
 
-export type ScalarKind = "text" | "int" | "real" | "bool" | "date" | "map" | "any";
+/** "none": a key the service always sends as null; a strict read fails on any other value. */
+export type ScalarKind = "text" | "int" | "real" | "bool" | "date" | "map" | "any" | "none";
 
 export type Kind = ScalarKind | { record: () => RecordClassShape } | { list: Kind };
 
@@ -27,6 +31,12 @@ interface FieldSpecShape {
   required?: boolean;
   /** The writer leaves the key out when the value is null. */
   omitNull?: boolean;
+  /** Strict reading: an absent or null value keeps the field's default instead of null. */
+  orDefault?: boolean;
+  /** Derived from other fields: never read (what was sent cannot fail the answer), written as derived. */
+  derived?: boolean;
+  /** Read, but the writer leaves it out. */
+  written?: false;
 }
 
 export type FieldTable<T> = ReadonlyArray<FieldSpec<T>>;
@@ -58,7 +68,7 @@ export class RecordReadError extends Error {
 const SKIP = Symbol("skip");
 type Read = unknown | typeof SKIP;
 
-const scalarTypeName: Record<Exclude<ScalarKind, "any">, string> = {
+const scalarTypeName: Record<Exclude<ScalarKind, "any" | "none">, string> = {
   text: "String",
   int: "int",
   real: "double",
@@ -84,7 +94,8 @@ function readStrict(kind: Kind, raw: unknown, entity: string, path: string): unk
       case "int":
         return typeof raw === "number" && Number.isInteger(raw) ? raw : fail();
       case "real":
-        return typeof raw === "number" ? raw : fail();
+        // 1e999 decodes as Infinity: a number too large is no amount.
+        return typeof raw === "number" && Number.isFinite(raw) ? raw : fail();
       case "bool":
         return typeof raw === "boolean" ? raw : fail();
       case "date": {
@@ -95,6 +106,8 @@ function readStrict(kind: Kind, raw: unknown, entity: string, path: string): unk
         return isJsonMap(raw) ? raw : fail();
       case "any":
         return raw;
+      case "none":
+        return fail();
     }
   }
   if ("list" in kind) {
@@ -113,11 +126,12 @@ function readStrict(kind: Kind, raw: unknown, entity: string, path: string): unk
 function readConvert(kind: Kind, raw: unknown): Read {
   if (typeof kind === "string") {
     if (kind === "any") return raw;
+    if (kind === "none") return SKIP;
     return jsonConvert.convert(raw, scalarTypeName[kind]) ?? SKIP;
   }
   if ("list" in kind) {
     const element = kind.list;
-    if (typeof element === "string" && element !== "any") {
+    if (typeof element === "string" && element !== "any" && element !== "none") {
       return jsonConvert.convertListNotNull(raw, scalarTypeName[element]) ?? SKIP;
     }
     if (!Array.isArray(raw)) return raw === null || raw === undefined ? SKIP : [];
@@ -133,16 +147,19 @@ function readConvert(kind: Kind, raw: unknown): Read {
   return jsonConvert.convert(raw, cls.entityName) ?? (isJsonMap(raw) ? readRecord(cls, raw) : SKIP);
 }
 
+/** A decimal number's text: no hexadecimal or binary forms, no blanks alone. */
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
 function numeric(raw: unknown): number | null {
   if (typeof raw === "number" && Number.isFinite(raw)) return raw;
-  if (typeof raw === "string" && raw.trim() !== "") {
+  if (typeof raw === "string" && DECIMAL_TEXT.test(raw.trim())) {
     const value = Number(raw.trim());
     return Number.isFinite(value) ? value : null;
   }
   return null;
 }
 
-function readLenient(kind: Kind, raw: unknown, entity: string, path: string): Read {
+function readLenient(kind: Kind, raw: unknown, entity: string, path: string, checked = false): Read {
   if (raw === null || raw === undefined) return SKIP;
   if (typeof kind === "string") {
     switch (kind) {
@@ -170,18 +187,37 @@ function readLenient(kind: Kind, raw: unknown, entity: string, path: string): Re
         return isJsonMap(raw) ? raw : SKIP;
       case "any":
         return raw;
+      case "none":
+        return SKIP;
     }
   }
   if ("list" in kind) {
-    if (!Array.isArray(raw)) return SKIP;
-    const out: unknown[] = [];
-    for (const item of raw) {
-      const value = readLenient(kind.list, item, entity, `${path}[${out.length}]`);
-      if (value !== SKIP) out.push(value);
+    if (!Array.isArray(raw)) {
+      if (checked && kind.list !== "any") throw new RecordReadError(entity, path, "is not a list");
+      return SKIP;
     }
+    const out: unknown[] = [];
+    raw.forEach((item, index) => {
+      const value = readLenient(kind.list, item, entity, `${path}[${index}]`, checked);
+      if (value === SKIP && checked && typeof kind.list !== "string")
+        throw new RecordReadError(entity, `${path}[${index}]`, "is not a JSON object");
+      if (value !== SKIP) out.push(value);
+    });
     return out;
   }
-  return isJsonMap(raw) ? readRecord(kind.record(), raw) : SKIP;
+  if (isJsonMap(raw)) return readRecord(kind.record(), raw);
+  if (checked) throw new RecordReadError(entity, path, "is not a JSON object");
+  return SKIP;
+}
+
+function readTyped(kind: Kind, raw: unknown, entity: string, path: string): Read {
+  if (raw === null || raw === undefined) return SKIP;
+  try {
+    return readStrict(kind, raw, entity, path);
+  } catch (error) {
+    if (error instanceof RecordReadError) return SKIP;
+    throw error;
+  }
 }
 
 /** Reads a record from its table, in key order. Only "strict" fields can throw (`RecordReadError`). */
@@ -193,22 +229,28 @@ export function readRecord<T extends object>(cls: RecordClassShape<T>, json: unk
   }
   const target = record as Record<string, unknown>;
   for (const field of cls.fields) {
+    if (field.derived) continue;
     const key = field.key ?? field.prop;
     const raw = json[key];
     const reading = field.read ?? cls.reading;
     if (reading === "strict") {
       if (raw === null || raw === undefined) {
         if (field.required) throw new RecordReadError(cls.entityName, key, "is required");
-        target[field.prop] = null;
+        if (!field.orDefault) target[field.prop] = null;
         continue;
       }
       target[field.prop] = readStrict(field.kind, raw, cls.entityName, key);
       continue;
     }
+    if (reading === "typed") {
+      const value = readTyped(field.kind, raw, cls.entityName, key);
+      if (value !== SKIP) target[field.prop] = value;
+      continue;
+    }
     const value =
       reading === "convert"
         ? readConvert(field.kind, raw)
-        : readLenient(field.kind, raw, cls.entityName, key);
+        : readLenient(field.kind, raw, cls.entityName, key, reading === "checked");
     if (value !== SKIP) target[field.prop] = value;
   }
   return record;
@@ -229,6 +271,7 @@ export function writeRecord<T extends object>(cls: RecordClassShape<T>, record: 
   const out: JsonMap = {};
   const source = record as Record<string, unknown>;
   for (const field of cls.fields) {
+    if (field.written === false) continue;
     const value = source[field.prop];
     if ((value === null || value === undefined) && field.omitNull) continue;
     out[field.key ?? field.prop] = writeValue(field.kind, value);

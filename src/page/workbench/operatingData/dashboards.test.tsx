@@ -17,7 +17,7 @@ vi.mock("../../../widgets/echarts/e_chart", () => ({
     createElement("div", { "data-testid": "echart", "data-option": JSON.stringify(option) }),
 }));
 
-const GROUP = "中建恒泰建设集团有限公司";
+const GROUP = "沐岚建设集团有限公司";
 const LAST_YEAR = String(new Date().getFullYear() - 1);
 
 const standin = standinSession("admin");

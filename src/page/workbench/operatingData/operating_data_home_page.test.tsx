@@ -16,7 +16,7 @@ vi.mock("../../../widgets/echarts/e_chart", () => ({
   EChart: () => createElement("div", { _echarts_instance_: "ec_test" }),
 }));
 
-const GROUP = "中建恒泰建设集团有限公司";
+const GROUP = "沐岚建设集团有限公司";
 const YEAR = String(new Date().getFullYear());
 const PATH = "/projectManagement/index/main";
 
@@ -33,7 +33,7 @@ const answerTo = (body: Record<string, string>) => standin.dataFor<Answer>(PATH,
 
 const card = (title: string) => screen.getByRole("button", { name: title });
 const cell = (label: string) => screen.getByRole("button", { name: label });
-const expansion = (answer: Answer) => `${NumberUtils.numberDigits(answer.contract.developAmount)}亿`;
+const expansion = (answer: Answer) => `${NumberUtils.numberDigits(Number(answer.contract.developAmount))}亿`;
 
 function open(): void {
   routerStack.configure({ "/home": (): ReactElement => <OperatingDataHomePage /> });

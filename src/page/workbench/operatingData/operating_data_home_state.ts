@@ -1,4 +1,3 @@
-import { Toast } from "antd-mobile";
 import { type QuarterChoice, quarterChoices, yearChoices } from "../../../controller/quarter_choices";
 import { Api } from "../../../core/http/api";
 import { loadingIndicator } from "../../../core/http/loading_indicator";
@@ -10,6 +9,7 @@ import type { Data as CompanyNode } from "../../../model/enterprise_result_new";
 import type { Data, NewOperationHomeData } from "../../../model/new_operation_home_data";
 import { commonProvider } from "../../../provider/common_provider";
 import { NumberUtils } from "../../../utils/number_utils";
+import { clearScreenToasts } from "../../../utils/screen_toasts";
 import { SPUtils } from "../../../utils/sputils";
 import type { FilterModel } from "../../../widgets/filter_panel/filter_model";
 
@@ -203,7 +203,7 @@ export class _OperatingDataHomePageState extends ChangeNotifier {
   }
 
   override dispose(): void {
-    Toast.clear();
+    clearScreenToasts();
     loadingIndicator.closeAll();
     super.dispose();
   }

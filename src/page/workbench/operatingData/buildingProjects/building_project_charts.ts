@@ -3,7 +3,7 @@ import type {
   SubEnterpriseAccruedBuildProjectList,
   SubEnterpriseNewProjectList,
 } from "../../../../model/new_building_project_detail";
-import { escapeHtml } from "../../../../utils/escape_html";
+import { escapeChartText, escapeHtml } from "../../../../utils/escape_html";
 import { BLUE, companyColumnsOption, GREEN, PAIRED } from "../dashboard_frame_charts";
 
 const MAX_SLICES = 8;
@@ -48,7 +48,9 @@ export function newProjectsPieOption(rows: readonly SubEnterpriseNewProjectList[
         data: rows.map((row) => ({
           name: row.companyName,
           value: row.projectTotalAmount,
-          label: { formatter: `${row.companyName} \n ${(row.amountRate * 100).toFixed(2)}%` },
+          label: {
+            formatter: escapeChartText(`${row.companyName} \n ${(row.amountRate * 100).toFixed(2)}%`),
+          },
         })),
       },
     ],

@@ -5,6 +5,7 @@ import {
   inCityPieOption,
   inCitySlices,
   outCityPieOption,
+  projectTypeOption,
   sortedProjectTypes,
 } from "./home_chart_options";
 
@@ -77,5 +78,51 @@ describe("home chart options", () => {
     );
     expect(sortedProjectTypes(types).map((type) => type.projectType)).toEqual(["T1", "T2", "T3"]);
     expect(types.map((type) => type.projectType)).toEqual(["T3", "T1", "T2"]);
+  });
+
+  it("labels every company of the completion bars, wrapped, and every type, as text", () => {
+    const names = [
+      "沐岚一建有限公司",
+      "{b}沐岚二建",
+      "{a|x}",
+      "沐岚置业",
+      "集团总部",
+      "华东一建",
+      "华南一建",
+    ];
+    const completions = names.map((companyName) =>
+      ContractCompletions.fromJson({ companyName, completionRate: 0.5 }),
+    );
+    const axis = contractCompletionOption(completions).xAxis as {
+      axisLabel: { interval: number; formatter: (name: string) => string };
+    };
+    expect(axis.axisLabel.interval).toBe(0);
+    expect(axis.axisLabel.formatter("沐岚一建有限公司")).toBe("沐岚一\n建有限\n公司");
+    for (const name of ["{b}沐岚二建", "{a|x}"]) {
+      const text = axis.axisLabel.formatter(name);
+      expect(text).not.toMatch(/\{[\w@]/);
+      expect(text.replace(/[\u200b\n]/g, "")).toBe(name);
+    }
+    const types = projectTypeOption([
+      FocusProjectTypes.fromJson({ projectType: "{c}", projectNum: 1, projectTotalAmount: 1 }),
+    ]);
+    const typeAxis = types.yAxis as { axisLabel: { interval: number; formatter: (name: string) => string } };
+    expect([typeAxis.axisLabel.interval, typeAxis.axisLabel.formatter("{c}")]).toEqual([0, "{\u200bc}"]);
+  });
+
+  it("keeps pie labels apart and inside the side margins, a template in a name read as text", () => {
+    const option = inCityPieOption(
+      regions([5, 4]).map((region, index) => Object.assign(region, { regionName: index ? "{b}" : "区" })),
+    );
+    const series = pieSeries(option) as Series & {
+      avoidLabelOverlap: boolean;
+      left: number;
+      label: { alignTo: string; width: number; overflow: string };
+    };
+    expect(series.avoidLabelOverlap).toBe(true);
+    expect(series.label).toMatchObject({ alignTo: "edge", overflow: "break" });
+    expect(series.label.width).toBeLessThan(series.left);
+    const texts = series.data.map((slice) => series.label.formatter({ data: slice }));
+    expect(texts).toContain("{\u200bb}50.00%");
   });
 });

@@ -4,10 +4,11 @@ import type {
   ContractCompletions,
   FocusAreaOutCityDistributed,
 } from "../../../../model/new_operation_home_data";
-import { escapeHtml } from "../../../../utils/escape_html";
+import { ChartUtils } from "../../../../utils/chart_utils";
+import { escapeChartText, escapeHtml } from "../../../../utils/escape_html";
 
 // Options of the home's chart views. Each builder works on its own copy of a record list and shows the
-// service's names as text: tooltips are HTML, so every name is escaped there.
+// service's names as text: tooltips are HTML and labels are templates, so every name is escaped for each.
 
 const BLUE = "#1081ff";
 const MAX_IN_CITY_SLICES = 8;
@@ -31,6 +32,9 @@ const pointTip = (params: unknown) => {
   return `${escapeHtml(name)} : ${escapeHtml(String(value))}`;
 };
 
+/** A company name over lines of three characters, as text. */
+const wrappedName = (name: string) => escapeChartText(ChartUtils.splitName(name));
+
 const pieTip = (params: unknown) => {
   const { name, value } = params as TipParams;
   return `${escapeHtml(name)} <br/>总金额：${escapeHtml(String(value))}亿`;
@@ -45,7 +49,8 @@ export function contractCompletionOption(list: readonly ContractCompletions[]): 
       type: "category",
       data: list.map((item) => (item.companyName === null ? "" : String(item.companyName))),
       splitLine: { show: false },
-      axisLabel: { fontSize: 10 },
+      // Every company is labelled, its name wrapped, rather than ECharts skipping the ones that do not fit.
+      axisLabel: { fontSize: 10, interval: 0, formatter: wrappedName },
     },
     yAxis: {
       type: "value",
@@ -82,6 +87,7 @@ export function projectTypeOption(list: readonly FocusProjectTypes[]): EChartsOp
       data: list.map((item) => item.projectType),
       splitLine: { show: false },
       axisTick: { show: false },
+      axisLabel: { interval: 0, formatter: (name: string) => escapeChartText(name) },
     },
     xAxis: {
       type: "value",
@@ -126,7 +132,10 @@ interface Slice {
   text: string;
 }
 
-const sliceLabel = (params: unknown) => (params as { data: Slice }).data?.text ?? "";
+const sliceLabel = (params: unknown) => escapeChartText((params as { data: Slice }).data?.text ?? "");
+
+/** The side margin the pie leaves for its labels. */
+const LABEL_MARGIN = 100;
 
 function pieOption(slices: Slice[]): EChartsOption {
   return {
@@ -135,11 +144,21 @@ function pieOption(slices: Slice[]): EChartsOption {
     series: [
       {
         type: "pie",
-        left: 100,
-        right: 100,
+        left: LABEL_MARGIN,
+        right: LABEL_MARGIN,
         radius: "75%",
-        avoidLabelOverlap: false,
-        label: { show: true, position: "outside", fontSize: 12, formatter: sliceLabel },
+        // Every label is kept; ECharts moves them apart and wraps them inside the side margins.
+        avoidLabelOverlap: true,
+        label: {
+          show: true,
+          position: "outside",
+          fontSize: 12,
+          formatter: sliceLabel,
+          alignTo: "edge",
+          edgeDistance: 4,
+          width: LABEL_MARGIN - 12,
+          overflow: "break",
+        },
         labelLine: { show: true },
         data: slices.map((slice) => ({ ...slice, label: { show: slice.value !== 0 } })),
       },

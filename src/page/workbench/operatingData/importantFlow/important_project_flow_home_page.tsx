@@ -1,4 +1,3 @@
-import { Toast } from "antd-mobile";
 import type { ReactElement } from "react";
 import { Api } from "../../../../core/http/api";
 import { useScreenState } from "../../../../core/utils/change_notifier";
@@ -7,6 +6,7 @@ import {
   type NewImportantFlowDetail,
 } from "../../../../model/new_important_flow_detail";
 import { NumberUtils } from "../../../../utils/number_utils";
+import { clearScreenToasts } from "../../../../utils/screen_toasts";
 import { BidMoneyCombineGrid } from "../annualBid/bid_money_combine_item";
 import { ChartItem, TitleType } from "../chart/chart_item";
 import { DashboardFrame, HeadlineFigure } from "../dashboard_frame";
@@ -37,7 +37,7 @@ export class _ImportantProjectFlowHomePageState extends DashboardFrameState<NewI
 
   /** Of the four dashboards only this one clears the toasts when it closes. */
   override dispose(): void {
-    Toast.clear();
+    clearScreenToasts();
     super.dispose();
   }
 }

@@ -1,0 +1,113 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openWorkbenchEntry, pageToTheEnd, shownEntry } from "./support/lists";
+import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
+
+const route = (page: Page) => page.locator("[data-route]");
+
+/** The service's own answer to a directory request, to compare with what the screens show. */
+async function answer<T>(page: Page, path: string, body?: object): Promise<T> {
+  const headers = { authorization: `Bearer ${await issueToken(page, "admin")}` };
+  const response = body
+    ? await page.request.post(`${standinUrl}/management${path}`, { headers, data: body })
+    : await page.request.get(`${standinUrl}/management${path}`, { headers });
+  return ((await response.json()) as { data: T }).data;
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetStandin(page);
+  await openSignedIn(page, "admin");
+});
+
+test("the competitors page to the end and a competitor opens with every tab filled", async ({ page }) => {
+  await openWorkbenchEntry(page, "竞争对手");
+  await expect(route(page)).toHaveAttribute("data-route", "/CompetitorListPage");
+  const list = shownEntry(page).getByTestId("info-list");
+  const cards = list.getByTestId("directory-card");
+  const { total, records } = await answer<{
+    total: number;
+    records: Array<{ id: string; enterpriseName: string }>;
+  }>(page, "/infoManagement/rivalEnterprise", { page: 1, limit: 10, enterpriseName: "" });
+  await pageToTheEnd(page, list, cards, total);
+
+  await list.evaluate((box) => {
+    box.scrollTop = 0;
+  });
+  await cards.first().tap();
+  await expect(route(page)).toHaveAttribute("data-route", "/CompetitorInfoDetailPage");
+  const detail = shownEntry(page);
+  await expect(detail.getByRole("banner")).toHaveText(records[0].enterpriseName);
+  await expect(detail.getByRole("tabpanel", { name: "基本信息" })).toContainText(
+    `企业名称${records[0].enterpriseName}`,
+  );
+  const full = await answer<{ enterpriseHonorList: unknown[]; enterpriseBehalfProjectList: unknown[] }>(
+    page,
+    `/infoManagement/rivalEnterprise/${records[0].id}`,
+  );
+  for (const [caption, line, count] of [
+    ["资质", "资质名称：", undefined],
+    ["荣誉", "奖项名称：", full.enterpriseHonorList.length],
+    ["代表项目", "项目金额：", full.enterpriseBehalfProjectList.length],
+  ] as const) {
+    await detail.getByRole("tab", { name: caption }).tap();
+    await expect(detail.getByRole("tab", { selected: true })).toHaveText(caption);
+    const shown = detail.getByRole("tabpanel", { name: caption }).getByTestId("detail-card");
+    await expect(shown.first()).toBeInViewport();
+    await expect(shown.first()).toContainText(line);
+    if (count !== undefined) await expect(shown).toHaveCount(count);
+  }
+});
+
+test("the managers page to the end, and the company drop-down narrows them", async ({ page }) => {
+  await openWorkbenchEntry(page, "项目经理");
+  await expect(route(page)).toHaveAttribute("data-route", "/ProjectManagerPage");
+  const screen = shownEntry(page);
+  const list = screen.getByTestId("info-list");
+  const cards = list.getByTestId("directory-card");
+  const all = await answer<{ total: number }>(page, "/infoManagement/projectManager", {
+    page: 1,
+    limit: 10,
+    enterpriseId: "",
+  });
+  await pageToTheEnd(page, list, cards, all.total);
+
+  const [company] = await answer<Array<{ id: string; enterpriseName: string }>>(
+    page,
+    "/infoManagement/enterprise",
+    {
+      page: 1,
+      limit: 100,
+    },
+  );
+  await screen.getByRole("button", { name: "企业名称" }).tap();
+  await page.getByRole("menuitem", { name: company.enterpriseName }).tap();
+  const narrowed = await answer<{ total: number }>(page, "/infoManagement/projectManager", {
+    page: 1,
+    limit: 10,
+    enterpriseId: company.id,
+  });
+  await expect(cards).toHaveCount(narrowed.total);
+  for (const card of await cards.all()) await expect(card).toContainText(company.enterpriseName);
+  await expect(screen.getByRole("button", { name: "企业名称" })).toHaveText(company.enterpriseName);
+  const sent = (await requestLog(page))
+    .filter((r) => r.path.endsWith("/infoManagement/projectManager"))
+    .at(-1);
+  expect(sent?.body).toEqual({ page: 1, limit: 10, enterpriseId: company.id });
+
+  await cards.first().tap();
+  await expect(route(page)).toHaveAttribute("data-route", "/ManagerDetailPage");
+  const detail = shownEntry(page);
+  await expect(detail.getByRole("tabpanel", { name: "基本信息" })).toContainText(
+    `所属企业${company.enterpriseName}`,
+  );
+  for (const [caption, line] of [
+    ["承接业绩", "合同资金："],
+    ["获奖荣誉", "颁发机构："],
+    ["执业资格", "发证单位："],
+  ] as const) {
+    await detail.getByRole("tab", { name: caption }).tap();
+    const panel = detail.getByRole("tabpanel", { name: caption });
+    await expect(panel).toBeInViewport();
+    await expect(panel.getByTestId("detail-card").first().or(panel.getByText("暂无内容"))).toBeVisible();
+    if ((await panel.getByTestId("detail-card").count()) > 0) await expect(panel).toContainText(line);
+  }
+});

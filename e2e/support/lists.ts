@@ -1,0 +1,48 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+
+/** The page the user sees: the top entry of the router stack. */
+export const shownEntry = (page: Page): Locator =>
+  page.locator("[data-route-entry]:not([aria-hidden])").last();
+
+/** Opens the workbench tab and taps one of its entries. */
+export async function openWorkbenchEntry(page: Page, title: string): Promise<void> {
+  await page.locator(".adm-tab-bar").getByText("工作台").tap();
+  await page.getByText(title, { exact: true }).tap();
+}
+
+/**
+ * Pulls a list up from its end as a finger would: scrolled to the bottom, a drag upwards past the footer's
+ * threshold. Gives the footer's text while the finger is still down, then lifts.
+ */
+export async function pullUp(page: Page, list: Locator): Promise<string> {
+  // The footer takes no new pull while it still shows the last load's end.
+  await expect(list.getByTestId("refresh-footer")).toHaveText("");
+  await list.evaluate((box) => {
+    box.scrollTop = box.scrollHeight;
+  });
+  const area = await list.boundingBox();
+  if (!area) throw new Error("the list is not on the screen");
+  const x = area.x + area.width / 2;
+  const from = area.y + area.height - 30;
+  const to = Math.max(area.y + 10, from - 320);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= 12; step += 1) {
+    const y = from + ((to - from) * step) / 12;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  }
+  const text = (await list.getByTestId("refresh-footer").textContent()) ?? "";
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  return text;
+}
+
+/** Pulls up page by page until all `total` rows show, then once more: the footer says everything is loaded. */
+export async function pageToTheEnd(page: Page, list: Locator, rows: Locator, total: number): Promise<void> {
+  for (let shown = 10; shown < total; shown = Math.min(total, shown + 10)) {
+    await expect(rows).toHaveCount(shown);
+    expect(await pullUp(page, list)).toBe("准备加载");
+  }
+  await expect(rows).toHaveCount(total);
+  await expect.poll(() => pullUp(page, list)).toBe("全部加载完");
+}

@@ -1,0 +1,119 @@
+/** One owner (a client that invests in projects), as the owner search answers it. */
+export interface OwnerRecord {
+  id: string;
+  ownerName: string;
+  enterpriseName: string;
+  ownerNature: string;
+  ownerNatureName: string;
+  area: string;
+  companyAddress: string;
+  note: string | null;
+  leaderName: string;
+  leaderTel: string;
+  leaderLevelPosition: string;
+  leaderLevelPositionName: string;
+  leaderLevelEmail: string;
+  ownerContactUserList: Array<{ id: string; name: string; position: string; tel: string }>;
+}
+
+/** Where an owner invests: province, city (empty for a municipality) and district. */
+export interface OwnerPlace {
+  province: string;
+  city: string;
+  district: string;
+}
+
+// Invented names: no real investor's name or prefix.
+const DRAFTS: ReadonlyArray<{ name: string; place: OwnerPlace; nature: [string, string]; leader: string }> = [
+  {
+    name: "鹏澜城市更新投资有限公司",
+    place: { province: "广东省", city: "深圳市", district: "南山区" },
+    nature: ["1", "国有企业"],
+    leader: "郑海川",
+  },
+  {
+    name: "启航龙岗产业发展有限公司",
+    place: { province: "广东省", city: "深圳市", district: "龙岗区" },
+    nature: ["1", "国有企业"],
+    leader: "冯志远",
+  },
+  {
+    name: "穗通轨道建设投资有限公司",
+    place: { province: "广东省", city: "广州市", district: "天河区" },
+    nature: ["1", "国有企业"],
+    leader: "何明轩",
+  },
+  {
+    name: "莞汇智造实业有限公司",
+    place: { province: "广东省", city: "东莞市", district: "" },
+    nature: ["2", "民营企业"],
+    leader: "罗子健",
+  },
+  {
+    name: "云锦江宁城建开发有限公司",
+    place: { province: "江苏省", city: "南京市", district: "江宁区" },
+    nature: ["1", "国有企业"],
+    leader: "沈一鸣",
+  },
+  {
+    name: "青禾余杭城市发展有限公司",
+    place: { province: "浙江省", city: "杭州市", district: "余杭区" },
+    nature: ["1", "国有企业"],
+    leader: "韩嘉禾",
+  },
+  {
+    name: "蓉创高新产业投资有限公司",
+    place: { province: "四川省", city: "成都市", district: "高新区" },
+    nature: ["3", "事业单位"],
+    leader: "唐晓峰",
+  },
+  {
+    name: "汇达江城建设发展有限公司",
+    place: { province: "湖北省", city: "武汉市", district: "洪山区" },
+    nature: ["1", "国有企业"],
+    leader: "许文博",
+  },
+  {
+    name: "恒远朝阳城市运营有限公司",
+    place: { province: "北京市", city: "", district: "朝阳区" },
+    nature: ["1", "国有企业"],
+    leader: "曹立群",
+  },
+  {
+    name: "澄明浦江开发建设有限公司",
+    place: { province: "上海市", city: "", district: "浦东新区" },
+    nature: ["2", "民营企业"],
+    leader: "邓思源",
+  },
+];
+
+/** Each owner with the place it invests in; ids "inv1" and on, as the projects name them. */
+export const owners: ReadonlyArray<OwnerRecord & { place: OwnerPlace }> = DRAFTS.map((draft, index) => {
+  const number = index + 1;
+  const phone = `1380000${String(number).padStart(4, "0")}`;
+  return {
+    id: `inv${number}`,
+    ownerName: draft.name,
+    enterpriseName: draft.name,
+    ownerNature: draft.nature[0],
+    ownerNatureName: draft.nature[1],
+    area: [draft.place.province, draft.place.city, draft.place.district].filter(Boolean).join("/"),
+    companyAddress: `${draft.place.province}${draft.place.city}${draft.place.district}政务大道${number * 8}号`,
+    note: index % 3 === 0 ? "长期合作客户" : null,
+    leaderName: draft.leader,
+    leaderTel: phone,
+    leaderLevelPosition: String((index % 3) + 1),
+    leaderLevelPositionName: ["董事长", "总经理", "副总经理"][index % 3],
+    leaderLevelEmail: `leader${number}@owner${number}.example`,
+    ownerContactUserList: [
+      { id: `oc${number}1`, name: `${draft.leader.slice(0, 1)}经理`, position: "工程部经理", tel: phone },
+    ],
+    place: draft.place,
+  };
+});
+
+/** The owner record as the service answers it, without the seed's own place. */
+export function ownerEntry(owner: OwnerRecord & { place: OwnerPlace }): OwnerRecord {
+  const { place: _place, ...entry } = owner;
+  return entry;
+}

@@ -1,0 +1,91 @@
+import { bidRows, day, MEMBER_UNITS, PEOPLE } from "./project_bid_seed";
+import { createdOffset, personOf } from "./project_world";
+import { SeededRandom } from "./seeded_random";
+
+/** Invented rivals that turn up in progress reports. */
+const RIVALS = ["澜屿建工集团有限公司", "岳衡路桥工程有限公司", "栖梧建设集团有限公司", "朔方城建有限公司"];
+const STAGES = ["前期接触", "立项审批", "招标准备", "资格预审", "投标阶段"];
+const DYNAMICS = ["业主有意向", "有效跟踪中", "已提交资格预审文件", "等待招标公告"];
+const RESULTS = ["业主认可我方方案", "约定下次汇报时间", "业主要求补充业绩材料"];
+
+function hash(text: string): number {
+  let value = 7;
+  for (const char of text) value = (Math.imul(value, 31) + (char.codePointAt(0) ?? 0)) >>> 0;
+  return value;
+}
+
+/** How many entries a project has: none for about a quarter of them, up to three pages for others. */
+function countFor(projectId: string, salt: number): number {
+  const value = hash(`${projectId}#${salt}`);
+  return value % 4 === 0 ? 0 : (value % 26) + 1;
+}
+
+const rowOf = (projectId: string) =>
+  bidRows.find((row) => row.id === projectId || row.trackProjectId === projectId);
+
+/** The start of the entries' dates: the project's creation, or 300 days ago for an unknown project. */
+const startOf = (projectId: string): number => {
+  const row = rowOf(projectId);
+  return row ? createdOffset(row) : 300;
+};
+
+/** The progress reports of one project, newest first, every key filled. */
+export function progressOf(projectId: string, projectType: number) {
+  const random = new SeededRandom(hash(projectId));
+  const row = rowOf(projectId);
+  const start = startOf(projectId);
+  const count = countFor(projectId, 1);
+  return Array.from({ length: count }, (_, n) => {
+    const at = day(start + Math.floor(((599 - start) * (count - n)) / (count + 1)), "10:30:00");
+    const reporter = row ? personOf(row, n) : random.pick(PEOPLE);
+    return {
+      id: `${projectId}-p${count - n}`,
+      projectId,
+      stage: STAGES[Math.min(STAGES.length - 1, Math.floor(((count - n) * STAGES.length) / (count + 1)))],
+      progress: Math.round(((count - n) * 100) / (count + 1)),
+      reporter,
+      reporterCompany: row ? String(row.expansionResponsibleUnit) : random.pick(MEMBER_UNITS),
+      potentialRival: random.pick(RIVALS),
+      potentialRivalResponsible: random.pick(PEOPLE),
+      projectTrackingDynamics: random.pick(DYNAMICS),
+      projectType,
+      isDeleted: false,
+      createdBy: reporter,
+      createdTime: at,
+      updatedBy: reporter,
+      updatedTime: at,
+    };
+  });
+}
+
+/** The visit memos of one project, newest first. */
+export function visitsOf(projectId: string, projectType: number) {
+  const random = new SeededRandom(hash(`${projectId}/visits`));
+  const row = rowOf(projectId);
+  const start = startOf(projectId);
+  const count = countFor(projectId, 2);
+  return Array.from({ length: count }, (_, n) => {
+    const at = day(start + Math.floor(((599 - start) * (count - n)) / (count + 1)), "15:00:00");
+    const visitor = row ? personOf(row, n + 1) : random.pick(PEOPLE);
+    const owner = row ? String(row.investor) : "业主";
+    return {
+      id: `${projectId}-v${count - n}`,
+      projectId,
+      title: `拜访${owner}`,
+      result: random.pick(RESULTS),
+      eventTime: at.slice(0, 10),
+      address: row ? `${row.projectArea}${owner}会议室` : "业主会议室",
+      visitObject: `${owner}工程部负责人`,
+      event: `${visitor}介绍我方同类项目业绩并了解${projectType === 2 ? "投标" : "项目"}安排`,
+      isDeleted: 0,
+      createdBy: visitor,
+      createdTime: at,
+      updatedBy: n % 2 === 0 ? visitor : null,
+      updatedTime: n % 2 === 0 ? at : null,
+      page: 1,
+      limit: 10,
+      sort: false,
+      sortName: null,
+    };
+  });
+}

@@ -1,0 +1,165 @@
+import { GROUP_NAME } from "../../service/src/data/company_tree";
+import { AnalysisRateEntity } from "../bean/analysis_rate_entity";
+import { Api } from "../core/http/api";
+import { Controllers } from "../core/utils/controller_registry";
+import { UserInfoResultData } from "../model/user_info_result";
+import { standinSession } from "../test/standin_session";
+import { SPUtils } from "../utils/sputils";
+import { EffectivenessAnalysisController } from "./effectiveness_analysis_controller";
+
+const standin = standinSession("admin");
+const GROUP = GROUP_NAME;
+const YEAR = String(new Date().getFullYear());
+
+/** The last request that reached the stand-in. */
+async function lastRequest(): Promise<{ path: string; body: unknown }> {
+  const requests = await standin.requests();
+  return requests.at(-1) as { path: string; body: unknown };
+}
+
+const fresh = () => {
+  Controllers.delete(EffectivenessAnalysisController);
+  return Controllers.put(EffectivenessAnalysisController);
+};
+
+describe("EffectivenessAnalysisController", () => {
+  beforeEach(() =>
+    SPUtils.saveUserInfo(UserInfoResultData.fromJson({ dept: { companyName: GROUP, companyId: "1" } })),
+  );
+  afterEach(() => Controllers.delete(EffectivenessAnalysisController));
+
+  it("starts the dashboard body from the filter alone, and the list bodies with every key, nulls included", async () => {
+    const controller = fresh();
+    await controller.getAnalysisList();
+    expect(JSON.stringify((await lastRequest()).body)).toBe(
+      JSON.stringify({ childHook: false, companyName: GROUP, companyNodeId: "1", year: YEAR }),
+    );
+    await controller.getExpansionSuccessList();
+    expect(JSON.stringify((await lastRequest()).body)).toBe(
+      JSON.stringify({
+        childCondition: null,
+        childHook: false,
+        companyName: GROUP,
+        companyNodeId: "1",
+        quarters: null,
+        year: YEAR,
+      }),
+    );
+  });
+
+  it("leaves a list's company and project type out of the dashboard's next request, and sends an empty quarters", async () => {
+    const controller = fresh();
+    controller.childCondition = "1110";
+    controller.projectType = 2;
+    controller.quarters = "";
+    await controller.getAnalysisList();
+    expect((await lastRequest()).body).toEqual({
+      childHook: false,
+      companyName: GROUP,
+      companyNodeId: "1",
+      year: YEAR,
+      quarters: "",
+    });
+  });
+
+  it.each<[string, (c: EffectivenessAnalysisController) => Promise<unknown>, string, string[]]>([
+    [
+      "getBidSuccessList",
+      (c) => c.getBidSuccessList(),
+      "/sysUsage/bidSuccessRate/2",
+      ["childCondition", "childHook", "companyName", "companyNodeId", "year", "quarters", "projectType"],
+    ],
+    [
+      "getStaticalSuccessList",
+      (c) => c.getStaticalSuccessList(),
+      "/sysUsage/newTraceAndBidProjects/2",
+      ["childCondition", "childHook", "companyName", "companyNodeId", "year", "quarters", "projectType"],
+    ],
+    [
+      "getTrackSuccessList",
+      (c) => c.getTrackSuccessList(),
+      "/sysUsage/traceConvertRate/2",
+      ["childCondition", "childHook", "companyName", "companyNodeId", "year", "quarters", "projectType"],
+    ],
+    [
+      "getNewTraceAndBidProjects",
+      (c) => c.getNewTraceAndBidProjects(),
+      "/sysUsage/newTraceAndBidProjects/1",
+      ["childCondition", "childHook", "companyName", "companyNodeId", "projectType", "quarters", "year"],
+    ],
+    [
+      "getTraceApprovalTimes",
+      (c) => c.getTraceApprovalTimes(),
+      "/sysUsage/traceApprovalTimes",
+      ["childCondition", "childHook", "companyName", "companyNodeId", "quarters", "year"],
+    ],
+    [
+      "getDailyDetailList",
+      (c) => c.getDailyDetailList(),
+      "/sysUsage/dayAvgPvs",
+      ["childCondition", "childHook", "companyName", "companyNodeId", "quarters", "year"],
+    ],
+  ])("%s posts its keys in order to %s", async (_name, call, path, keys) => {
+    const controller = fresh();
+    controller.childCondition = "1120";
+    controller.projectType = 2;
+    await call(controller);
+    const request = await lastRequest();
+    expect(request.path.endsWith(path)).toBe(true);
+    expect(Object.keys(request.body as object)).toEqual(keys);
+    expect(request.body).toMatchObject({ childCondition: "1120", childHook: false });
+  });
+
+  it("stores each answer where the lists read it, the project lists sharing one field", async () => {
+    const controller = fresh();
+    controller.childCondition = "1120";
+    controller.projectType = 2;
+    const bids = await controller.getBidSuccessList();
+    expect(controller.bidProjectEntity).toBe(bids);
+    const tracked = await controller.getNewTraceAndBidProjects();
+    expect(controller.bidProjectEntity).toBe(tracked);
+    expect(bids.data?.length).toBeGreaterThan(0);
+    const times = await controller.getTraceApprovalTimes();
+    controller.projectId = times.data?.[0]?.projectId ?? null;
+    const history = await controller.getHistoryDurationMoreList();
+    expect(controller.historyProjectEntity).toBe(history);
+    expect(history.data?.currentRecords?.length).toBeGreaterThan(0);
+    const request = (await standin.requests()).at(-1) as { path: string };
+    expect(request.path).toBe(
+      `/management/workflow/workflowList/getHistoryByProjectId/1/${controller.projectId}`,
+    );
+  });
+
+  it("keeps the dashboard's rows without the headquarters row, and the answer as it came", async () => {
+    const controller = fresh();
+    await controller.getAnalysisList();
+    const names = controller.analysisRateEntity?.data?.bidSuccessRates?.map((row) => row.companyName);
+    expect(names).toContain("集团总部");
+    expect(controller.blocks.bidSuccessRates.map((row) => row.companyName)).toEqual(
+      names?.filter((name) => name !== "集团总部"),
+    );
+  });
+
+  it("of two overlapping dashboard loads keeps the later one's answer", async () => {
+    const controller = fresh();
+    const answers: Array<(entity: AnalysisRateEntity) => void> = [];
+    vi.spyOn(Api, "getAnalysisList").mockImplementation(
+      () => new Promise<AnalysisRateEntity>((resolve) => answers.push(resolve)),
+    );
+    const first = controller.getAnalysisList();
+    const second = controller.getAnalysisList();
+    const [older, newer] = [new AnalysisRateEntity(), new AnalysisRateEntity()];
+    answers[1](newer);
+    await second;
+    answers[0](older);
+    await first;
+    expect(controller.analysisRateEntity).toBe(newer);
+    vi.restoreAllMocks();
+  });
+
+  it("sends empty company texts for a user without a department", async () => {
+    await SPUtils.saveUserInfo(UserInfoResultData.fromJson({}));
+    const controller = fresh();
+    expect([controller.companyName, controller.companyNodeId]).toEqual(["", ""]);
+  });
+});

@@ -1,0 +1,165 @@
+import type {
+  AnalysisRateDataBidSuccessRates,
+  AnalysisRateDataDayAvgPvs,
+  AnalysisRateDataExpandSuccessAndUseAnalysis,
+  AnalysisRateDataNewTraceAndBidProjects,
+  AnalysisRateDataTraceApprovalTimes,
+  AnalysisRateDataTraceConvertRates,
+  AnalysisRateEntity,
+} from "../bean/analysis_rate_entity";
+import type { BidProjectEntity } from "../bean/bid_project_entity";
+import type { DailyVisitEntity } from "../bean/daily_visit_entity";
+import type { DurationTraceEntity } from "../bean/duration_trace_entity";
+import type { HistoryProjectEntity } from "../bean/history_project_entity";
+import { Api, type ApiParams } from "../core/http/api";
+import { LatestRequest } from "../core/http/latest_request";
+import { backSuccessRateData } from "../utils/change_money";
+import { SPUtils } from "../utils/sputils";
+
+/** The dashboard's six per-company lists without the headquarters row; the lists read these same rows. */
+export interface AnalysisBlocks {
+  bidSuccessRates: AnalysisRateDataBidSuccessRates[];
+  traceConvertRates: AnalysisRateDataTraceConvertRates[];
+  expandSuccessAndUseAnalysis: AnalysisRateDataExpandSuccessAndUseAnalysis[];
+  dayAvgPvs: AnalysisRateDataDayAvgPvs[];
+  traceApprovalTimes: AnalysisRateDataTraceApprovalTimes[];
+  newTraceAndBidProjects: AnalysisRateDataNewTraceAndBidProjects[];
+}
+
+/** Each list of an answer (empty when missing), without its last "集团总部" row; the answer is left as it is. */
+export function analysisBlocks(entity: AnalysisRateEntity | null): AnalysisBlocks {
+  const data = entity?.data;
+  return {
+    bidSuccessRates: backSuccessRateData(data?.bidSuccessRates ?? []),
+    traceConvertRates: backSuccessRateData(data?.traceConvertRates ?? []),
+    expandSuccessAndUseAnalysis: backSuccessRateData(data?.expandSuccessAndUseAnalysis ?? []),
+    dayAvgPvs: backSuccessRateData(data?.dayAvgPvs ?? []),
+    traceApprovalTimes: backSuccessRateData(data?.traceApprovalTimes ?? []),
+    newTraceAndBidProjects: backSuccessRateData(data?.newTraceAndBidProjects ?? []),
+  };
+}
+
+/**
+ * Filter, drill-down conditions and last answers of the effectiveness dashboard and its lists. A list sets
+ * `childCondition`, `projectType` or `projectId` just before it opens the next one; they are never cleared.
+ */
+export class EffectivenessAnalysisController {
+  static readonly registryKey = "EffectivenessAnalysisController";
+
+  analysisRateEntity: AnalysisRateEntity | null = null;
+  bidProjectEntity: BidProjectEntity | null = null;
+  dailyVisitEntity: DailyVisitEntity | null = null;
+  durationTraceEntity: DurationTraceEntity | null = null;
+  historyProjectEntity: HistoryProjectEntity | null = null;
+  companyName = SPUtils.getUserInfo().dept?.companyName ?? "";
+  companyNodeId = SPUtils.getUserInfo().dept?.companyId ?? "";
+  /** Company id of the company row a list tapped, as the row holds it. */
+  childCondition: unknown = null;
+  /** 1 tracked, 2 bid, 3 won. */
+  projectType: number | null = null;
+  projectId: string | null = null;
+  /** Absent until the filter sheet is first confirmed; "" then means no quarter chosen. */
+  quarters: string | null = null;
+  year = String(new Date().getFullYear());
+  /** `analysisRateEntity`'s lists as the dashboard and its lists show them. */
+  blocks: AnalysisBlocks = analysisBlocks(null);
+
+  private readonly analysisLoads = new LatestRequest();
+
+  /**
+   * The dashboard's request carries only the filter: the drill-down fields a list left behind belong to the
+   * lists. Of overlapping loads, only the latest answer is kept.
+   */
+  async getAnalysisList(): Promise<void> {
+    const isLatest = this.analysisLoads.begin();
+    const body: ApiParams = {
+      childHook: false,
+      companyName: this.companyName,
+      companyNodeId: this.companyNodeId,
+      year: this.year,
+    };
+    if (this.quarters !== null) body.quarters = this.quarters;
+    const entity = await Api.getAnalysisList(body);
+    if (!isLatest()) return;
+    this.analysisRateEntity = entity;
+    this.blocks = analysisBlocks(entity);
+  }
+
+  private listBody(): ApiParams {
+    return {
+      childCondition: this.childCondition,
+      childHook: false,
+      companyName: this.companyName,
+      companyNodeId: this.companyNodeId,
+      year: this.year,
+      quarters: this.quarters,
+      projectType: this.projectType,
+    };
+  }
+
+  /** The filter without `projectType`, in the order these requests send it. */
+  private companyBody(): ApiParams {
+    return {
+      childCondition: this.childCondition,
+      childHook: false,
+      companyName: this.companyName,
+      companyNodeId: this.companyNodeId,
+      quarters: this.quarters,
+      year: this.year,
+    };
+  }
+
+  private async storeProjects(request: Promise<BidProjectEntity>): Promise<BidProjectEntity> {
+    const entity = await request;
+    this.bidProjectEntity = entity;
+    return entity;
+  }
+
+  getBidSuccessList(): Promise<BidProjectEntity> {
+    return this.storeProjects(Api.getEffectivenessList(this.listBody()));
+  }
+
+  getStaticalSuccessList(): Promise<BidProjectEntity> {
+    return this.storeProjects(Api.getNewStaticalList(this.listBody()));
+  }
+
+  getTrackSuccessList(): Promise<BidProjectEntity> {
+    return this.storeProjects(Api.getTrackMoreList(this.listBody()));
+  }
+
+  getNewTraceAndBidProjects(): Promise<BidProjectEntity> {
+    return this.storeProjects(
+      Api.getNewTraceBidMoreList({
+        childCondition: this.childCondition,
+        childHook: false,
+        companyName: this.companyName,
+        companyNodeId: this.companyNodeId,
+        projectType: this.projectType,
+        quarters: this.quarters,
+        year: this.year,
+      }),
+    );
+  }
+
+  getExpansionSuccessList(): Promise<BidProjectEntity> {
+    return this.storeProjects(Api.getExpansionMoreList(this.companyBody()));
+  }
+
+  async getTraceApprovalTimes(): Promise<DurationTraceEntity> {
+    const entity = await Api.getDurationList(this.companyBody());
+    this.durationTraceEntity = entity;
+    return entity;
+  }
+
+  async getDailyDetailList(): Promise<DailyVisitEntity> {
+    const entity = await Api.getDailyDetailMoreList(this.companyBody());
+    this.dailyVisitEntity = entity;
+    return entity;
+  }
+
+  async getHistoryDurationMoreList(): Promise<HistoryProjectEntity> {
+    const entity = await Api.getHistoryDurationList({ projectId: this.projectId });
+    this.historyProjectEntity = entity;
+    return entity;
+  }
+}

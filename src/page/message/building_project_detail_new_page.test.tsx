@@ -1,0 +1,60 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import { createElement } from "react";
+import { Api } from "../../core/http/api";
+import { BuildingProjDetailResultRecord } from "../../model/building_proj_detail_result";
+import { standinSession } from "../../test/standin_session";
+import { BuildingProjectDetailNewPage, buildingRows } from "./building_project_detail_new_page";
+
+const standin = standinSession("admin");
+
+const record = (fields: Partial<Record<keyof BuildingProjDetailResultRecord, unknown>>) =>
+  Object.assign(new BuildingProjDetailResultRecord(), fields) as BuildingProjDetailResultRecord;
+const rowOf = (r: BuildingProjDetailResultRecord, label: string) =>
+  buildingRows(r).find(([l]) => l === label);
+
+describe("the building-project rows", () => {
+  it("are thirty, in order, with the two long texts above their values", () => {
+    const rows = buildingRows(record({}));
+    expect(rows).toHaveLength(30);
+    expect(rows.filter(([, , orientation]) => orientation === "V").map(([label]) => label)).toEqual([
+      "项目名称",
+      "备注",
+    ]);
+  });
+
+  it.each([
+    ["是否为重大项目", { importantProject: 2 }, "是"],
+    ["是否为重大项目", { importantProject: 0 }, "否"],
+    ["项目类型", { mainClass: "房屋建筑", middleClass: "住宅", subClass: "" }, "房屋建筑/住宅"],
+    ["业主/投资方", { investor: null }, ""],
+    ["中标合同额（亿）", { bidAmount: 3.5 }, "3.5"],
+    ["下浮率", { fallRate: "3.5" }, "3.5"],
+  ])("%s for %j shows %j", (label, fields, shown) => {
+    expect(rowOf(record(fields), label)?.[1]).toBe(shown);
+  });
+});
+
+describe("BuildingProjectDetailNewPage over the stand-in", () => {
+  it("loads and shows the project a project message names", async () => {
+    const list = await standin.dataFor<{ records: { projectId: string; billId: string }[] }>(
+      "/message/messageUser/getAppProjectMessageList",
+      { page: 1, limit: 50 },
+    );
+    const building = list.records.find((r) => r.billId.includes("BUILD-"));
+    expect(building).toBeDefined();
+    const expected = await Api.getBuildingProjDetail({ id: building?.projectId });
+    render(createElement(BuildingProjectDetailNewPage, { projectId: building?.projectId ?? "" }));
+    expect(await screen.findByText(expected.data.projectName)).toBeInTheDocument();
+    expect(screen.getByText("是否国企协同项目")).toBeInTheDocument();
+  });
+
+  it("shows the empty view for a project that no longer exists, and the failed state when the service is out of reach", async () => {
+    const view = render(createElement(BuildingProjectDetailNewPage, { projectId: "build99999" }));
+    expect(await screen.findByText("暂无内容")).toBeInTheDocument();
+    view.unmount();
+    await standin.fault({ path: "/projectManagement/projectBuild/detail/build00001", status: 502 });
+    render(createElement(BuildingProjectDetailNewPage, { projectId: "build00001" }));
+    await waitFor(() => expect(screen.getByText("加载失败")).toBeInTheDocument());
+    expect(screen.getByText("重试")).toBeInTheDocument();
+  });
+});

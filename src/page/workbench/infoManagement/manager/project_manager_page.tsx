@@ -1,0 +1,104 @@
+import { createRef, type ReactElement } from "react";
+import { Constant } from "../../../../common/common";
+import { Api } from "../../../../core/http/api";
+import { runLoader } from "../../../../core/http/run_loader";
+import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
+import { useScreenUtil } from "../../../../core/utils/screen_util";
+import type { Records } from "../../../../model/project_manager_results";
+import { XRouter } from "../../../../router/x_router";
+import { InfoList, type ResultData } from "../../../../widgets/info_list/info_list";
+import type { RefreshController } from "../../../../widgets/info_list/refresh_controller";
+import {
+  type CompanyData,
+  chosenName,
+  companyMenuItems,
+  loadCompanyChoices,
+  resetOnly,
+} from "../company_choices";
+import { DirectoryCard } from "../directory_card";
+import styles from "../directory_card.module.css";
+import { DirectoryPage } from "../directory_page";
+import { FilterBox } from "../filter_box";
+import { ManagerDetailPage } from "./manager_detail_page";
+
+export class _ProjectManagerPageState extends ChangeNotifier {
+  enterpriseName = "";
+  enterpriseId = "";
+  companyList: CompanyData[] = resetOnly();
+  controller: RefreshController | null = null;
+  readonly filterKey = createRef<HTMLButtonElement>();
+
+  initState(): void {
+    runLoader(this._getCompanyList());
+  }
+
+  /** Reads the chosen company when it is sent, so a page asked after a choice carries the choice. */
+  async _getProjectManagerList(page: number): Promise<ResultData<Records> | null> {
+    const result = await Api.getProjectManagerList({ page, limit: 10, enterpriseId: this.enterpriseId });
+    if (result.code !== "00000") return null;
+    return { list: result.data.records, complete: result.data.current === result.data.pages };
+  }
+
+  async _getCompanyList(): Promise<void> {
+    const choices = await loadCompanyChoices();
+    if (!this.disposed) this.companyList = choices;
+  }
+
+  /** A pick from the menu: the list reloads from page 1 with it; an older answer still under way is dropped. */
+  choose(company: CompanyData): void {
+    this.enterpriseName = chosenName(company);
+    this.enterpriseId = company.id;
+    this.notifyListeners();
+    if (this.controller) runLoader(this.controller.callRefresh());
+  }
+}
+
+/** One manager: company, then three lines of two facts. */
+export function ManagerItem({ record }: { record: Records }): ReactElement {
+  return (
+    <DirectoryCard
+      height={150}
+      title={record.enterpriseName}
+      lines={[
+        [`姓名：${record.pmName}`, `状态：${record.projectManagerStateName}`],
+        [`性别：${record.gender}`, `职称等级：${record.professionalTitleLevel}`],
+        [`职称专业：${record.professionalTitleMajor}`, `社保缴纳月份：${record.socialSecurityMonth}`],
+      ]}
+      onTap={() => void XRouter.push(<ManagerDetailPage id={record.id} />)}
+    />
+  );
+}
+
+/** The project-manager directory, narrowed by company. */
+export function ProjectManagerPage(): ReactElement {
+  const state = useScreenState(() => new _ProjectManagerPageState());
+  const screen = useScreenUtil();
+  const _fliter = () => (
+    <div className={styles.filterRow} style={{ padding: `${screen.w(10)}px ${screen.w(15)}px 0` }}>
+      <FilterBox
+        anchor={state.filterKey}
+        text={state.enterpriseName}
+        hint="企业名称"
+        onTap={() =>
+          void Constant.showFilterMenu(state.filterKey, companyMenuItems(state.companyList), (company) =>
+            state.choose(company),
+          )
+        }
+      />
+    </div>
+  );
+  return (
+    <DirectoryPage title="项目经理">
+      <InfoList<Records>
+        loader={(page) => state._getProjectManagerList(page)}
+        itemBuilder={(record) => <ManagerItem record={record} />}
+        above={(rows) => (rows.length > 0 || state.enterpriseName !== "" ? _fliter() : null)}
+        textColor="#999999"
+        onController={(controller) => {
+          state.controller = controller;
+        }}
+      />
+    </DirectoryPage>
+  );
+}
+ProjectManagerPage.routeName = "/ProjectManagerPage";

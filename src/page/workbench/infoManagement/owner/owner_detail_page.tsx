@@ -1,0 +1,144 @@
+import type { ReactElement } from "react";
+import { Api } from "../../../../core/http/api";
+import { useScreenState } from "../../../../core/utils/change_notifier";
+import { useScreenUtil } from "../../../../core/utils/screen_util";
+import type {
+  Data,
+  OwnerBankAccountList,
+  OwnerContactRecordList,
+  OwnerContactUserList,
+} from "../../../../model/owner_details";
+import { ThemeUtils } from "../../../../utils/theme_utils";
+import { CooperationInfoType } from "../../../../widgets/info_rows/cooperation_info_type";
+import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_info_item";
+import { InfoTitle } from "../../../../widgets/info_rows/info_title";
+import { DetailCardList } from "../detail_card_list";
+import { DirectoryDetail, DirectoryDetailState } from "../directory_detail";
+
+export class _OwnerDetailPageState extends DirectoryDetailState<Data> {
+  constructor(readonly id: string) {
+    super();
+  }
+
+  protected load(): Promise<Data | null> {
+    return this._getOwnerDetail();
+  }
+
+  async _getOwnerDetail(): Promise<Data | null> {
+    const result = await Api.getOwnerDetail({ id: this.id });
+    return result.code === "00000" ? result.data : null;
+  }
+}
+
+/** The owner's basic data and its leader; the region as received. */
+export function OwnerBasicInfo({ data }: { data: Data }): ReactElement {
+  const screen = useScreenUtil();
+  const rows = (list: ReadonlyArray<[string, string | null]>) =>
+    list.map(([title, content]) => <HorizontalInfoItem key={title} title={title} content={content} />);
+  return (
+    <div style={{ paddingTop: screen.w(15), height: "100%", overflowY: "auto", boxSizing: "border-box" }}>
+      {rows([
+        ["客户名称", data.ownerName],
+        ["性质", data.ownerNatureName],
+        ["所在地区", data.region],
+        ["单位地址", data.companyAddress],
+        ["首次合作日期", data.firstCooperationDate],
+        ["主要联系人", data.contactsName],
+        ["主要联系人电话", data.contactsPhone],
+      ])}
+      <div style={{ height: screen.w(15) }} />
+      <InfoTitle
+        type={CooperationInfoType.Leadership}
+        bgColor={ThemeUtils.isDark() ? "#000000" : "#ffffff"}
+      />
+      {rows([
+        ["单位领导", data.leaderName],
+        ["联系方式", data.leaderTel],
+        ["对方级别", data.leaderLevelPositionName],
+        ["邮箱", data.leaderLevelEmail],
+      ])}
+    </div>
+  );
+}
+
+/** The "联系人" tab; the contact's address is not shown. */
+export function ContactInfo({ list }: { list: readonly OwnerContactUserList[] | null }): ReactElement {
+  return (
+    <DetailCardList
+      items={list}
+      height={150}
+      fields={(item) => [
+        ["联系人：", item.ownerUserName],
+        ["部门：", item.department],
+        ["职务：", item.positionName],
+        ["移动电话：", item.mobile],
+        ["邮箱：", item.email],
+      ]}
+    />
+  );
+}
+
+/** The "联系记录" tab: each record under its content. */
+export function ReturnVisitInfo({ list }: { list: readonly OwnerContactRecordList[] | null }): ReactElement {
+  return (
+    <DetailCardList
+      items={list}
+      height={180}
+      title={(item) => item.content ?? ""}
+      fields={(item) => [
+        ["联系时间：", item.contactTime],
+        ["客户联系人：", item.contactName],
+        ["本公司联系人：", item.ourCompanyUser],
+        ["联系方式：", item.mobile],
+        ["备注：", item.note],
+      ]}
+    />
+  );
+}
+
+/** The "收款信息" tab. */
+export function ComplaintManagementInfo({
+  list,
+}: {
+  list: readonly OwnerBankAccountList[] | null;
+}): ReactElement {
+  return (
+    <DetailCardList
+      items={list}
+      height={130}
+      fields={(item) => [
+        ["开户银行：", item.bankName],
+        ["账号：", item.bankAccountNo],
+        ["账户名：", item.accountName],
+        ["开户行地址：", item.bankAddress],
+      ]}
+    />
+  );
+}
+
+const CAPTIONS = ["基本信息", "联系人", "联系记录", "收款信息"];
+
+/** One owner in four tabs, loaded once. */
+export function OwnerDetailPage({ id }: { id: string }): ReactElement {
+  const state = useScreenState(() => new _OwnerDetailPageState(id));
+  return (
+    <DirectoryDetail
+      title="详情"
+      captions={CAPTIONS}
+      state={state}
+      page={(index, data) => {
+        switch (index) {
+          case 0:
+            return <OwnerBasicInfo data={data} />;
+          case 1:
+            return <ContactInfo list={data.ownerContactUserList} />;
+          case 2:
+            return <ReturnVisitInfo list={data.ownerContactRecordList} />;
+          default:
+            return <ComplaintManagementInfo list={data.ownerBankAccountList} />;
+        }
+      }}
+    />
+  );
+}
+OwnerDetailPage.routeName = "/OwnerDetailPage";

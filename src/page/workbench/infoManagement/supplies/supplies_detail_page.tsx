@@ -1,0 +1,85 @@
+import type { ReactElement } from "react";
+import { Api } from "../../../../core/http/api";
+import { useScreenState } from "../../../../core/utils/change_notifier";
+import { useScreenUtil } from "../../../../core/utils/screen_util";
+import type { Data, EnterpriseSuppliesItemList } from "../../../../model/supplies_details";
+import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_info_item";
+import { DetailCardList } from "../detail_card_list";
+import { DirectoryDetail, DirectoryDetailState } from "../directory_detail";
+
+export class _SuppliesDetailPageState extends DirectoryDetailState<Data> {
+  constructor(readonly id: string) {
+    super();
+  }
+
+  protected load(): Promise<Data | null> {
+    return this._getSuppliesDetail();
+  }
+
+  async _getSuppliesDetail(): Promise<Data | null> {
+    const result = await Api.getSuppliesDetail({ id: this.id });
+    return result.code === "00000" ? result.data : null;
+  }
+}
+
+/** The entry's basic data; the department in whatever form it arrived. */
+export function SuppliesBasicInfo({ data }: { data: Data }): ReactElement {
+  const screen = useScreenUtil();
+  const rows: ReadonlyArray<[string, unknown]> = [
+    ["名称", data.suppliesName],
+    ["所属企业", data.enterpriseName],
+    ["所属部门", data.deptName],
+    ["总数量", data.totalQty],
+    ["管理负责人", data.suppliesUserName],
+  ];
+  return (
+    <div style={{ paddingTop: screen.w(15) }}>
+      {rows.map(([title, content]) => (
+        <HorizontalInfoItem key={title} title={title} content={content} />
+      ))}
+    </div>
+  );
+}
+
+/** The entry's items, the purchase time exactly as received. */
+export function SuppliesDetailInfo({
+  list,
+}: {
+  list: readonly EnterpriseSuppliesItemList[] | null;
+}): ReactElement {
+  return (
+    <DetailCardList
+      items={list}
+      height={140}
+      fields={(item) => [
+        ["品牌：", item.brand],
+        ["型号：", item.model],
+        ["数量：", item.qty],
+        ["使用状态：", item.useStateName],
+        ["采购时间：", item.purchaseTime],
+      ]}
+    />
+  );
+}
+
+const CAPTIONS = ["基本信息", "物资详情"];
+
+/** One supplies entry in two tabs, loaded once. */
+export function SuppliesDetailPage({ id }: { id: string }): ReactElement {
+  const state = useScreenState(() => new _SuppliesDetailPageState(id));
+  return (
+    <DirectoryDetail
+      title="详情"
+      captions={CAPTIONS}
+      state={state}
+      page={(index, data) =>
+        index === 0 ? (
+          <SuppliesBasicInfo data={data} />
+        ) : (
+          <SuppliesDetailInfo list={data.enterpriseSuppliesItemList} />
+        )
+      }
+    />
+  );
+}
+SuppliesDetailPage.routeName = "/SuppliesDetailPage";

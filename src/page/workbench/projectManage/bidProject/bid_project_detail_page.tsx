@@ -1,0 +1,76 @@
+import type { ReactElement } from "react";
+import { Api } from "../../../../core/http/api";
+import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
+import type { Data } from "../../../../model/bid_proj_details";
+import { Log } from "../../../../utils/log_utils";
+import { LayoutCom } from "../../../../widgets/layout_com";
+import { LoadFailed } from "../../../../widgets/load_failed";
+import { MyAppBar } from "../../../../widgets/my_app_bar";
+import { TabPager } from "../../../../widgets/tab_pager/tab_pager";
+import { ProjectProcessInfo } from "../timeline/project_process_info";
+import { VisitRemarkInfo } from "../timeline/visit_remark_info";
+import { BidProjectInfoPage } from "./bid_project_info_page";
+
+const TABS = ["项目信息", "进展情况", "拜访备忘录"];
+/** The timelines of a bid project ask with this project type. */
+const BID_PROJECT_TYPE = 2;
+
+export class _BidProjectDetailPageState extends ChangeNotifier {
+  detailData: Data | null = null;
+  failed = false;
+
+  constructor(private readonly projectId: string) {
+    super();
+  }
+
+  initState(): void {
+    void this._getDetails();
+  }
+
+  async _getDetails(): Promise<void> {
+    this.failed = false;
+    this.notifyListeners();
+    try {
+      const details = await Api.getBidProjDetail({ id: this.projectId });
+      if (this.disposed) return;
+      if (details.code === "00000" && details.data) this.detailData = details.data;
+      else this.failed = true;
+    } catch (error) {
+      Log.w(error);
+      if (this.disposed) return;
+      this.failed = true;
+    }
+    this.notifyListeners();
+  }
+}
+
+export interface BidProjectDetailPageProps {
+  projectId: string;
+}
+
+/** One bid project in three tabs: its facts, its progress reports and its visit memos. */
+export function BidProjectDetailPage({ projectId }: BidProjectDetailPageProps): ReactElement {
+  const state = useScreenState(() => new _BidProjectDetailPageState(projectId));
+  const data = state.detailData;
+  const page = (index: number) => {
+    if (!data) return null;
+    const id = data.id ?? projectId;
+    if (index === 0) return <BidProjectInfoPage data={data} />;
+    if (index === 1) return <ProjectProcessInfo projectId={id} projectType={BID_PROJECT_TYPE} />;
+    return <VisitRemarkInfo projectId={id} projectType={BID_PROJECT_TYPE} />;
+  };
+  return (
+    <LayoutCom
+      appBar={<MyAppBar centerTitle="项目详情" />}
+      body={
+        state.failed ? (
+          <LoadFailed onRetry={() => void state._getDetails()} />
+        ) : (
+          <TabPager captions={TABS} ready={data !== null} page={page} />
+        )
+      }
+    />
+  );
+}
+
+BidProjectDetailPage.routeName = "/bidProjectDetail";

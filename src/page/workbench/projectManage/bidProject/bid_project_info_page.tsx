@@ -1,0 +1,120 @@
+import type { ReactElement } from "react";
+import { Project } from "../../../../common/project";
+import type { Data, ExtendEnterprises, QualificationList } from "../../../../model/bid_proj_details";
+import { ThemeUtils } from "../../../../utils/theme_utils";
+import { CooperationInfoType } from "../../../../widgets/info_rows/cooperation_info_type";
+import { type DetailSection, DetailSections, namesText, yesNo } from "../detail_rows";
+import styles from "../project_pages.module.css";
+
+/** The first entry's supplementary requirement; nothing for an empty list. */
+function firstRequires(list: readonly QualificationList[] | null): string {
+  return list?.[0]?.objectRequires ?? "";
+}
+
+export const _getBidderRequiresString = (data: Data): string => firstRequires(data.bidderList);
+export const _getManangerRequiresString = (data: Data): string => firstRequires(data.projectManagerList);
+
+const unitLabel = (type: number | null): string =>
+  type === 1 ? "辖区责任单位" : type === 2 ? "发起单位" : "专业协同单位";
+
+/** The responsible units of "extendEnterprises", one row each; absent for an empty list. */
+function _getResonsibleUnitInfo(units: readonly ExtendEnterprises[] | null): DetailSection | null {
+  if (!units || units.length === 0) return null;
+  return {
+    type: CooperationInfoType.ResponsiblityUnitInfo,
+    rows: units.map((unit) => ({ label: unitLabel(unit.enterpriseType), value: unit.enterpriseName })),
+  };
+}
+
+/** The whole column of the info tab, section by section. */
+export function _memberInfo(data: Data): DetailSection[] {
+  const combo = data.isAllowCombo === 1;
+  const subcontractor = data.subcontractor === 1;
+  const units = _getResonsibleUnitInfo(data.extendEnterprises);
+  return [
+    {
+      type: CooperationInfoType.BindTraceInfo,
+      rows: [{ label: "是否前期跟踪项目", value: yesNo(data.isBeforeTrace), must: true }],
+    },
+    {
+      type: CooperationInfoType.BasicInfo,
+      rows: [
+        { label: "项目名称", value: data.projectName, vertical: true, must: true },
+        { label: "关键字", value: data.keyWords, must: true },
+        { label: "业主/投资方", value: data.investor, must: true },
+        { label: "具体业主/投资方", value: data.concreteInvestor, must: true },
+        { label: "建设方(含代建)", value: data.constructors, must: true },
+        { label: "拓展口径", value: data.expandCaliber, must: true },
+        { label: "项目类型", value: Project.getProjectTypes(data), must: true },
+        { label: "项目性质", value: data.projectNature, must: true },
+        { label: "计划投资额", value: data.investAmount, suffix: "亿", must: true },
+        { label: "项目所在地", value: Project.getProjectArea(data), must: true },
+        { label: "工程规模", value: data.projectScale, must: true },
+        { label: "工程地址", value: data.projectDetailAddress, must: true },
+        { label: "项目简介", value: data.projectOverview, vertical: true, must: true },
+      ],
+    },
+    {
+      type: CooperationInfoType.TenderTime,
+      rows: [
+        { label: "公告发布时间", value: data.announcementTime, must: true },
+        { label: "投标截止时间", value: data.tenderEndTime, must: true },
+        { label: "定标时间", value: data.determineBidTime, must: true },
+        { label: "领取通知书时间", value: data.receiveNoticeTime, must: true },
+      ],
+    },
+    {
+      type: CooperationInfoType.TenderInfo,
+      rows: [
+        { label: "招标代理", value: data.bidAgencyIndustry, must: true },
+        { label: "发包工程估价", value: data.evaluateAmount, suffix: "亿", must: true },
+        { label: "投标主体", value: data.bidUnitMainPart, must: true },
+        { label: "自营/合作单位", value: data.cooperateOrganization, must: true },
+        { label: "是否简易招标", value: yesNo(data.isSimpleBid), must: true },
+        { label: "拟采用评标方法", value: data.evaluateBidMethod, must: true },
+        { label: "拟采用定标方法", value: data.determineBidMethod, must: true },
+        { label: "资审，评标入围情况", value: data.bidResultInfo },
+        { label: "投标资格准入方式", value: data.biddingAccessingMethod },
+        { label: "招标范围", value: data.biddingScope },
+        { label: "拟用项目经理", value: data.pmId },
+        { label: "主要原因", value: data.mainReason },
+      ],
+    },
+    ...(units ? [units] : []),
+    {
+      type: CooperationInfoType.ComboBindInfo,
+      rows: [
+        { label: "是否允许联合体投标", value: yesNo(data.isAllowCombo), must: true },
+        { label: "联合体成员单位", value: data.memberUnit, shown: combo },
+        { label: "联合体牵头单位", value: data.leaderUnit, shown: combo },
+      ],
+    },
+    {
+      type: CooperationInfoType.Subcontractor,
+      rows: [
+        { label: "是否有拟专业分包承包商", value: yesNo(data.subcontractor), must: true },
+        { label: "拟专业分包承包商联系人", value: data.subcontractorContacts, shown: subcontractor },
+        { label: "拟专业分包承包商联系电话", value: data.subcontractorPhone, shown: subcontractor },
+      ],
+    },
+    {
+      type: CooperationInfoType.Qualification,
+      rows: [
+        { label: "投标人", value: namesText(data.bidderList), vertical: true },
+        { label: "投标人补充要求", value: _getBidderRequiresString(data), vertical: true },
+        { label: "项目经理", value: namesText(data.projectManagerList), vertical: true },
+        { label: "项目经理补充要求", value: _getManangerRequiresString(data), vertical: true },
+      ],
+    },
+  ];
+}
+
+/** The info tab: the bid project's facts, section by section. */
+export function BidProjectInfoPage({ data }: { data: Data }): ReactElement {
+  const headerColor = ThemeUtils.isDark() ? "#000000" : "#ffffff";
+  return (
+    <div className={styles.sheet} data-testid="bid-project-info">
+      <DetailSections sections={_memberInfo(data)} headerColor={headerColor} />
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { bidRows } from "../../../../../service/src/data/project_bid_seed";
+import { RouterView } from "../../../../router/router_view";
+import { routerStack } from "../../../../router/x_router";
+import { standinSession } from "../../../../test/standin_session";
+import { BidProjectListPage } from "./bid_project_list_page";
+
+const standin = standinSession("admin");
+const LIST = "/projectManagement/projectBid/list";
+
+const cards = () => screen.queryAllByTestId("info-card");
+const listBodies = () => standin.bodiesSentTo(LIST);
+
+beforeEach(() => {
+  act(() => routerStack.reset());
+  routerStack.configure({ "/bidProjectList": () => <BidProjectListPage /> });
+});
+
+async function openList(): Promise<void> {
+  render(<RouterView initialRoute="/bidProjectList" />);
+  await waitFor(() => expect(cards()).toHaveLength(10));
+}
+
+async function openFilter(): Promise<HTMLElement> {
+  fireEvent.click(screen.getByText("筛选"));
+  return screen.findByTestId("over-screening");
+}
+
+describe("the bid project list", () => {
+  it("shows each card's fields from its row and opens the tapped project in three tabs", async () => {
+    await openList();
+    const row = bidRows[0];
+    const first = cards()[0];
+    expect(first).toHaveTextContent(String(row.projectName));
+    expect(first).toHaveTextContent(`业主:${row.investor}`);
+    expect(first).toHaveTextContent(`计划投资额:${(row.investAmount as number).toFixed(2)}亿`);
+    expect(first).toHaveTextContent("查看更多");
+    fireEvent.click(first);
+    await waitFor(() => expect(screen.getAllByRole("tab")).toHaveLength(3));
+    expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual([
+      "项目信息",
+      "进展情况",
+      "拜访备忘录",
+    ]);
+    await waitFor(() =>
+      expect(screen.getByTestId("bid-project-info")).toHaveTextContent(String(row.keyWords)),
+    );
+  });
+
+  it("narrows by name, a picked owner and a third-level type, and 重置 then 确定 sends only page and limit", async () => {
+    await openList();
+    const panel = await openFilter();
+    fireEvent.change(within(panel).getByLabelText("项目名称"), { target: { value: "地铁" } });
+    fireEvent.change(within(panel).getByLabelText("业主"), { target: { value: "穗通" } });
+    const popup = await screen.findByTestId("owner-popup", {}, { timeout: 2000 });
+    fireEvent.click(within(popup).getByText("穗通轨道建设投资有限公司"));
+    await waitFor(() => expect(screen.queryByTestId("owner-popup")).toBeNull());
+    expect(within(panel).getByLabelText("业主")).toHaveValue("穗通轨道建设投资有限公司");
+
+    fireEvent.click(within(panel).getByRole("button", { name: "项目类型" }));
+    const sheet = await screen.findByRole("dialog", { name: "请选择" });
+    fireEvent.click(within(sheet).getByRole("button", { name: "展开基础设施" }));
+    fireEvent.click(within(sheet).getByRole("button", { name: "展开轨道交通" }));
+    fireEvent.click(within(sheet).getByText("地铁"));
+    fireEvent.click(within(sheet).getByText("确认", { exact: false }));
+    expect(within(panel).getByRole("button", { name: "项目类型" })).toHaveTextContent(
+      "基础设施/轨道交通/地铁",
+    );
+
+    fireEvent.click(within(panel).getByText("确定"));
+    const expected = bidRows.filter(
+      (row) =>
+        String(row.projectName).includes("地铁") &&
+        row.investor === "穗通轨道建设投资有限公司" &&
+        row.subClass === "地铁",
+    );
+    await waitFor(async () =>
+      expect((await listBodies()).at(-1)).toEqual({
+        page: 1,
+        limit: 10,
+        projectName: "地铁",
+        investors: ["穗通轨道建设投资有限公司"],
+        mainClass: "基础设施",
+        middleClass: "轨道交通",
+        subClass: "地铁",
+      }),
+    );
+    await waitFor(() => expect(cards()).toHaveLength(Math.min(10, expected.length)));
+    expect(cards()[0]).toHaveTextContent(String(expected[0].projectName));
+
+    const again = await openFilter();
+    expect(within(again).getByLabelText("项目名称")).toHaveValue("地铁");
+    fireEvent.click(within(again).getByText("重置"));
+    expect(within(again).getByLabelText("项目名称")).toHaveValue("");
+    fireEvent.click(within(again).getByText("确定"));
+    await waitFor(async () => expect((await listBodies()).at(-1)).toEqual({ page: 1, limit: 10 }));
+  });
+
+  it("leaves the list as it was when the panel is closed by its dimmed strip", async () => {
+    await openList();
+    const panel = await openFilter();
+    fireEvent.change(within(panel).getByLabelText("项目名称"), { target: { value: "学校" } });
+    fireEvent.click(screen.getByTestId("over-screening-veil"));
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(await listBodies()).toEqual([{ page: 1, limit: 10 }]);
+    const reopened = await openFilter();
+    expect(within(reopened).getByLabelText("项目名称")).toHaveValue("");
+  });
+});

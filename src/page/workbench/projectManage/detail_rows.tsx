@@ -1,0 +1,71 @@
+import type { ReactElement } from "react";
+import { useScreenUtil } from "../../../core/utils/screen_util";
+import type { CooperationInfoType } from "../../../widgets/info_rows/cooperation_info_type";
+import { HorizontalInfoItem } from "../../../widgets/info_rows/horizontal_info_item";
+import { InfoTitle } from "../../../widgets/info_rows/info_title";
+import { VerticalInfoItem } from "../../../widgets/info_rows/vertical_info_item";
+
+/** One row of a detail sheet: label and value, laid out beside or below, with the required mark. */
+export interface DetailRow {
+  label: string;
+  value: unknown;
+  suffix?: string;
+  vertical?: boolean;
+  must?: boolean;
+  /** A row that is not shown takes no space. */
+  shown?: boolean;
+}
+
+/** One section: a gap, its header, then its rows. */
+export interface DetailSection {
+  type: CooperationInfoType;
+  rows: readonly DetailRow[];
+}
+
+/** "是" or "否" of a flag: null shows nothing, 0 "否", any other value "是". */
+export function yesNo(value: number | null | undefined): string {
+  if (value === null || value === undefined) return "";
+  return value === 0 ? "否" : "是";
+}
+
+/** Each entry's name followed by ";", all run together: "A;B;". */
+export function namesText(entries: ReadonlyArray<{ objectName: string | null }> | null | undefined): string {
+  return (entries ?? []).map((entry) => `${entry.objectName ?? ""};`).join("");
+}
+
+/** The sections of a read-only detail sheet, one under another. */
+export function DetailSections({
+  sections,
+  headerColor,
+}: {
+  sections: readonly DetailSection[];
+  headerColor: string;
+}): ReactElement {
+  const screen = useScreenUtil();
+  return (
+    <>
+      {sections.map((section, s) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a sheet's sections are fixed
+        <div key={s}>
+          <div style={{ height: screen.h(10) }} />
+          <InfoTitle type={section.type} bgColor={headerColor} />
+          {section.rows.map((row, r) =>
+            row.shown === false ? null : row.vertical ? (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a section's rows are fixed
+              <VerticalInfoItem key={r} title={row.label} content={row.value} isMust={row.must} />
+            ) : (
+              <HorizontalInfoItem
+                // biome-ignore lint/suspicious/noArrayIndexKey: a section's rows are fixed
+                key={r}
+                title={row.label}
+                content={row.value}
+                suffix={row.suffix}
+                isMust={row.must}
+              />
+            ),
+          )}
+        </div>
+      ))}
+    </>
+  );
+}

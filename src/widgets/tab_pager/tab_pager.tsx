@@ -1,0 +1,106 @@
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import { useScreenUtil } from "../../core/utils/screen_util";
+import { ThemeUtils } from "../../utils/theme_utils";
+import styles from "./tab_pager.module.css";
+
+/** How long a tapped tab's page is held while a swipe's snap may still be moving the pages. */
+const JUMP_HOLD_MS = 500;
+
+export interface TabPagerProps {
+  captions: readonly string[];
+  /** Builds one page; called only once its page has been reached, and only while `ready`. */
+  page: (index: number) => ReactNode;
+  /** False until the record behind the pages has arrived: every page is an empty box until then. */
+  ready: boolean;
+  /** Drops a page once it leaves the view, so coming back builds it (and loads it) afresh. */
+  discardHidden?: boolean;
+}
+
+/**
+ * A tab bar over a row of full-width pages. A swipe moves the selected tab with it; a tap on a tab jumps to its
+ * page at once, without sliding through the others. A page is built when first reached and then kept.
+ */
+export function TabPager({ captions, page, ready, discardHidden = false }: TabPagerProps): ReactElement {
+  const screen = useScreenUtil();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [index, setIndex] = useState(0);
+  const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const current = useRef(0);
+  current.current = index;
+  /** A tapped tab's page, held against a swipe's snap that is still settling. */
+  const jump = useRef<{ target: number; until: number } | null>(null);
+
+  const reach = (...pages: number[]): void =>
+    setReached((old) => {
+      if (discardHidden)
+        return pages.length === old.size && pages.every((n) => old.has(n)) ? old : new Set(pages);
+      return pages.every((n) => old.has(n)) ? old : new Set([...old, ...pages]);
+    });
+
+  const onScroll = (): void => {
+    const box = scroller.current;
+    if (!box || box.clientWidth === 0) return;
+    const held = jump.current;
+    if (held && Date.now() < held.until) {
+      if (box.scrollLeft !== held.target * box.clientWidth) box.scrollLeft = held.target * box.clientWidth;
+      return;
+    }
+    jump.current = null;
+    const position = box.scrollLeft / box.clientWidth;
+    reach(Math.floor(position), Math.ceil(position));
+    const nearest = Math.min(captions.length - 1, Math.max(0, Math.round(position)));
+    if (nearest !== current.current) setIndex(nearest);
+  };
+
+  const jumpTo = (target: number): void => {
+    setIndex(target);
+    reach(target);
+    jump.current = { target, until: Date.now() + JUMP_HOLD_MS };
+    const box = scroller.current;
+    if (box) box.scrollLeft = target * box.clientWidth;
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new window width keeps the page that was shown
+  useEffect(() => {
+    const box = scroller.current;
+    if (box) box.scrollLeft = current.current * box.clientWidth;
+  }, [screen.screenWidth]);
+
+  const dark = ThemeUtils.isDark();
+  const tabWidth = 100 / captions.length;
+  return (
+    <div className={styles.pager}>
+      <div
+        className={styles.bar}
+        role="tablist"
+        style={{ height: screen.h(44), background: dark ? "#141414" : "#ffffff" }}
+      >
+        {captions.map((caption, n) => (
+          <button
+            key={caption}
+            type="button"
+            role="tab"
+            aria-selected={n === index}
+            className={n === index ? `${styles.tab} ${styles.selected}` : styles.tab}
+            style={{ width: `${tabWidth}%`, fontSize: screen.sp(15) }}
+            onClick={() => jumpTo(n)}
+          >
+            {caption}
+          </button>
+        ))}
+        <span
+          className={styles.indicator}
+          data-testid="tab-indicator"
+          style={{ width: `${tabWidth}%`, transform: `translateX(${index * 100}%)` }}
+        />
+      </div>
+      <div ref={scroller} className={styles.pages} data-testid="tab-pages" onScroll={onScroll}>
+        {captions.map((caption, n) => (
+          <div key={caption} className={styles.page} role="tabpanel" aria-label={caption}>
+            {ready && reached.has(n) ? page(n) : null}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
