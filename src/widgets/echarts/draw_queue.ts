@@ -1,4 +1,4 @@
-/** Charts waiting to be drawn: one is drawn per frame, so each is painted before the next one's work starts. */
+/** Charts on screen waiting to be drawn: one per frame, so each is painted before the next one's work starts. */
 const waiting: Array<() => void> = [];
 let frame = 0;
 
@@ -8,10 +8,9 @@ function drawNext(): void {
   if (waiting.length > 0) frame = requestAnimationFrame(drawNext);
 }
 
-/** Queues a chart's first draw (ahead of the others when it is on screen); the returned function withdraws it. */
-export function queueDraw(draw: () => void, ahead: boolean): () => void {
-  if (ahead) waiting.unshift(draw);
-  else waiting.push(draw);
+/** Queues the first draw of a chart on screen; the returned function withdraws it. */
+export function queueDraw(draw: () => void): () => void {
+  waiting.push(draw);
   if (frame === 0) frame = requestAnimationFrame(drawNext);
   return () => {
     const index = waiting.indexOf(draw);

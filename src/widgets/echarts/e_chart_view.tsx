@@ -14,8 +14,8 @@ function onScreen(entry: IntersectionObserverEntry): boolean {
 }
 
 /**
- * The one place that owns an ECharts instance: created when the box has a size, first for the charts on screen,
- * then for those near it, the rest once the main thread is idle (one chart per frame), and disposed on unmount.
+ * The one place that owns an ECharts instance: created when the box has a size, at once for a chart on screen (one
+ * per frame), and for the others each in an idle moment of the main thread; disposed on unmount.
  * Each option is set once; a chart is resized only when its box changed size.
  */
 export default function EChartView({
@@ -61,10 +61,11 @@ export default function EChartView({
       sync();
     };
     let queued = false;
-    const queue = (ahead: boolean) => {
+    // On screen: the next frame (one chart per frame). Near or off the screen: an idle moment of its own.
+    const queue = (onScreenNow: boolean) => {
       if (queued) return;
       queued = true;
-      cancels.push(queueDraw(allow, ahead));
+      cancels.push(onScreenNow ? queueDraw(allow) : whenIdle(allow));
     };
     let reported = false;
     const near = allowed
@@ -74,7 +75,7 @@ export default function EChartView({
             const entry = entries.find((e) => e.isIntersecting);
             if (entry) queue(onScreen(entry));
             // The charts on screen go first: the others wait for idle time only after this first report.
-            else if (!reported) cancels.push(whenIdle(() => queue(false)));
+            else if (!reported) queue(false);
             reported = true;
           },
           { rootMargin: NEAR_MARGIN },

@@ -28,22 +28,21 @@ export function useChartsDrawn(
     const deadline = performance.now() + GIVE_UP_MS;
     let stopped = false;
     let firstSeen = false;
-    // Called from a frame's callback: a task queued now runs once that frame has been painted.
-    const afterPaint = (done: () => void) => setTimeout(() => stopped || done(), 0);
+    // Each check runs once a frame has been painted, so a chart it finds is on the screen already.
+    const afterNextPaint = () => requestAnimationFrame(() => setTimeout(check, 0));
     const check = () => {
-      // Checked in each frame's callbacks, after the charts queued for that frame have drawn.
       if (stopped) return;
       const box = root.current;
       const { started, total } = box ? chartsStarted(box) : { started: 0, total: 0 };
       if (!firstSeen && started > 0) {
         firstSeen = true;
-        afterPaint(onFirst);
+        onFirst();
       }
-      if (total > 0 && started === total) afterPaint(onAll);
-      else if (performance.now() < deadline) requestAnimationFrame(check);
+      if (total > 0 && started === total) onAll();
+      else if (performance.now() < deadline) afterNextPaint();
       else Log.w("home charts did not start drawing");
     };
-    requestAnimationFrame(check);
+    afterNextPaint();
     return () => {
       stopped = true;
     };
