@@ -42,7 +42,7 @@ async function openBidList(page: Page): Promise<void> {
   await openSignedIn(page, "admin");
   await page.locator(".adm-tab-bar").getByText("工作台").tap();
   await page.getByText("投标项目", { exact: true }).tap();
-  await expect(route(page)).toHaveAttribute("data-route", "/bidProjectList");
+  await expect(page.getByRole("heading", { name: "投标项目列表" })).toBeVisible();
   await expect(page.getByTestId("info-card")).toHaveCount(10);
 }
 

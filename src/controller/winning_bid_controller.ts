@@ -6,6 +6,7 @@ import {
   WinningAnalysisEntity,
 } from "../bean/winning_analysis_entity";
 import { Api } from "../core/http/api";
+import { LatestRequest } from "../core/http/latest_request";
 import { ChangeNotifier } from "../core/utils/change_notifier";
 import type { Data as CompanyNode } from "../model/enterprise_result_new";
 import { SPUtils } from "../utils/sputils";
@@ -65,7 +66,7 @@ export class WinningBidController extends ChangeNotifier {
   companyNodeId = SPUtils.getUserInfo().dept?.companyId ?? "";
   developEnterprises: string[] = [];
   year = String(new Date().getFullYear());
-  private latestDashboardRequest = 0;
+  private readonly dashboardLoads = new LatestRequest();
 
   /** The area and main class keys of every body; left out while they hold "全国" and "全部". */
   private areaAndClass(body: Body): void {
@@ -124,9 +125,9 @@ export class WinningBidController extends ChangeNotifier {
    * when this one was.
    */
   async getWinningDetail(): Promise<boolean> {
-    const request = ++this.latestDashboardRequest;
+    const isLatest = this.dashboardLoads.begin();
     const answer = await Api.getWinningBidData(this.dashboardBody());
-    if (request !== this.latestDashboardRequest || this.disposed) return false;
+    if (!isLatest() || this.disposed) return false;
     this.winningAnalysisEntity = answer;
     this.notifyListeners();
     return true;

@@ -7,7 +7,11 @@ import { type ComponentType, lazy } from "react";
 export function lazyPage<P extends object>(routeName: string, load: () => Promise<ComponentType<P>>) {
   let loading: Promise<ComponentType<P>> | null = null;
   const preload = (): Promise<ComponentType<P>> => {
-    loading ??= load();
+    // A fetch that failed (offline, say) is not kept: the next opening fetches again.
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
     return loading;
   };
   return Object.assign(

@@ -43,6 +43,18 @@ import {
   OperatingDataHomeLazy,
 } from "../page/workbench/operatingData/operating_data_home_lazy";
 import {
+  AffiliatedCompanyListLazy,
+  DuzavirInvestmentDetailLazy,
+  DuzavirInvestmentListLazy,
+  FocusTrackingLazy,
+  FocusTrackingSecondLazy,
+  InvestmentPlanAmountLazy,
+  MajorImportantLazy,
+  ProportionInvestmentLazy,
+  SubordinateCompanyListLazy,
+  TrackingAnalysisLazy,
+} from "../page/workbench/operatingData/tracking_analysis/tracking_analysis_lazy";
+import {
   ActualExpansionListLazy,
   EnterprisesCompanyListLazy,
   ExpansionEnterprisesListLazy,
@@ -55,8 +67,14 @@ import {
 import {
   BidProjectDetailLazy,
   BidProjectListLazy,
+  BigClientProjectDetailLazy,
+  BigClientProjectListLazy,
+  BuildingProjectDetailLazy,
+  BuildingProjectListLazy,
+  FlowProjectDetailLazy,
+  FlowProjectListLazy,
+  InverstmentPlanHomeLazy,
 } from "../page/workbench/projectManage/project_manage_lazy";
-
 import type { RouteArgs, RouteBuilder } from "./x_router";
 
 /** A text argument of a route opened by name; absent when missing or of another type. */
@@ -87,6 +105,19 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/buildingProjectHome": (args) =>
       createElement(BuildingProjectHomeLazy, { amount: realArg(args, "amount") }),
     "/annualReceiveHome": () => createElement(AnnualReceiveHomeLazy),
+    "/trackingAnalysis": () => createElement(TrackingAnalysisLazy),
+    "/trackingAnalysis/duzavirInvestmentDetail": (args) =>
+      createElement(DuzavirInvestmentDetailLazy, { projectId: textArg(args, "projectId") }),
+    "/trackingAnalysis/proportionInvestment": () => createElement(ProportionInvestmentLazy),
+    "/trackingAnalysis/duzavirInvestment": () =>
+      createElement(DuzavirInvestmentListLazy, { title: "", isMajor: false }),
+    "/trackingAnalysis/investmentPlanAmount": () => createElement(InvestmentPlanAmountLazy, { title: "" }),
+    "/trackingAnalysis/subordinateCompanyList": () => createElement(SubordinateCompanyListLazy),
+    "/trackingAnalysis/subordinateCompanyList/affiliatedCompanyList": () =>
+      createElement(AffiliatedCompanyListLazy, { companyName: "" }),
+    "/trackingAnalysis/focusTracking": () => createElement(FocusTrackingLazy),
+    "/trackingAnalysis/focusTracking/focusTrackingSecond": () => createElement(FocusTrackingSecondLazy),
+    "/trackingAnalysis/majorImportant": () => createElement(MajorImportantLazy),
     "/competitorListPage": () => createElement(CompetitorListLazy),
     "/competitorInfoDetailPage": (args) =>
       createElement(CompetitorInfoDetailLazy, { id: textArg(args, "id") ?? "", companyName: "" }),
@@ -117,6 +148,17 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/bidProjectList": () => createElement(BidProjectListLazy),
     "/bidProjectDetail": (args) =>
       createElement(BidProjectDetailLazy, { projectId: textArg(args, "projectId") ?? "" }),
+    "/flowProjectList": () => createElement(FlowProjectListLazy),
+    "/flowProjectDetail": (args) =>
+      createElement(FlowProjectDetailLazy, { projectId: textArg(args, "projectId") ?? "" }),
+    "/buildingProjectList": () => createElement(BuildingProjectListLazy),
+    "/buildingProjectDetail": (args) =>
+      createElement(BuildingProjectDetailLazy, { projectInfo: args.projectInfo }),
+    "/inverstmentPlanHome": () => createElement(InverstmentPlanHomeLazy),
+    "/bigClientProjectList": (args) =>
+      createElement(BigClientProjectListLazy, { inverstPlanId: textArg(args, "inverstPlanId") ?? "" }),
+    "/bigClientProjectDetail": (args) =>
+      createElement(BigClientProjectDetailLazy, { bigCilentDetail: args.bigCilentDetail }),
     "/htmlWebview": (args) =>
       createElement(HtmlWebviewPageLazy, { url: textArg(args, "url") ?? "", title: textArg(args, "title") }),
     "/effectivenessAnalysis": () => createElement(EffectivenessAnalysisLazy),

@@ -1,4 +1,4 @@
-import { companyTree, flattenTree } from "./company_tree";
+import { companyTree, flattenTree, HEADQUARTERS_NAME } from "./company_tree";
 import { completionCompanies, round, selectedQuarters } from "./operating_seed";
 import type { BidRow } from "./project_bid_seed";
 import { traceDetail } from "./project_trace_seed";
@@ -292,14 +292,17 @@ export function trackingHome(filter: TrackingFilter) {
         traceStartTimeTamp: Date.parse(project.traceStartTime.replace(" ", "T")),
       })),
     focusProjectTpyeAmount: bands(stars),
-    companyFocusProject: completionCompanies(companyName).map((member) => ({
-      ...companyFigures(member.name, filter, false),
-      companyChildren: subCompanies(member.name).map((child) => ({
-        ...companyFigures(child.name, filter, true),
-        companyChildren: subCompanies(child.name).map((grandchild) =>
-          companyFigures(grandchild.name, filter, true),
-        ),
+    // The headquarters track no projects of their own: the member companies are the subordinate ones.
+    companyFocusProject: completionCompanies(companyName)
+      .filter((member) => member.name !== HEADQUARTERS_NAME)
+      .map((member) => ({
+        ...companyFigures(member.name, filter, false),
+        companyChildren: subCompanies(member.name).map((child) => ({
+          ...companyFigures(child.name, filter, true),
+          companyChildren: subCompanies(child.name).map((grandchild) =>
+            companyFigures(grandchild.name, filter, true),
+          ),
+        })),
       })),
-    })),
   };
 }

@@ -8,8 +8,10 @@ import {
   seedOf,
   selectedQuarters,
 } from "./operating_seed";
-import { type BidRow, bidRows } from "./project_bid_seed";
+import type { BidRow } from "./project_bid_seed";
+import { wonRows } from "./project_world";
 import { SeededRandom } from "./seeded_random";
+import { wonProjectId } from "./won_project_detail_seed";
 
 // The won projects behind the winning-bid dashboard. For each company, year and quarter a few won projects of the
 // world are drawn; the selection's totals (the operating home's figures) are split over them by weights, so every
@@ -55,8 +57,8 @@ const SIX_AREAS: Readonly<Record<string, string>> = {
   北京市: "华北区域",
 };
 
-/** The world's won projects: its bid projects that were awarded. */
-const wonPool: readonly BidRow[] = bidRows.filter((row) => row.reviewStatus === 3);
+/** The world's won projects: its bid projects that were awarded, known by their won-list id. */
+const wonPool: readonly BidRow[] = wonRows;
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
@@ -210,7 +212,7 @@ function projectRow(project: WonProject, amount: number | undefined): Json {
     awardContract: amount ?? 0,
     year: "",
     quarter: String(project.quarter),
-    id: row.id,
+    id: wonProjectId(row.projectNo),
     month: project.month,
   };
 }
@@ -234,14 +236,10 @@ function keyAccounts(projects: readonly WonProject[], year: string): Json[] {
   return investors.map((name) => {
     const own = projects.filter((project) => project.row.investor === name);
     const groupBidAmount = sumOf(own, "develop");
-    const planInvestAmount = round(
-      own.reduce((total, project) => {
-        const invest = project.row.investAmount;
-        return total + (typeof invest === "number" ? invest : (project.amounts.develop ?? 0) * 3);
-      }, 0),
-    );
-    const planSendAmount = round(planInvestAmount * 0.7);
-    const random = new SeededRandom(seedOf("trace", name, year));
+    // The owner plans more than the group won from it, so the group holds a share of its contracting.
+    const random = new SeededRandom(seedOf("plan", name, year));
+    const planInvestAmount = round(groupBidAmount * (2 + random.next() * 1.5));
+    const planSendAmount = round(planInvestAmount * (0.6 + random.next() * 0.2));
     return {
       id: own[0].row.investorId,
       name,
@@ -394,7 +392,7 @@ export function expansionProjects(selection: WinningSelection, filter: Expansion
       investor: project.row.investor,
       developEnterprise: project.developEnterprise,
       developAmount: project.amounts[list],
-      id: project.row.id,
+      id: wonProjectId(project.row.projectNo),
       projectNo: project.row.projectNo,
     }));
 }
@@ -402,7 +400,7 @@ export function expansionProjects(selection: WinningSelection, filter: Expansion
 function keyAccountRow(project: WonProject, year: string): Json {
   const { row } = project;
   return {
-    id: row.id,
+    id: wonProjectId(row.projectNo),
     projectName: row.projectName,
     projectRegion: project.area,
     projectArea: row.projectArea,

@@ -35,6 +35,9 @@ describe("the tracking dashboard", () => {
     expect(children).toHaveLength(majorProject.count);
     expect(data.majorClassProjectList.length).toBeGreaterThan(0);
     expect(data.majorClassProjectList.length).toBeLessThanOrEqual(majorProject.count);
+    expect(data.companyFocusProject.map((row: { companyName: string }) => row.companyName)).not.toContain(
+      "集团总部",
+    );
   });
 
   it("narrows to Shenzhen, a main class and earlier quarters", async () => {

@@ -1,12 +1,16 @@
 import { createElement, type ReactElement } from "react";
 import iconEffectiveness from "./images/effectiveness_analysis.svg";
+import iconBuildProject from "./images/icon_build_project.svg";
 import iconCompetitor from "./images/icon_competitor.svg";
 import iconData from "./images/icon_data.svg";
 import iconOwner from "./images/icon_owner.svg";
 import iconPlan from "./images/icon_plan.svg";
+import iconProjectList from "./images/icon_project_list.svg";
 import iconSupplies from "./images/icon_supplies.svg";
 import iconTeam from "./images/icon_team.svg";
 import iconTenderProject from "./images/icon_tender_project.svg";
+import iconTrackProject from "./images/icon_track_project.svg";
+import iconTracking from "./images/tracking_icon.svg";
 import iconWinningBid from "./images/winning_bid.svg";
 import {
   AnnualPlanLazy,
@@ -17,8 +21,14 @@ import {
 } from "./infoManagement/info_management_lazy";
 import { EffectivenessAnalysisLazy } from "./operatingData/effectiveness_analysis/effectiveness_analysis_lazy";
 import { OperatingDataHomeLazy } from "./operatingData/operating_data_home_lazy";
+import { TrackingAnalysisLazy } from "./operatingData/tracking_analysis/tracking_analysis_lazy";
 import { WinningBidLazy } from "./operatingData/winning_bid/winning_bid_lazy";
-import { BidProjectListLazy } from "./projectManage/project_manage_lazy";
+import {
+  BidProjectListLazy,
+  BuildingProjectListLazy,
+  FlowProjectListLazy,
+  InverstmentPlanHomeLazy,
+} from "./projectManage/project_manage_lazy";
 
 /** One workbench entry as registered: `menuKey` null means always shown. */
 export interface WorkBenchAction {
@@ -52,6 +62,13 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
         routeName: "/operatingDataHomePage",
       },
       {
+        title: "跟踪分析",
+        icon: iconTracking,
+        menuKey: null,
+        page: () => createElement(TrackingAnalysisLazy),
+        routeName: "/trackingAnalysis",
+      },
+      {
         title: "中标分析",
         icon: iconWinningBid,
         menuKey: null,
@@ -71,11 +88,28 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
     title: "项目管理",
     actions: [
       {
+        title: "投资计划",
+        icon: iconProjectList,
+        menuKey: "workbench_projectManage_inverstmentplanlist",
+        page: () => createElement(InverstmentPlanHomeLazy),
+      },
+      {
+        title: "跟踪项目",
+        icon: iconTrackProject,
+        menuKey: "workbench_projectManage_tracelist",
+        page: () => createElement(FlowProjectListLazy),
+      },
+      {
         title: "投标项目",
         icon: iconTenderProject,
         menuKey: "workbench_projectManage_bidlist",
         page: () => createElement(BidProjectListLazy),
-        routeName: "/bidProjectList",
+      },
+      {
+        title: "中标项目",
+        icon: iconBuildProject,
+        menuKey: "workbench_projectManage_buildlist",
+        page: () => createElement(BuildingProjectListLazy),
       },
     ],
   },

@@ -1,3 +1,4 @@
+import { LatestRequest } from "../../core/http/latest_request";
 import { ChangeNotifier } from "../../core/utils/change_notifier";
 
 /** One page as a screen's loader reads it from its answer. */
@@ -21,7 +22,7 @@ export class PagedListState<T> extends ChangeNotifier {
   /** Unset (null) until the first answer has been applied. */
   _allLoaded: boolean | null = null;
   failed = false;
-  private latest = 0;
+  private readonly loads = new LatestRequest();
 
   constructor(private readonly fetchPage: PageFetcher<T>) {
     super();
@@ -32,18 +33,18 @@ export class PagedListState<T> extends ChangeNotifier {
   }
 
   private async load(page: number): Promise<void> {
-    const ticket = ++this.latest;
+    const isLatest = this.loads.begin();
     let answer: PageAnswer<T>;
     try {
       answer = await this.fetchPage(page);
     } catch (error) {
-      if (ticket === this.latest && !this.loaded && !this.disposed) {
+      if (isLatest() && !this.loaded && !this.disposed) {
         this.failed = true;
         this.notifyListeners();
       }
       throw error;
     }
-    if (ticket !== this.latest || this.disposed) return;
+    if (!isLatest() || this.disposed) return;
     this.rows = page === 1 ? [...answer.rows] : [...this.rows, ...answer.rows];
     this.page = page;
     this._allLoaded = answer.allLoaded;

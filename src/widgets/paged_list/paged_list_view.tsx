@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from "react";
 import { Constant } from "../../common/common";
+import { LoadFailed } from "../../common/load_failed";
 import type { NullDataType } from "../../common/null_data";
 import { useNotifier } from "../../core/utils/change_notifier";
-import { LoadFailed } from "../load_failed";
 import type { PagedListState } from "./paged_list_state";
 import styles from "./paged_list_view.module.css";
 

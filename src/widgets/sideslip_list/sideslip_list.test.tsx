@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import { WinningBidController } from "../../controller/winning_bid_controller";
+import { Controllers } from "../../core/utils/controller_registry";
 import { analysisJumps } from "../tracking_detail_item/analysis_jumps";
 import { TrackingDetailItem } from "../tracking_detail_item/tracking_detail_item";
 import {
@@ -59,6 +61,15 @@ describe("the card strip", () => {
 });
 
 describe("the jump keys of cards and block headers", () => {
+  it("registers the winning-bid controller the lists read, once, wherever a strip or header is built", () => {
+    Controllers.delete(WinningBidController);
+    const { rerender } = render(<TrackingDetailItem title="新签合同" jumpKey="/newSign" />);
+    const registered = Controllers.find(WinningBidController);
+    expect(registered).not.toBeNull();
+    rerender(<SideslipList cards={[white]} />);
+    expect(Controllers.find(WinningBidController)).toBe(registered);
+  });
+
   it("opens what the dashboard registered for the key and nothing for the others", () => {
     const card = vi.fn();
     const header = vi.fn();

@@ -1,4 +1,7 @@
+import type { AffiliatedEnterprisesEntity } from "../../../bean/affiliated_enterprises_entity";
 import type { DuzavirDetailEntity } from "../../../bean/duzavir_detail_entity";
+import type { DuzavirListInvestment } from "../../../bean/duzavir_list_investment";
+import type { InvestmentTotalEntity } from "../../../bean/investment_total_entity";
 import type { TrackingResultEntity } from "../../../bean/tracking_result_entity";
 import { pathValue } from "../api_path";
 import { XHttp } from "../x_http";
@@ -7,6 +10,8 @@ import type { ApiParams } from "./api_params";
 // The tracking-analysis records load with their first answer, so the first screen carries none of them.
 const trackingRecords = () => import("../../../bean/tracking_result_entity");
 const detailRecords = () => import("../../../bean/duzavir_detail_entity");
+const companyRecords = () => import("../../../bean/affiliated_enterprises_entity");
+const TRACKED_LIST = "/projectManagement/report/projectTackDetailPop";
 
 /** The tracking-analysis dashboard, its lists and the tracked-project detail. */
 export const trackingApi = {
@@ -16,6 +21,38 @@ export const trackingApi = {
       trackingRecords(),
     ]);
     return TrackingResultEntity.fromJson(body);
+  },
+
+  async getDuzavirInvestmentList(params: ApiParams): Promise<DuzavirListInvestment> {
+    const [body, { DuzavirListInvestment }] = await Promise.all([
+      XHttp.postJson(TRACKED_LIST, params),
+      import("../../../bean/duzavir_list_investment"),
+    ]);
+    return DuzavirListInvestment.fromJson(body);
+  },
+
+  async getInvestmentTatalList(params: ApiParams): Promise<InvestmentTotalEntity> {
+    const [body, { InvestmentTotalEntity }] = await Promise.all([
+      XHttp.postJson(TRACKED_LIST, params),
+      import("../../../bean/investment_total_entity"),
+    ]);
+    return InvestmentTotalEntity.fromJson(body);
+  },
+
+  async getSubCompanyFocusAmount(params: ApiParams): Promise<AffiliatedEnterprisesEntity> {
+    const [body, { AffiliatedEnterprisesEntity }] = await Promise.all([
+      XHttp.postJson("/projectManagement/focusTrack/getSubCompanyFocusAmount/1", params),
+      companyRecords(),
+    ]);
+    return AffiliatedEnterprisesEntity.fromJson(body);
+  },
+
+  async getHadSubCompanyFocusAmount(params: ApiParams): Promise<AffiliatedEnterprisesEntity> {
+    const [body, { AffiliatedEnterprisesEntity }] = await Promise.all([
+      XHttp.postJson("/projectManagement/focusTrack/getSubCompanyFocusAmount/2", params),
+      companyRecords(),
+    ]);
+    return AffiliatedEnterprisesEntity.fromJson(body);
   },
 
   async getDuzavirBuildingProjDetail(params: ApiParams): Promise<DuzavirDetailEntity> {

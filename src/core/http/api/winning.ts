@@ -3,80 +3,71 @@ import type { KeyAccountProjectEntity } from "../../../bean/key_account_project_
 import type { TenderDetailsEntity } from "../../../bean/tender_details_entity";
 import type { WinningAnalysisEntity } from "../../../bean/winning_analysis_entity";
 import type { WinningBidDetailEntity } from "../../../bean/winning_bid_detail_entity";
+import type { JsonMap } from "../../../generated/json/base/json_convert_content";
 import { pathValue } from "../api_path";
 import { XHttp } from "../x_http";
 import type { ApiParams } from "./api_params";
 
-const bean = {
-  actualExpansion: () => import("../../../bean/actual_expansion_entity"),
-  keyAccountProject: () => import("../../../bean/key_account_project_entity"),
-  winningBidDetail: () => import("../../../bean/winning_bid_detail_entity"),
-};
+type Records = typeof import("../../../bean/winning_records");
 
-async function expansionList(path: string, params: ApiParams): Promise<ActualExpansionEntity> {
-  const [body, { ActualExpansionEntity }] = await Promise.all([
-    XHttp.postJson(path, params),
-    bean.actualExpansion(),
-  ]);
-  return ActualExpansionEntity.fromJson(body);
+/** The answer read by its record, whose code loads with the first answer. */
+async function read<T>(
+  request: Promise<JsonMap>,
+  reader: (records: Records, body: JsonMap) => T,
+): Promise<T> {
+  const [body, records] = await Promise.all([request, import("../../../bean/winning_records")]);
+  return reader(records, body);
 }
 
-async function keyAccountProjects(path: string, params: ApiParams): Promise<KeyAccountProjectEntity> {
-  const [body, { KeyAccountProjectEntity }] = await Promise.all([
-    XHttp.postJson(path, params),
-    bean.keyAccountProject(),
-  ]);
-  return KeyAccountProjectEntity.fromJson(body);
-}
+const post = (path: string, params: ApiParams) => XHttp.postJson(`/projectManagement${path}`, params);
+const wonProject = (query: string) => XHttp.get(`/projectManagement/projectBuild/detail?${query}`);
 
-async function wonProject(query: string): Promise<WinningBidDetailEntity> {
-  const [body, { WinningBidDetailEntity }] = await Promise.all([
-    XHttp.get(`/projectManagement/projectBuild/detail?${query}`),
-    bean.winningBidDetail(),
-  ]);
-  return WinningBidDetailEntity.fromJson(body);
-}
-
-/** The winning-bid analysis and the detail screens its lists open; each record loads with its first answer. */
+/** The winning-bid analysis and the detail screens its lists open. */
 export const winningApi = {
-  async getWinningBidData(params: ApiParams): Promise<WinningAnalysisEntity> {
-    const [body, { WinningAnalysisEntity }] = await Promise.all([
-      XHttp.postJson("/projectManagement/index/buildMainV1", params),
-      import("../../../bean/winning_analysis_entity"),
-    ]);
-    return WinningAnalysisEntity.fromJson(body);
+  getWinningBidData(params: ApiParams): Promise<WinningAnalysisEntity> {
+    return read(post("/index/buildMainV1", params), (r, body) => r.WinningAnalysisEntity.fromJson(body));
   },
 
   getActualListInfo(params: ApiParams): Promise<ActualExpansionEntity> {
-    return expansionList("/projectManagement/report/buildProjectDetailPop", params);
+    return read(post("/report/buildProjectDetailPop", params), (r, body) =>
+      r.ActualExpansionEntity.fromJson(body),
+    );
   },
 
   getCustomerListInfo(params: ApiParams): Promise<ActualExpansionEntity> {
-    return expansionList("/projectManagement/index/getBigCustomerAmountsDetails", params);
+    return read(post("/index/getBigCustomerAmountsDetails", params), (r, body) =>
+      r.ActualExpansionEntity.fromJson(body),
+    );
   },
 
   getKeyAccountData(params: ApiParams): Promise<KeyAccountProjectEntity> {
-    return keyAccountProjects("/projectManagement/index/getBigCustomerManagementDetails", params);
+    return read(post("/index/getBigCustomerManagementDetails", params), (r, body) =>
+      r.KeyAccountProjectEntity.fromJson(body),
+    );
   },
 
   getContractCompletionData(params: ApiParams): Promise<KeyAccountProjectEntity> {
-    return keyAccountProjects("/projectManagement/index/contractCompletionDetails", params);
+    return read(post("/index/contractCompletionDetails", params), (r, body) =>
+      r.KeyAccountProjectEntity.fromJson(body),
+    );
   },
 
   getWinningBidDetail(params: ApiParams): Promise<WinningBidDetailEntity> {
-    return wonProject(`id=${pathValue(params, "id")}`);
+    return read(wonProject(`id=${pathValue(params, "id")}`), (r, body) =>
+      r.WinningBidDetailEntity.fromJson(body),
+    );
   },
 
   /** The map's "id" holds a project number. */
   getWinningMore(params: ApiParams): Promise<WinningBidDetailEntity> {
-    return wonProject(`projectNo=${pathValue(params, "id")}`);
+    return read(wonProject(`projectNo=${pathValue(params, "id")}`), (r, body) =>
+      r.WinningBidDetailEntity.fromJson(body),
+    );
   },
 
-  async getTenderProjectDetail(params: ApiParams): Promise<TenderDetailsEntity> {
-    const [body, { TenderDetailsEntity }] = await Promise.all([
-      XHttp.get("/projectManagement/projectBid/detail", params),
-      import("../../../bean/tender_details_entity"),
-    ]);
-    return TenderDetailsEntity.fromJson(body);
+  getTenderProjectDetail(params: ApiParams): Promise<TenderDetailsEntity> {
+    return read(XHttp.get("/projectManagement/projectBid/detail", params), (r, body) =>
+      r.TenderDetailsEntity.fromJson(body),
+    );
   },
 };

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from "react";
 import { LoadFailed } from "../../../common/load_failed";
 import { ChangeNotifier } from "../../../core/utils/change_notifier";
 import { Log } from "../../../utils/log_utils";
+import { ThemeUtils } from "../../../utils/theme_utils";
 import { LayoutCom } from "../../../widgets/layout_com";
 import { MyAppBar } from "../../../widgets/my_app_bar";
 import { TabPager } from "../../../widgets/tab_pager/tab_pager";
@@ -52,6 +53,8 @@ export function DirectoryDetail<D>({ title, captions, state, page }: DirectoryDe
   return (
     <LayoutCom
       appBar={<MyAppBar centerTitle={title} />}
+      // The cards of the list tabs stand out on grey; the rows of the basic tab bring their own white.
+      backgroundColor={ThemeUtils.isDark() ? "#000000" : "#F5F6FA"}
       body={
         state.failed ? (
           <LoadFailed onRetry={() => state.retry()} />

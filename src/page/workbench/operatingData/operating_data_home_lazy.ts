@@ -12,6 +12,7 @@ export const ChartDetailLazy = lazyPage("/chartDetail", () =>
 
 /** The home is the first dashboard most users open: its code and the charts' arrive while the workbench idles. */
 export function preloadOperatingHome(): void {
-  void OperatingDataHomeLazy.preload();
-  void preloadCharts();
+  // A prefetch that fails stays silent: opening the home fetches again and shows its own failure.
+  OperatingDataHomeLazy.preload().catch(() => undefined);
+  preloadCharts().catch(() => undefined);
 }

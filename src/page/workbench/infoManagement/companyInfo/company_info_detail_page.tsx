@@ -1,5 +1,6 @@
 import { type ReactElement, useState } from "react";
 import { XRouter } from "../../../../router/x_router";
+import { ThemeUtils } from "../../../../utils/theme_utils";
 import { LayoutCom } from "../../../../widgets/layout_com";
 import { MyAppBar } from "../../../../widgets/my_app_bar";
 import { TabPager } from "../../../../widgets/tab_pager/tab_pager";
@@ -47,6 +48,7 @@ export function CompanyInfoDetailPage({ companyName }: { companyName: string }):
   return (
     <LayoutCom
       appBar={<MyAppBar centerTitle={companyName} actionText="审核" onActionPressed={() => {}} />}
+      backgroundColor={ThemeUtils.isDark() ? "#000000" : "#F5F6FA"}
       body={<TabPager captions={CAPTIONS} ready page={(index) => pages[index]()} />}
     />
   );

@@ -35,4 +35,4 @@ export function DuzavirInvestmentDetail({
   );
 }
 
-DuzavirInvestmentDetail.routeName = "/DuzavirInvestmentDetail";
+DuzavirInvestmentDetail.routeName = "/trackingAnalysis/duzavirInvestmentDetail";

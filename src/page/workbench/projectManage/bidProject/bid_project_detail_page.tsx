@@ -1,10 +1,10 @@
 import type { ReactElement } from "react";
+import { LoadFailed } from "../../../../common/load_failed";
 import { Api } from "../../../../core/http/api";
 import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
 import type { Data } from "../../../../model/bid_proj_details";
 import { Log } from "../../../../utils/log_utils";
 import { LayoutCom } from "../../../../widgets/layout_com";
-import { LoadFailed } from "../../../../widgets/load_failed";
 import { MyAppBar } from "../../../../widgets/my_app_bar";
 import { TabPager } from "../../../../widgets/tab_pager/tab_pager";
 import { ProjectProcessInfo } from "../timeline/project_process_info";

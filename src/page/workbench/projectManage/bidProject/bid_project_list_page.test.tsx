@@ -106,4 +106,14 @@ describe("the bid project list", () => {
     const reopened = await openFilter();
     expect(within(reopened).getByLabelText("项目名称")).toHaveValue("");
   });
+
+  it("shows a failed first page as failed, and the list again on 重试", async () => {
+    await standin.fault({ path: LIST, status: 500 });
+    render(<RouterView initialRoute="/bidProjectList" />);
+    expect(await screen.findByText("加载失败")).toBeInTheDocument();
+    await standin.reset();
+    await standin.signIn("admin");
+    fireEvent.click(screen.getByText("重试"));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+  });
 });

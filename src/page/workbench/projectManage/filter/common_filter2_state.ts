@@ -1,5 +1,6 @@
 import { Project } from "../../../../common/project";
 import { Api } from "../../../../core/http/api";
+import { LatestRequest } from "../../../../core/http/latest_request";
 import { ChangeNotifier } from "../../../../core/utils/change_notifier";
 import type { ProjectTypeData } from "../../../../model/project_type_results";
 import type { SearchOwnerInfoData } from "../../../../model/search_owner_info_result";
@@ -43,8 +44,8 @@ export class _CommonFilter2State extends ChangeNotifier {
   private readonly ownerInput = new Debouncer<string>(SEARCH_DEBOUNCE_MS, (text) => {
     void this._searchOwnerByName(text);
   });
-  private ownerSearch = 0;
-  private typeLoad = 0;
+  private readonly ownerSearches = new LatestRequest();
+  private readonly typeLoads = new LatestRequest();
 
   constructor(
     contentMap: FilterMap,
@@ -109,10 +110,10 @@ export class _CommonFilter2State extends ChangeNotifier {
 
   async _searchOwnerByName(text: string): Promise<void> {
     if (text.trim() === "") return;
-    const ticket = ++this.ownerSearch;
+    const isLatest = this.ownerSearches.begin();
     try {
       const result = await Api.searchOwnerByName({ ownerName: text });
-      if (ticket !== this.ownerSearch || this.disposed) return;
+      if (!isLatest() || this.disposed) return;
       if (result.code === "00000" && result.data) this.hooks.showOwners(result.data);
     } catch (error) {
       Log.w(error);
@@ -128,7 +129,7 @@ export class _CommonFilter2State extends ChangeNotifier {
 
   clearOwner(): void {
     this.ownerInput.cancel();
-    this.ownerSearch += 1;
+    this.ownerSearches.begin(); // a search under way opens nothing now
     this.ownerController.clear();
     this.clearBoth("investors");
     this.notifyListeners();
@@ -136,10 +137,10 @@ export class _CommonFilter2State extends ChangeNotifier {
 
   // Project type: the tree is loaded anew at each opening of the chooser.
   async openProjectTypes(): Promise<void> {
-    const ticket = ++this.typeLoad;
+    const isLatest = this.typeLoads.begin();
     try {
       const types = await Api.getProjectType();
-      if (ticket !== this.typeLoad || this.disposed) return;
+      if (!isLatest() || this.disposed) return;
       this.hooks.showTypes(types.data ?? [], (...levels) => this.onTypeSelected(levels));
     } catch (error) {
       Log.w(error);
@@ -178,7 +179,7 @@ export class _CommonFilter2State extends ChangeNotifier {
   reset(): void {
     this.nameInput.cancel();
     this.ownerInput.cancel();
-    this.ownerSearch += 1;
+    this.ownerSearches.begin(); // a search under way opens nothing now
     for (const key of Object.keys(this.contentMap)) delete this.contentMap[key];
     for (const key of Object.keys(this.valueMap)) delete this.valueMap[key];
     this.projectNameController.clear();

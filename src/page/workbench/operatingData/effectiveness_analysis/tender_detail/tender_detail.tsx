@@ -1,15 +1,19 @@
 import type { ReactElement } from "react";
 import type { TenderDetailsData } from "../../../../../bean/tender_details_entity";
 import { LoadFailed } from "../../../../../common/load_failed";
+import { NullData } from "../../../../../common/null_data";
 import { Api } from "../../../../../core/http/api";
 import { runLoader } from "../../../../../core/http/run_loader";
 import { ChangeNotifier, useScreenState } from "../../../../../core/utils/change_notifier";
+import { useScreenUtil } from "../../../../../core/utils/screen_util";
 import { FollowDetailInfo } from "../../../../../widgets/info_rows/follow_detail_info";
 import { SecondTitleBar } from "../../../../../widgets/title_bar/collapsing_title_bars";
 import { tenderItemList } from "./tender_item_list";
 
 export class _TenderDetailState extends ChangeNotifier {
   data: TenderDetailsData | null = null;
+  /** An answer came, with or without a record. */
+  answered = false;
   failed = false;
 
   constructor(readonly projectNo: string) {
@@ -25,6 +29,7 @@ export class _TenderDetailState extends ChangeNotifier {
       const result = await Api.getTenderProjectDetail({ projectNo: this.projectNo });
       if (this.disposed) return;
       this.data = result.data;
+      this.answered = true;
     } catch (error) {
       if (this.disposed) return;
       this.failed = true;
@@ -47,16 +52,21 @@ export interface TenderDetailProps {
 
 /** "投标详情": every field of one project under tender, with its attachments. */
 export function TenderDetail({ projectNo }: TenderDetailProps): ReactElement {
+  const screen = useScreenUtil();
   const state = useScreenState(() => new _TenderDetailState(projectNo));
   return (
     <SecondTitleBar
       title="投标详情"
       body={
-        state.failed ? (
-          <LoadFailed onRetry={() => state.retry()} />
-        ) : (
-          <FollowDetailInfo items={tenderItemList()} data={state.data} />
-        )
+        <div style={{ padding: `0 ${screen.w(16)}px ${screen.h(20)}px` }}>
+          {state.failed ? (
+            <LoadFailed onRetry={() => state.retry()} />
+          ) : state.data ? (
+            <FollowDetailInfo items={tenderItemList()} data={state.data} />
+          ) : (
+            <NullData type={3} isEmpty={state.answered} />
+          )}
+        </div>
       }
     />
   );

@@ -4,6 +4,7 @@ import type {
   WinningBidDetailEntity,
 } from "../../../../../bean/winning_bid_detail_entity";
 import { LoadFailed } from "../../../../../common/load_failed";
+import { NullData } from "../../../../../common/null_data";
 import { Api } from "../../../../../core/http/api";
 import { runLoader } from "../../../../../core/http/run_loader";
 import { SUCCESS_CODE } from "../../../../../core/http/z_response";
@@ -15,6 +16,8 @@ import { winBidItemList } from "./win_bid_item_list";
 
 export class _WinningBidDetailState extends ChangeNotifier {
   data: WinningBidDetailData | null = null;
+  /** An answer came, with or without a record to keep. */
+  answered = false;
   failed = false;
 
   constructor(
@@ -52,8 +55,9 @@ export class _WinningBidDetailState extends ChangeNotifier {
       this.notifyListeners();
       throw error;
     }
-    if (this.disposed || answer.code !== SUCCESS_CODE || answer.data === null) return;
-    this.data = answer.data;
+    if (this.disposed) return;
+    this.answered = true;
+    if (answer.code === SUCCESS_CODE && answer.data !== null) this.data = answer.data;
     this.notifyListeners();
   }
 
@@ -81,8 +85,10 @@ export function WinningBidDetail({ id, projectNo }: WinningBidDetailProps): Reac
         <div style={{ padding: `0 ${screen.w(16)}px ${screen.h(20)}px` }}>
           {state.failed ? (
             <LoadFailed onRetry={() => state.retry()} />
-          ) : (
+          ) : state.data ? (
             <FollowDetailInfo items={winBidItemList()} data={state.data} />
+          ) : (
+            <NullData type={3} isEmpty={state.answered} />
           )}
         </div>
       }

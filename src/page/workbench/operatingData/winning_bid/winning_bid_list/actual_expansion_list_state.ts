@@ -1,6 +1,7 @@
 import type { ActualExpansionData } from "../../../../../bean/actual_expansion_entity";
 import { withoutHeadquarters } from "../../../../../common/without_headquarters";
 import { WinningBidController } from "../../../../../controller/winning_bid_controller";
+import { LatestRequest } from "../../../../../core/http/latest_request";
 import { showActionFailure } from "../../../../../core/http/run_action";
 import { runLoader } from "../../../../../core/http/run_loader";
 import { ChangeNotifier } from "../../../../../core/utils/change_notifier";
@@ -20,7 +21,7 @@ export class _ActualExpansionListState extends ChangeNotifier {
   showCancel = false;
   loaded = false;
   failed = false;
-  private latestRequest = 0;
+  private readonly loads = new LatestRequest();
 
   constructor(readonly title: string) {
     super();
@@ -32,19 +33,19 @@ export class _ActualExpansionListState extends ChangeNotifier {
   }
 
   async _getList(): Promise<void> {
-    const request = ++this.latestRequest;
+    const isLatest = this.loads.begin();
     const queryType = this.title.includes("有效拓展额") ? "0" : undefined;
     let rows: ActualExpansionData[];
     try {
       rows = (await this.controller.getActualExpansionList(queryType)).data ?? [];
     } catch (error) {
-      if (request !== this.latestRequest || this.disposed) return;
+      if (!isLatest() || this.disposed) return;
       if (this.loaded) showActionFailure(error);
       else this.failed = true;
       this.notifyListeners();
       throw error;
     }
-    if (request !== this.latestRequest || this.disposed) return;
+    if (!isLatest() || this.disposed) return;
     const region = this.controller.region;
     this.rows = region === null ? rows : rows.filter((row) => inRegion(row, region));
     this.loaded = true;

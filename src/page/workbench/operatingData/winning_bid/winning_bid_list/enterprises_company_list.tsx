@@ -12,6 +12,7 @@ import { WinningBidDetail } from "../winning_bid_detail/winning_bid_detail";
 import {
   ActualExpansionListModel,
   type ActualExpansionModel,
+  quarterText,
 } from "../winning_bid_widget/actual_expansion_list_model";
 
 type Row = WinningAnalysisDataCompanyContractChildren;
@@ -21,7 +22,7 @@ const columns: ActualExpansionModel<Row>[] = [
   { label: "拓展单位份额", value: (row) => changeMoney(row.awardContract) },
   { label: "拓展责任单位", value: (row) => row.companyName },
   { label: "年度", value: (row) => row.year },
-  { label: "季度", value: (row) => `第${row.quarter ?? ""}季度` },
+  { label: "季度", value: (row) => quarterText(row.quarter) },
 ];
 
 /** A row opens its won project; one without an id opens nothing. */

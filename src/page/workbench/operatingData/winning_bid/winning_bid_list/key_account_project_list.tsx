@@ -13,6 +13,7 @@ import { SecondTitleBar } from "../../../../../widgets/title_bar/collapsing_titl
 import {
   ActualExpansionListModel,
   type ActualExpansionModel,
+  quarterText,
 } from "../winning_bid_widget/actual_expansion_list_model";
 import { openWonProject } from "./enterprises_company_list";
 
@@ -20,7 +21,7 @@ type Row = KeyAccountProjectData;
 
 export const KEY_ACCOUNT_PROJECTS = "大客户管理-项目列表";
 
-const quarter = (row: Row) => `第${row.quarter ?? ""}季度`;
+const quarter = (row: Row) => quarterText(row.quarter);
 const text = (value: unknown) => (typeof value === "string" ? value : null);
 
 const keyAccountColumns: ActualExpansionModel<Row>[] = [

@@ -12,6 +12,7 @@ import { SecondTitleBar } from "../../../../../widgets/title_bar/collapsing_titl
 import {
   ActualExpansionListModel,
   type ActualExpansionModel,
+  countText,
 } from "../winning_bid_widget/actual_expansion_list_model";
 import { ActualExpansionList } from "./actual_expansion_list";
 
@@ -35,7 +36,7 @@ export function RegionalExpansionList(): ReactElement {
     { label: "项目所在区域", value: (row) => row.area },
     { label: "所选区域拓展总额", value: (row) => changeMoney(row.amount) },
     { label: "拓展总额占比", value: (row) => shareText(row.amount, contract?.developAmount ?? null) },
-    { label: "中标项目个数", value: (row) => `${row.count ?? ""}个` },
+    { label: "中标项目个数", value: (row) => countText(row.count) },
     { label: "中标项目个数占比", value: (row) => shareText(row.count, contract?.developProjectNum ?? null) },
   ];
 

@@ -89,3 +89,9 @@ export function ActualExpansionListModel<T>({
     </div>
   );
 }
+
+/** "第n季度"; a missing quarter shows nothing. */
+export const quarterText = (quarter: string | null): string => (quarter ? `第${quarter}季度` : "");
+
+/** A count with "个"; a missing count shows nothing. */
+export const countText = (count: number | null): string => (count === null ? "" : `${count}个`);

@@ -1,0 +1,135 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openWorkbenchEntry, pageToTheEnd, shownEntry } from "./support/lists";
+import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
+
+const route = (page: Page) => page.locator("[data-route]");
+
+/** The service's own answer to a list request, to compare with what the screens show. */
+async function answer<T>(page: Page, path: string, body: object): Promise<T> {
+  const response = await page.request.post(`${standinUrl}/management${path}`, {
+    headers: { authorization: `Bearer ${await issueToken(page, "admin")}` },
+    data: body,
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
+const sentTo = async (page: Page, path: string) =>
+  (await requestLog(page)).filter((r) => r.path.endsWith(path)).map((r) => r.body);
+
+test.beforeEach(async ({ page }) => {
+  await resetStandin(page);
+  await openSignedIn(page, "admin");
+});
+
+test("the owners page to the end, search by name, and an owner opens with every tab filled", async ({
+  page,
+}) => {
+  await openWorkbenchEntry(page, "业主信息");
+  await expect(route(page)).toHaveAttribute("data-route", "/OwnerListPage");
+  const screen = shownEntry(page);
+  const list = screen.getByTestId("info-list");
+  const cards = list.getByTestId("directory-card");
+  const all = await answer<{ total: number }>(page, "/infoManagement/owner", {
+    page: 1,
+    limit: 10,
+    ownerName: "",
+  });
+  await pageToTheEnd(page, list, cards, all.total);
+
+  await screen.getByPlaceholder("搜索").fill("城市");
+  const found = await answer<{ total: number }>(page, "/infoManagement/owner", {
+    page: 1,
+    limit: 10,
+    ownerName: "城市",
+  });
+  await expect(cards).toHaveCount(Math.min(10, found.total));
+  for (const card of await cards.all()) await expect(card).toContainText("城市");
+  expect((await sentTo(page, "/infoManagement/owner")).at(-1)).toEqual({
+    page: 1,
+    limit: 10,
+    ownerName: "城市",
+  });
+
+  await cards.first().tap();
+  await expect(route(page)).toHaveAttribute("data-route", "/OwnerDetailPage");
+  const detail = shownEntry(page);
+  await expect(detail.getByRole("tabpanel", { name: "基本信息" })).toContainText("领导人信息");
+  for (const [caption, line] of [
+    ["联系人", "移动电话："],
+    ["联系记录", "本公司联系人："],
+    ["收款信息", "开户银行："],
+  ] as const) {
+    await detail.getByRole("tab", { name: caption }).tap();
+    const panel = detail.getByRole("tabpanel", { name: caption });
+    await expect(panel).toBeInViewport();
+    await expect(panel.getByTestId("detail-card").first()).toContainText(line);
+  }
+});
+
+test("the annual plans page to the end, filter by year and open a company's child plans", async ({
+  page,
+}) => {
+  await openWorkbenchEntry(page, "年度计划");
+  await expect(route(page)).toHaveAttribute("data-route", "/AnnualPlanPage");
+  const screen = shownEntry(page);
+  const list = screen.getByTestId("info-list");
+  const cards = list.getByTestId("plan-card");
+  const year = String(new Date().getFullYear());
+  const body = { limit: 10, page: 1, year, companyName: "" };
+  const plans = await answer<{ total: number; records: Array<{ companyName: string; children: unknown[] }> }>(
+    page,
+    "/projectManagement/page",
+    body,
+  );
+  await screen.getByRole("button", { name: "年度", exact: true }).tap();
+  await page.getByRole("menuitem", { name: year }).tap();
+  await expect(screen.getByRole("button", { name: "年度", exact: true })).toHaveText(year);
+  await pageToTheEnd(page, list, cards, plans.total);
+  expect(
+    (await sentTo(page, "/projectManagement/page")).filter((b) => (b as { page: number }).page === 1).at(-1),
+  ).toEqual(body);
+
+  await list.evaluate((box) => {
+    box.scrollTop = 0;
+  });
+  const parent = plans.records.findIndex((r) => r.children.length > 0);
+  await cards.nth(parent).tap();
+  await expect(route(page)).toHaveAttribute("data-route", "/AnnualPlanSecondPage");
+  const second = shownEntry(page);
+  await expect(second.getByRole("banner")).toHaveText(plans.records[parent].companyName);
+  await expect(second.getByTestId("plan-card")).toHaveCount(plans.records[parent].children.length);
+  await expect(second.getByTestId("plan-card").first()).toContainText(`年度：${year}`);
+});
+
+test("the supplies page to the end, narrow by a preset name, and an entry opens with both tabs", async ({
+  page,
+}) => {
+  await openWorkbenchEntry(page, "物资管理");
+  await expect(route(page)).toHaveAttribute("data-route", "/SuppliesManagerPage");
+  const screen = shownEntry(page);
+  const list = screen.getByTestId("info-list");
+  const cards = list.getByTestId("directory-card");
+  const body = { page: 1, limit: 10, suppliesName: "", enterpriseId: "" };
+  const all = await answer<{ total: number }>(page, "/infoManagement/supplies", body);
+  await pageToTheEnd(page, list, cards, all.total);
+
+  // The margin beside the input, not the input, offers the preset names.
+  await screen.getByTestId("supplies-name-frame").tap({ position: { x: 2, y: 2 } });
+  await page.getByRole("menuitem", { name: "吊机" }).tap();
+  const cranes = await answer<{ total: number }>(page, "/infoManagement/supplies", {
+    ...body,
+    suppliesName: "吊机",
+  });
+  await expect(cards).toHaveCount(Math.min(10, cranes.total));
+  for (const card of await cards.all()) await expect(card).toContainText("吊机");
+  await expect(screen.getByPlaceholder("请输入物资名称")).toHaveValue("");
+
+  await cards.first().tap();
+  await expect(route(page)).toHaveAttribute("data-route", "/SuppliesDetailPage");
+  const detail = shownEntry(page);
+  await expect(detail.getByRole("tabpanel", { name: "基本信息" })).toContainText("名称吊机");
+  await detail.getByRole("tab", { name: "物资详情" }).tap();
+  const items = detail.getByRole("tabpanel", { name: "物资详情" });
+  await expect(items).toBeInViewport();
+  await expect(items.getByTestId("detail-card").first().or(items.getByText("暂无内容"))).toBeVisible();
+});

@@ -1,0 +1,240 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { bidRows } from "../service/src/data/project_bid_seed";
+import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
+
+const DASHBOARD = "/projectManagement/index/buildMainV1";
+const top = (page: Page) => page.locator("[data-route-entry]").last();
+
+type Row = Record<string, number | string | null>;
+interface Board {
+  contract: Record<string, number>;
+  bigCustomerAmount: Record<string, number>;
+  bigCustomerManagementList: Row[];
+  companyContract: Row[];
+}
+
+const two = (value: number) => `${value.toFixed(2)}`;
+
+/** The bodies the app posted to a path, oldest first. */
+async function sent(page: Page, suffix: string): Promise<Array<Record<string, unknown>>> {
+  return (await requestLog(page))
+    .filter((r) => r.path.endsWith(suffix))
+    .map((r) => r.body as Record<string, unknown>);
+}
+
+/** The stand-in's own answer to a body, to compare with what the screens show. */
+async function answer<T>(page: Page, path: string, body: Record<string, unknown>): Promise<T> {
+  const token = await issueToken(page, "admin");
+  const response = await page.request.post(`${standinUrl}/management${path}`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: body,
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
+async function openDashboard(page: Page): Promise<Board> {
+  await openSignedIn(page, "admin");
+  await page.locator(".adm-tab-bar").getByText("工作台").tap();
+  await page.getByText("中标分析", { exact: true }).tap();
+  await expect(page.locator("[data-route]")).toHaveAttribute("data-route", "/winningBid");
+  await expect(top(page).getByTestId("sideslip-card")).toHaveCount(7);
+  return answer<Board>(page, DASHBOARD, (await sent(page, DASHBOARD)).at(-1) ?? {});
+}
+
+const cardTexts = (scope: Locator) => scope.getByTestId("list-card").allTextContents();
+
+/** The sum of the "拓展单位份额"-style amounts the cards show, in 亿. */
+function shownTotal(texts: string[], label: string): number {
+  const pattern = new RegExp(`${label}(-?[\\d.]+)(亿|万)`);
+  return texts.reduce((sum, text) => {
+    const match = pattern.exec(text);
+    if (!match) return sum;
+    return sum + Number(match[1]) / (match[2] === "万" ? 10000 : 1);
+  }, 0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetStandin(page);
+});
+
+test("the dashboard shows the chosen selection's cards, cooperation, key accounts and charts", async ({
+  page,
+}) => {
+  const board = await openDashboard(page);
+  const dashboard = top(page);
+  const cards = dashboard.getByTestId("sideslip-card");
+  await expect(cards.nth(0)).toHaveText(`年目标拓展额${two(board.contract.target)}亿`);
+  await expect(cards.nth(2)).toContainText(`实际拓展额${two(board.contract.developAmount)}亿`);
+  await expect(cards.nth(3)).toContainText(`${two(board.contract.contractSigningAmount)}亿`);
+  await expect(cards.nth(5)).toContainText(`${two(board.contract.bidAmount)}亿`);
+  await expect(dashboard.getByRole("button", { name: /^市属国企/ })).toContainText(
+    `${two(board.bigCustomerAmount.nationalizedBusinessAmount)}亿`,
+  );
+  await expect(dashboard.getByText(String(board.bigCustomerManagementList[0].name))).toBeVisible();
+  await dashboard.getByText("下属企业拓展完成率", { exact: true }).scrollIntoViewIfNeeded();
+  await expect(dashboard.locator("canvas")).toHaveCount(3);
+
+  await dashboard.getByRole("button", { name: "筛选" }).tap();
+  const sheet = page.getByRole("dialog", { name: "筛选" });
+  const lastYear = String(new Date().getFullYear() - 1);
+  await sheet.getByText(lastYear, { exact: true }).tap();
+  await sheet.getByRole("button", { name: "确定" }).tap();
+  await expect.poll(async () => (await sent(page, DASHBOARD)).at(-1)?.year).toBe(lastYear);
+  const chosen = await answer<Board>(page, DASHBOARD, (await sent(page, DASHBOARD)).at(-1) ?? {});
+  await expect(cards.nth(2)).toContainText(`实际拓展额${two(chosen.contract.developAmount)}亿`);
+});
+
+test("a header opens its list, the list sorts, and a cooperation card's category stays out of later lists", async ({
+  page,
+}) => {
+  const board = await openDashboard(page);
+  await top(page)
+    .getByRole("button", { name: /^大客户管理/ })
+    .tap();
+  const list = top(page);
+  await expect(list.getByTestId("list-card")).toHaveCount(board.bigCustomerManagementList.length);
+  await list.getByRole("button", { name: "集团拓展额", exact: true }).tap();
+  const largest = [...board.bigCustomerManagementList].sort(
+    (a, b) => Number(b.groupBidAmount) - Number(a.groupBidAmount),
+  );
+  await expect(list.getByTestId("list-card").first()).toContainText(String(largest[0].name));
+  await page.goBack();
+
+  await top(page)
+    .getByRole("button", { name: /^市属国企/ })
+    .tap();
+  await expect(top(page).getByTestId("list-card").first()).toBeVisible();
+  const cooperation = await cardTexts(top(page));
+  expect(shownTotal(cooperation, "拓展单位份额")).toBeCloseTo(
+    board.bigCustomerAmount.nationalizedBusinessAmount,
+    1,
+  );
+  await page.goBack();
+
+  await top(page).getByTestId("sideslip-card").nth(2).tap();
+  await expect(top(page).getByTestId("list-card")).toHaveCount(board.contract.developProjectNum);
+  const body = (await sent(page, "/buildProjectDetailPop")).at(-1);
+  expect(body?.queryType).toBe("1");
+  expect(body).not.toHaveProperty("childConditions");
+});
+
+test("the expansion list filters, searches and opens a won project whose award notice downloads", async ({
+  page,
+}) => {
+  const board = await openDashboard(page);
+  await top(page)
+    .getByRole("button", { name: /^新签合同/ })
+    .tap();
+  const list = top(page);
+  await expect(list.getByTestId("list-card")).toHaveCount(board.contract.contractSigningProjectNum);
+  expect(shownTotal(await cardTexts(list), "拓展单位份额")).toBeCloseTo(
+    board.contract.contractSigningAmount,
+    1,
+  );
+
+  const first = (await cardTexts(list))[0];
+  const name = /项目名称(.*?)项目所在区域/.exec(first)?.[1] ?? "";
+  await list.getByPlaceholder("请输入项目名称").fill(name.slice(-4));
+  await expect
+    .poll(async () => (await sent(page, "/buildProjectDetailPop")).at(-1)?.projectName)
+    .toBe(name.slice(-4));
+  await expect(list.getByTestId("list-card").first()).toContainText(name);
+
+  await list.getByRole("button", { name: "筛选" }).tap();
+  const sheet = page.getByRole("dialog", { name: "筛选" });
+  await sheet.getByRole("button", { name: /拓展单位份额/ }).tap();
+  await page.getByRole("option", { name: "100亿以上" }).tap();
+  await page.getByRole("dialog", { name: "请选择额度" }).getByRole("button", { name: "确定" }).tap();
+  await sheet.getByRole("button", { name: "确定" }).tap();
+  await expect
+    .poll(async () => (await sent(page, "/buildProjectDetailPop")).at(-1)?.developAmount)
+    .toBe("100");
+  await expect(list.getByText("暂无记录")).toBeVisible();
+  await list.getByRole("button", { name: "筛选" }).tap();
+  await page.getByRole("dialog", { name: "筛选" }).getByRole("button", { name: "重置" }).tap();
+  await page.getByRole("dialog", { name: "筛选" }).getByRole("button", { name: "确定" }).tap();
+  await expect(list.getByTestId("list-card").first()).toContainText(name);
+
+  await list.getByTestId("list-card").first().tap();
+  const detail = top(page);
+  await expect(
+    detail.getByText("项目名称", { exact: true }).locator("xpath=following-sibling::*[1]"),
+  ).toHaveText(name);
+  const contract = detail.getByRole("link", { name: "中标通知书.pdf" });
+  await contract.scrollIntoViewIfNeeded();
+  const download = page.waitForEvent("download");
+  await contract.tap();
+  expect((await download).suggestedFilename()).toBe("中标通知书.pdf");
+});
+
+test("a subsidiary's and a key account's projects add up to their rows and open in full", async ({
+  page,
+}) => {
+  const board = await openDashboard(page);
+  await top(page)
+    .getByRole("button", { name: /^下属企业拓展完成率/ })
+    .tap();
+  const rates = top(page);
+  await rates.getByRole("button", { name: "完成率", exact: true }).tap();
+  const firstRate = (await cardTexts(rates))[0];
+  const company = /企业名称(.*?)目标拓展额/.exec(firstRate)?.[1] ?? "";
+  const awarded = /拓展完成额(-?[\d.]+)(亿|万)/.exec(firstRate);
+  await rates.getByTestId("list-card").first().tap();
+  const projects = top(page);
+  await expect(projects.getByTestId("list-card").first()).toBeVisible();
+  expect((await sent(page, "/contractCompletionDetails")).at(-1)?.childCondition).toBe(company);
+  const expected = Number(awarded?.[1]) / (awarded?.[2] === "万" ? 10000 : 1);
+  expect(shownTotal(await cardTexts(projects), "拓展完成额")).toBeCloseTo(expected, 1);
+  await page.goBack();
+  await page.goBack();
+
+  await top(page)
+    .getByRole("button", { name: /^大客户管理/ })
+    .tap();
+  await top(page).getByTestId("list-card").first().tap();
+  const owned = top(page);
+  await expect(owned.getByTestId("list-card").first()).toBeVisible();
+  expect(shownTotal(await cardTexts(owned), "中标合同额")).toBeCloseTo(
+    Number(board.bigCustomerManagementList[0].groupBidAmount),
+    1,
+  );
+  await owned.getByTestId("list-card").first().tap();
+  await expect(top(page).getByText("中标信息", { exact: true })).toBeVisible();
+});
+
+test("a tender opens in full from the bid projects of a company, and its consortium agreement downloads", async ({
+  page,
+}) => {
+  await openSignedIn(page, "admin");
+  await page.locator(".adm-tab-bar").getByText("工作台").tap();
+  await page.getByText("效评分析", { exact: true }).tap();
+  await top(page).getByRole("button", { name: "投标成功率 详情" }).tap();
+  await top(page)
+    .getByTestId("list-card")
+    .filter({ hasText: /投标项目数[1-9]\d*个/ })
+    .first()
+    .getByRole("link", { name: "投标项目详情", exact: true })
+    .tap();
+  const projects = top(page);
+  await expect(projects.getByTestId("list-card").first()).toBeVisible();
+  // A project whose every namesake in the world bid as a consortium, so its agreement is on file.
+  const names = (await cardTexts(projects)).map((text) => /项目名称(.*?)项目所在区域/.exec(text)?.[1] ?? "");
+  const index = names.findIndex((name) => {
+    const rows = bidRows.filter((row) => row.projectName === name);
+    return rows.length > 0 && rows.every((row) => row.isAllowCombo === "1");
+  });
+  expect(index).toBeGreaterThanOrEqual(0);
+  await projects.getByTestId("list-card").nth(index).tap();
+  const tender = top(page);
+  await expect(
+    tender.getByText("项目名称", { exact: true }).locator("xpath=following-sibling::*[1]"),
+  ).toHaveText(names[index]);
+  for (const section of ["投标相关时间", "投标信息", "联合体投标信息", "资质要求", "当前责任单位信息"]) {
+    await expect(tender.getByText(section, { exact: true })).toBeAttached();
+  }
+  const agreement = tender.getByRole("link", { name: "联合体投标协议.pdf" });
+  await agreement.scrollIntoViewIfNeeded();
+  const download = page.waitForEvent("download");
+  await agreement.tap();
+  expect((await download).suggestedFilename()).toBe("联合体投标协议.pdf");
+});

@@ -1,0 +1,142 @@
+import { createElement, type ReactElement, type ReactNode } from "react";
+import {
+  type TrackingResultDataFocusProjectTypeAmount as BandRow,
+  type TrackingResultDataFocusProjectTypeAmountChildren as ProjectRow,
+  TrackingResultDataFocusProjectTypeAmountChildren,
+} from "../../../../bean/tracking_result_entity";
+import { NullData } from "../../../../common/null_data";
+import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
+import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
+import { Controllers } from "../../../../core/utils/controller_registry";
+import { XRouter } from "../../../../router/x_router";
+import { backRange, changeRate } from "../../../../utils/change_money";
+import { NumberUtils } from "../../../../utils/number_utils";
+import { nextSortOrder } from "../../../../widgets/sort_item";
+import { SecondTitleBar } from "../../../../widgets/title_bar/collapsing_title_bars";
+import { DuzavirInvestmentDetail } from "./duzavir_investment_detail";
+import { SortHeaders } from "./sort_headers";
+import { TrackingCard } from "./tracking_card";
+import { listAmount, percent, quarterOf, sortInPlace } from "./tracking_list_format";
+
+const HEADERS: ReadonlyArray<readonly [string, (band: BandRow) => number | null]> = [
+  ["项目总金额", (band) => band.projectTotalAmount],
+  ["金额占比", (band) => band.amountRate],
+  ["项目数量", (band) => band.projectNum],
+  ["数量占比", (band) => band.numRate],
+];
+
+/**
+ * The bands are the dashboard answer's own list, sorted in place: the order a sort leaves is shared state that
+ * the next visit shows, until the dashboard loads again.
+ */
+export class _FocusTrackingState extends ChangeNotifier {
+  rows: BandRow[] = [];
+  sorts: Array<boolean | null> = HEADERS.map(() => null);
+
+  initState(): void {
+    this.rows =
+      Controllers.find(DuzavirInvestmentController)?.trackingResult.data?.focusProjectTpyeAmount ?? [];
+    this.notifyListeners();
+  }
+
+  tapHeader(index: number): void {
+    const next = nextSortOrder(this.sorts[index]);
+    this.sorts = HEADERS.map((_header, at) => (at === index ? next : null));
+    if (next !== null) sortInPlace(this.rows, HEADERS[index][1], next);
+    this.notifyListeners();
+  }
+}
+
+export function bandLines(band: BandRow): Array<[string, ReactNode, number?]> {
+  const types = (band.projectType ?? []).map((type) => `${type.name ?? ""}:${changeRate(type.amountRate)}`);
+  return [
+    ["金额级别", backRange(band.amountType)],
+    [
+      "项目类型",
+      types.map((line, index) => (
+        // Lines follow the band's own list.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <div key={index}>{line}</div>
+      )),
+      Math.max(1, types.length),
+    ],
+    ["项目总金额", `${NumberUtils.numberDigits(band.projectTotalAmount ?? 0)}亿`],
+    ["金额占比", percent(band.amountRate)],
+    ["项目数量", band.projectNum === null ? "" : String(band.projectNum)],
+    ["数量占比", percent(band.numRate)],
+  ];
+}
+
+const openDetail = (id: string | null) => {
+  if (id) void XRouter.push(createElement(DuzavirInvestmentDetail, { projectId: id }));
+};
+
+/** "重点跟踪项目类型及金额构成-列表": the projects of one band. */
+export function FocusTrackingSecond({ projects }: { projects: readonly ProjectRow[] }): ReactElement {
+  return (
+    <SecondTitleBar
+      title="重点跟踪项目类型及金额构成-列表"
+      body={
+        projects.length === 0 ? (
+          <NullData type={3} />
+        ) : (
+          projects.map((project, index) => (
+            <TrackingCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: the band's projects, fixed while open
+              key={index}
+              lines={[
+                ["项目名称", project.projectName ?? ""],
+                ["计划投资额/项目金额", listAmount(project.projectAmount ?? 0)],
+                ["拓展责任单位", project.companyName ?? ""],
+                ["年度", project.year ?? ""],
+                ["季度", quarterOf(project.quarter)],
+              ]}
+              onTap={() => openDetail(project.id)}
+            />
+          ))
+        )
+      }
+    />
+  );
+}
+
+FocusTrackingSecond.routeName = "/trackingAnalysis/focusTracking/focusTrackingSecond";
+
+/** The list as its route name opens it: one project with nothing set. */
+export function FocusTrackingSecondByName(): ReactElement {
+  return <FocusTrackingSecond projects={[new TrackingResultDataFocusProjectTypeAmountChildren()]} />;
+}
+
+/** "重点跟踪项目类型及金额构成": the dashboard's amount bands, sortable on the device. */
+export function FocusTracking(): ReactElement {
+  const state = useScreenState(() => new _FocusTrackingState());
+  return (
+    <SecondTitleBar
+      title="重点跟踪项目类型及金额构成"
+      bottomContent={
+        <SortHeaders
+          titles={HEADERS.map(([title]) => title)}
+          states={state.sorts}
+          onTap={(i) => state.tapHeader(i)}
+        />
+      }
+      body={
+        state.rows.length === 0 ? (
+          <NullData type={3} />
+        ) : (
+          state.rows.map((band) => (
+            <TrackingCard
+              key={`${band.amountType}${band.projectTotalAmount}`}
+              lines={bandLines(band)}
+              onTap={() =>
+                void XRouter.push(createElement(FocusTrackingSecond, { projects: band.children ?? [] }))
+              }
+            />
+          ))
+        )
+      }
+    />
+  );
+}
+
+FocusTracking.routeName = "/trackingAnalysis/focusTracking";

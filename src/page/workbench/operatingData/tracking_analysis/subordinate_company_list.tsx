@@ -1,0 +1,200 @@
+import { Toast } from "antd-mobile";
+import { RightOutline } from "antd-mobile-icons";
+import { createElement, type ReactElement } from "react";
+import type {
+  AffiliatedEnterprisesData,
+  AffiliatedEnterprisesEntity,
+} from "../../../../bean/affiliated_enterprises_entity";
+import type { TrackingResultDataCompanyFocusProject as CompanyRow } from "../../../../bean/tracking_result_entity";
+import { NullData } from "../../../../common/null_data";
+import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
+import { Api } from "../../../../core/http/api";
+import { runLoader } from "../../../../core/http/run_loader";
+import { SUCCESS_CODE } from "../../../../core/http/z_response";
+import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
+import { Controllers } from "../../../../core/utils/controller_registry";
+import { useScreenUtil } from "../../../../core/utils/screen_util";
+import { XRouter } from "../../../../router/x_router";
+import { changeRate } from "../../../../utils/change_money";
+import { NumberUtils } from "../../../../utils/number_utils";
+import { SecondTitleBar } from "../../../../widgets/title_bar/collapsing_title_bars";
+import { openTrackedDetail } from "./investment_plan_amount";
+import styles from "./subordinate_company_list.module.css";
+import { TrackingCard } from "./tracking_card";
+import { listAmount, quarterOf } from "./tracking_list_format";
+
+/** "0" for exactly 0, else 亿 from 1 up and 万 below. */
+function awardText(value: number | null): string {
+  if (value === 0) return "0";
+  return listAmount(value ?? 0);
+}
+
+export function companyLines(row: CompanyRow): Array<[string, string]> {
+  return [
+    ["企业名称", row.companyName ?? ""],
+    ["完成率", row.completionRate === null ? "" : `${row.completionRate}%`],
+    ["重点跟踪项目总额", `${NumberUtils.numberDigits(row.focusProjectAmount ?? 0)}亿`],
+    ["已中标重点跟踪项目总额", awardText(row.awardFocusProject)],
+    ["重点跟踪项目总额同比变化率", `${NumberUtils.numberDigits((row.focusProjectAmountRate ?? 0) * 100)}%`],
+    ["已中标重点跟踪项目总额同比变化率", changeRate(row.awardFocusProjectRate)],
+  ];
+}
+
+type Loader = (body: Record<string, unknown>) => Promise<AffiliatedEnterprisesEntity>;
+
+/** The key tracked projects of one member company, asked once with the dashboard's filter as it stands. */
+export class _CompanyProjectsState extends ChangeNotifier {
+  records: AffiliatedEnterprisesData[] = [];
+  readonly controller = Controllers.put(DuzavirInvestmentController);
+
+  constructor(
+    private readonly body: (controller: DuzavirInvestmentController) => Record<string, unknown>,
+    private readonly loader: Loader,
+  ) {
+    super();
+  }
+
+  initState(): void {
+    runLoader(this._getFocusAmountList());
+  }
+
+  async _getFocusAmountList(): Promise<void> {
+    const answer = await this.loader(this.body(this.controller));
+    if (this.disposed) return;
+    if (answer.code !== SUCCESS_CODE) {
+      if (answer.msg) Toast.show({ content: answer.msg });
+      return;
+    }
+    this.records = answer.data ?? [];
+    this.notifyListeners();
+  }
+}
+
+function CompanyProjects({ title, state }: { title: string; state: _CompanyProjectsState }): ReactElement {
+  return (
+    <SecondTitleBar
+      title={title}
+      body={
+        state.records.length === 0 ? (
+          <NullData type={3} />
+        ) : (
+          state.records.map((record, index) => (
+            <TrackingCard
+              // The answer's rows, replaced whole.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={index}
+              lines={[
+                ["项目名称", record.projectName ?? ""],
+                ["中标合同额", listAmount(record.projectAmount)],
+                ["拓展责任单位", record.companyName ?? ""],
+                ["年度", record.year ?? ""],
+                ["季度", quarterOf(record.quarter)],
+              ]}
+              onTap={() => openTrackedDetail(record.id)}
+            />
+          ))
+        )
+      }
+    />
+  );
+}
+
+/** "下属企业重点跟踪项目-列表": a member company's key tracked projects. */
+export function AffiliatedCompanyList({ companyName }: { companyName: string }): ReactElement {
+  const state = useScreenState(
+    () =>
+      new _CompanyProjectsState(
+        (controller) => ({
+          childHook: false,
+          companyName,
+          companyNodeId: "0",
+          year: controller.year,
+          quarters: controller.quarters,
+          type: 1,
+          areaType: controller.getSelectArea(),
+          mainClass: controller.mainClass,
+        }),
+        (body) => Api.getSubCompanyFocusAmount(body),
+      ),
+  );
+  return <CompanyProjects title="下属企业重点跟踪项目-列表" state={state} />;
+}
+
+AffiliatedCompanyList.routeName = "/trackingAnalysis/subordinateCompanyList/affiliatedCompanyList";
+
+/** "已中标重点跟踪项目总额详情-列表": a member company's key tracked projects already won. */
+export function HadBidCompany({ companyName }: { companyName: string }): ReactElement {
+  const state = useScreenState(
+    () =>
+      new _CompanyProjectsState(
+        (controller) => ({
+          companyName,
+          year: controller.year,
+          quarters: controller.quarters,
+          type: 2,
+          mainClass: controller.mainClass,
+          areaType: controller.getSelectArea(),
+        }),
+        (body) => Api.getHadSubCompanyFocusAmount(body),
+      ),
+  );
+  return <CompanyProjects title="已中标重点跟踪项目总额详情-列表" state={state} />;
+}
+
+HadBidCompany.routeName = "/HadBidCompany";
+
+function PillButton({ text, onTap }: { text: string; onTap: () => void }): ReactElement {
+  const screen = useScreenUtil();
+  return (
+    <button
+      type="button"
+      className={styles.pill}
+      style={{ fontSize: screen.sp(13), height: screen.h(30) }}
+      onClick={onTap}
+    >
+      {text}
+      <RightOutline />
+    </button>
+  );
+}
+
+/** "下属企业重点跟踪项目": the dashboard's member companies, each opening its two project lists. */
+export function SubordinateCompanyList(): ReactElement {
+  const rows = Controllers.find(DuzavirInvestmentController)?.trackingResult.data?.companyFocusProject ?? [];
+  return (
+    <SecondTitleBar
+      title="下属企业重点跟踪项目"
+      body={
+        rows.length === 0 ? (
+          <NullData type={3} />
+        ) : (
+          rows.map((row, index) => {
+            const companyName = row.companyName ?? "";
+            return (
+              <TrackingCard
+                // The dashboard's rows, fixed while the screen is open.
+                // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                key={index}
+                lines={companyLines(row)}
+                footer={
+                  <div className={styles.buttons}>
+                    <PillButton
+                      text="跟踪详情"
+                      onTap={() => void XRouter.push(createElement(AffiliatedCompanyList, { companyName }))}
+                    />
+                    <PillButton
+                      text="已中标跟踪详情"
+                      onTap={() => void XRouter.push(createElement(HadBidCompany, { companyName }))}
+                    />
+                  </div>
+                }
+              />
+            );
+          })
+        )
+      }
+    />
+  );
+}
+
+SubordinateCompanyList.routeName = "/trackingAnalysis/subordinateCompanyList";

@@ -1,0 +1,118 @@
+import { withoutHeadquarters } from "../../../../common/without_headquarters";
+import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
+import { FirstSelectController } from "../../../../controller/first_select_controller";
+import { LatestRequest } from "../../../../core/http/latest_request";
+import { runLoader } from "../../../../core/http/run_loader";
+import { ChangeNotifier } from "../../../../core/utils/change_notifier";
+import { Controllers } from "../../../../core/utils/controller_registry";
+import { commonProvider } from "../../../../provider/common_provider";
+import { Utils } from "../../../../utils/utils";
+import { TextEditingController } from "../../../../widgets/form/text_editing_controller";
+
+/**
+ * The body of the tracked-project list request: the dashboard's selection, the list's own filters over it,
+ * then the expanding unit (or the dashboard's company) widened to every company below it.
+ */
+export function trackedListBody(
+  controller: DuzavirInvestmentController,
+  filters: Readonly<Record<string, unknown>>,
+  majorOnly: boolean,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    areaType: controller.getSelectArea(),
+    companyName: controller.companyName,
+    companyNodeId: "0",
+    childHook: false,
+    quarters: controller.quarters,
+    mainClass: controller.mainClass,
+    developEnterprise: "",
+    year: controller.year,
+    type: 2,
+    ...filters,
+  };
+  if (majorOnly) body.isMajorTraceProject = true;
+  const unit =
+    typeof body.developEnterprise === "string" && body.developEnterprise !== ""
+      ? body.developEnterprise
+      : body.companyName;
+  body.developEnterprise = Utils.getCurCompanyAndSubCompany([String(unit ?? "")]);
+  return body;
+}
+
+/** A tracked-project list of the dashboard: loaded whole, narrowed by its search and filter sheet. */
+export abstract class TrackedListState<R> extends ChangeNotifier {
+  rows: R[] = [];
+  /** The list's own filters ("projectName", "developAmount", "developEnterprise"), merged into every request. */
+  readonly filters: Record<string, unknown> = {};
+  readonly search = new TextEditingController();
+  readonly controller = Controllers.put(DuzavirInvestmentController);
+  readonly sheet = Controllers.put(FirstSelectController);
+  /** An answer arrived; before that a failed load shows the failed state. */
+  loaded = false;
+  failed = false;
+  private readonly loads = new LatestRequest();
+
+  /** Asks for the rows of `body`; gives none when the answer holds no list. */
+  protected abstract fetch(body: Record<string, unknown>): Promise<R[] | null>;
+  protected abstract readonly majorOnly: boolean;
+
+  initState(): void {
+    this._getTraceList();
+    if (commonProvider.companyList.length > 0) this.sheet.companyList = withoutHeadquarters();
+  }
+
+  /** Keeps the latest load's answer only; a failed or unreadable one keeps the rows shown. */
+  _getTraceList(): void {
+    runLoader(this.load());
+  }
+
+  protected beforeLoad(): void {}
+
+  private async load(): Promise<void> {
+    this.beforeLoad();
+    const latest = this.loads.begin();
+    let rows: R[] | null;
+    try {
+      rows = await this.fetch(trackedListBody(this.controller, this.filters, this.majorOnly));
+    } catch (error) {
+      if (latest() && !this.disposed && !this.loaded) {
+        this.failed = true;
+        this.notifyListeners();
+      }
+      throw error;
+    }
+    if (!latest() || this.disposed || rows === null) return;
+    this.rows = this.keep(rows);
+    this.loaded = true;
+    this.failed = false;
+    this.notifyListeners();
+  }
+
+  /** The rows of an answer that the list shows. */
+  protected keep(rows: R[]): R[] {
+    return rows;
+  }
+
+  onSearch(text: string): void {
+    this.filters.projectName = text;
+    this._getTraceList();
+  }
+
+  /** The filter sheet's "确定". */
+  onSheetConfirm(): void {
+    this.filters.developAmount = this.sheet.amountCode;
+    this.filters.developEnterprise = this.sheet.developEnterprise;
+    this._getTraceList();
+  }
+
+  retry(): void {
+    this.failed = false;
+    this.notifyListeners();
+    this._getTraceList();
+  }
+
+  override dispose(): void {
+    this.search.dispose();
+    super.dispose();
+  }
+}

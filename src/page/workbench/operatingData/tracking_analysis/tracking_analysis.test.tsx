@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { createElement } from "react";
+import { GROUP_NAME } from "../../../../../service/src/data/company_tree";
+import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
+import { SelectCompanyController } from "../../../../controller/select_company_controller";
+import { Controllers } from "../../../../core/utils/controller_registry";
+import { UserInfoResultData } from "../../../../model/user_info_result";
+import { commonProvider } from "../../../../provider/common_provider";
+import { RouterView } from "../../../../router/router_view";
+import { routerStack, XRouter } from "../../../../router/x_router";
+import { standinSession } from "../../../../test/standin_session";
+import { SPUtils } from "../../../../utils/sputils";
+import { TrackingAnalysis } from "./tracking_analysis";
+import { TRACKING_NODE_ID } from "./tracking_analysis_state";
+
+vi.mock("../../../../widgets/echarts/e_chart", () => ({
+  EChart: ({ option }: { option: unknown }) =>
+    createElement("div", { "data-testid": "echart", "data-option": JSON.stringify(option) }),
+}));
+
+const standin = standinSession("admin");
+const YEAR = String(new Date().getFullYear());
+const LAST_YEAR = String(Number(YEAR) - 1);
+const PATH = "/index/trackMainV1";
+
+interface Totals {
+  majorProject: { amount: number; count: number; totalAmount: number; totalCount: number };
+}
+
+async function openDashboard() {
+  await SPUtils.saveUserInfo(UserInfoResultData.fromJson({ dept: { id: "1", companyName: GROUP_NAME } }));
+  await commonProvider.getCompanyList();
+  routerStack.configure({ "/root": () => createElement("div", null, "root") });
+  render(<RouterView initialRoute="/root" />);
+  act(() => void XRouter.push(createElement(TrackingAnalysis)));
+  await waitFor(async () => expect(await standin.bodiesSentTo(PATH)).toHaveLength(1));
+}
+
+const card = (title: string) => screen.getByText(title).closest("button") as HTMLElement;
+
+describe("the tracking dashboard", () => {
+  afterEach(() => act(() => routerStack.reset()));
+
+  it("asks for the user's company this year and shows the answer's totals on its cards", async () => {
+    await openDashboard();
+    const [body] = await standin.bodiesSentTo(PATH);
+    expect(body).toEqual({
+      childHook: false,
+      companyName: GROUP_NAME,
+      companyNodeId: TRACKING_NODE_ID,
+      year: YEAR,
+      areaType: "",
+    });
+    const answer = await standin.dataFor<Totals>(`/projectManagement${PATH}`, body as object);
+    await waitFor(() => expect(card("三星项目数")).toHaveTextContent(`${answer.majorProject.count}个`));
+    expect(card("三星项目计划投资额")).toHaveTextContent(`${answer.majorProject.amount.toFixed(2)}亿`);
+    expect(card("项目总数")).toHaveTextContent(`${answer.majorProject.totalCount}个`);
+    expect(Controllers.find(DuzavirInvestmentController)?.trackingResult.data?.majorProject?.count).toBe(
+      answer.majorProject.count,
+    );
+  });
+
+  it("offers the company tree without 集团总部 and sends the sheet's year and quarters", async () => {
+    await openDashboard();
+    expect(commonProvider.companyList[0].children.map((node) => node.name)).not.toContain("集团总部");
+    fireEvent.click(screen.getByRole("button", { name: "筛选" }));
+    const sheet = await screen.findByRole("dialog", { name: "筛选" });
+    fireEvent.click(within(sheet).getByRole("radio", { name: LAST_YEAR }));
+    fireEvent.click(within(sheet).getByRole("button", { name: "确定" }));
+    await waitFor(async () => expect(await standin.bodiesSentTo(PATH)).toHaveLength(2));
+    const [, body] = await standin.bodiesSentTo(PATH);
+    expect(body).toMatchObject({ year: LAST_YEAR, quarters: "1,2,3,4" });
+    expect(Controllers.find(DuzavirInvestmentController)).toMatchObject({
+      year: LAST_YEAR,
+      quarters: "1,2,3,4",
+    });
+  });
+
+  it("starts from the defaults when it is closed and opened again", async () => {
+    await openDashboard();
+    const controller = Controllers.find(DuzavirInvestmentController);
+    if (controller) controller.areaType = "深圳市";
+    act(() => XRouter.pop());
+    await waitFor(() => expect(Controllers.find(DuzavirInvestmentController)).toBeNull());
+    expect(Controllers.find(SelectCompanyController)).toBeNull();
+    act(() => void XRouter.push(createElement(TrackingAnalysis)));
+    expect(Controllers.find(DuzavirInvestmentController)?.areaType).toBe("全国");
+  });
+});

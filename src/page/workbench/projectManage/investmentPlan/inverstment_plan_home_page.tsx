@@ -1,0 +1,96 @@
+import { RightOutline } from "antd-mobile-icons";
+import type { ReactElement } from "react";
+import { Api } from "../../../../core/http/api";
+import { useScreenState } from "../../../../core/utils/change_notifier";
+import { useScreenUtil } from "../../../../core/utils/screen_util";
+import { realText } from "../../../../model/detail_map";
+import type { Records } from "../../../../model/inverst_plan_results";
+import { XRouter } from "../../../../router/x_router";
+import { ThemeUtils } from "../../../../utils/theme_utils";
+import { LayoutCom } from "../../../../widgets/layout_com";
+import { MyAppBar } from "../../../../widgets/my_app_bar";
+import { PagedListView } from "../../../../widgets/paged_list/paged_list_view";
+import styles from "../flowProject/project_item.module.css";
+import pages from "../project_pages.module.css";
+import { BigClientProjectListPage } from "./big_client_project_list_page";
+import { SearchBox } from "./search_box";
+import { SearchListState } from "./search_list_state";
+
+/** All of a year's plans fit one page. */
+const PLAN_PAGE_SIZE = 500;
+
+/** The owners' plans of the device's current year, narrowed by a typed owner name. */
+export class _InverstmentPlanHomePageState extends SearchListState<Records> {
+  constructor() {
+    super(async (page, ownerName) => {
+      const body: Record<string, unknown> = { year: new Date().getFullYear(), page, limit: PLAN_PAGE_SIZE };
+      if (ownerName.trim() !== "") body.ownerName = ownerName;
+      const answer = await Api.getInverstPlanList(body);
+      return { rows: answer.data.records, allLoaded: answer.data.current === answer.data.pages };
+    });
+  }
+}
+
+/** The card of one plan; the whole card opens the projects sent under it. */
+function InverstmentPlanItem({ row, onTap }: { row: Records; onTap: () => void }): ReactElement {
+  const screen = useScreenUtil();
+  const half = (text: string) => <span className={styles.half}>{text}</span>;
+  return (
+    <div
+      className={styles.card}
+      data-testid="plan-item"
+      style={{
+        background: ThemeUtils.isDark() ? "#141414" : "#FFFFFF",
+        margin: `${screen.w(10)}px ${screen.w(10)}px 0`,
+        padding: screen.w(10),
+      }}
+      onClick={onTap}
+    >
+      <div className={styles.title}>{row.ownerName}</div>
+      <div style={{ color: "#8C8C8C", fontSize: screen.sp(14) }}>
+        <div className={styles.pair}>
+          {half(`年度：${row.year}`)}
+          {half(`计划投资额：${realText(row.planInvestAmount)}亿`)}
+        </div>
+        <div className={styles.line}>{`计划发包额：${realText(row.planSendAmount)}亿`}</div>
+        <div className={styles.pair}>
+          {half(`市场占有率：${realText(row.marketShareRate)}`)}
+          {half(`市场跟踪率：${realText(row.marketTraceRate)}`)}
+        </div>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.more}>
+        <span>查看更多</span>
+        <RightOutline />
+      </div>
+    </div>
+  );
+}
+
+/** The owners' investment plans of this year; a plan opens the projects sent under it. */
+export function InverstmentPlanHomePage(): ReactElement {
+  const state = useScreenState(() => new _InverstmentPlanHomePageState());
+  return (
+    <LayoutCom
+      appBar={<MyAppBar centerTitle="计划项目列表" />}
+      body={
+        <div className={pages.column}>
+          {state.showsSearchBox ? <SearchBox state={state} hint="请输入客户名称" /> : null}
+          <PagedListView
+            state={state}
+            emptyType={3}
+            row={(row, index) => (
+              <InverstmentPlanItem
+                key={index}
+                row={row}
+                onTap={() => void XRouter.push(<BigClientProjectListPage inverstPlanId={row.id} />)}
+              />
+            )}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+InverstmentPlanHomePage.routeName = "/inverstmentPlanHome";
