@@ -143,7 +143,9 @@ for (const [name, path, title] of [
     }, name);
     await expect(route(page)).toHaveAttribute("data-route", name);
     await expect(entry(page, name).getByText(title, { exact: true })).toBeVisible();
-    const posted = (await requestLog(page)).filter((r) => r.path.endsWith(path));
-    expect(posted.map((r) => r.body)).toEqual([selectionOf(body)]);
+    // The title is drawn with the screen; its request may reach the stand-in a moment later.
+    await expect
+      .poll(async () => (await requestLog(page)).filter((r) => r.path.endsWith(path)).map((r) => r.body))
+      .toEqual([selectionOf(body)]);
   });
 }

@@ -83,7 +83,8 @@ test("the tabs wait for the user and then the menus; a user without menus sees o
   await page.goto("./");
   await storeToken(page, await issueToken(page, "chenjing"));
   await page.request.post(`${standinUrl}/__standin/faults`, {
-    data: { path: "/admin/menus/listUserMenus", delayMs: 1500 },
+    // Sent when the splash's wait starts: held past the wait, so the main page is seen waiting for it.
+    data: { path: "/admin/menus/listUserMenus", delayMs: 4000 },
   });
   await page.reload();
   const bar = page.locator(".adm-tab-bar");

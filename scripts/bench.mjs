@@ -13,9 +13,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SPLASH_MS = 1500;
 const WARM_MS = 3000;
 const HEAP_ROUNDS = 20;
-const STANDIN_PORT = 8899;
-const APP_PORT = 4199;
-const REF_PORT = 4198;
+const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? 8899);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4199);
+const REF_PORT = Number(process.env.BENCH_REF_PORT ?? 4198);
 const standin = `http://127.0.0.1:${STANDIN_PORT}`;
 const appUrl = `http://127.0.0.1:${APP_PORT}/`;
 const refUrl = `http://127.0.0.1:${REF_PORT}/`;
@@ -52,6 +52,15 @@ async function stopAll() {
 for (const signal of ["SIGINT", "SIGTERM"]) {
   process.on(signal, () => void stopAll().finally(() => process.exit(130)));
 }
+
+// A stand-in already on the port would answer in place of ours, with another app's origin.
+try {
+  await fetch(`${standin}/__standin/health`);
+  console.error(
+    `Port ${STANDIN_PORT} is taken; set BENCH_STANDIN_PORT (and BENCH_APP_PORT, BENCH_REF_PORT).`,
+  );
+  process.exit(1);
+} catch {}
 
 // One process (no npx wrapper), so killing it frees the port for the next run.
 const service = spawn(process.execPath, ["--import", "tsx", "service/src/main.ts"], {

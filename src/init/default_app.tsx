@@ -1,11 +1,12 @@
+import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import { onSessionEnded } from "../core/http/session_ended";
 import { jsonConvert } from "../generated/json/base/json_convert_content";
+import { SplashPage } from "../page/splash/splash_page";
 import { statusBar } from "../platform/status_bar";
-import { Routes } from "../router/routes";
 import { routerStack, XRouter } from "../router/x_router";
 import { SPUtils } from "../utils/sputils";
-import { MyApp } from "./my_app";
+import { INITIAL_ROUTE, MyApp } from "./my_app";
 import { makeStore, StoreProvider } from "./store";
 
 /** Test hook: the shared state learns of a newer version, as a device's check would (a browser never checks). */
@@ -21,7 +22,10 @@ async function offerUpdate(answer: unknown): Promise<void> {
 
 export const DefaultApp = {
   async run(): Promise<void> {
-    routerStack.configure(Routes.routes);
+    // The first frame needs the splash alone; the table of every other screen loads beside it, long before the
+    // splash's wait ends, so it stays out of the first chunk as screens are added.
+    routerStack.configure({ [INITIAL_ROUTE]: () => createElement(SplashPage) });
+    void import("../router/routes").then(({ Routes }) => routerStack.configure(Routes.routes));
     // The client only announces an ended session; the shell owns the logout (loaded with the client, not before).
     onSessionEnded(() => void import("../utils/utils").then(({ Utils }) => Utils.loginOut()));
     // Browser tests open named routes and read entities the way the app does; release builds never set this.

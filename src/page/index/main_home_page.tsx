@@ -70,12 +70,12 @@ export class _MainHomePageState extends ChangeNotifier {
 const WORKBENCH_TAB = 1;
 
 /**
- * The tabs made so far: the selected one at once, then the workbench, then the rest, each when first shown or
- * when the main thread is next idle, so the first tab is not held up by the others.
+ * The tabs made so far: the workbench (the way into every feature) and the selected tab at once, the others when
+ * first shown or when the main thread is next idle, so the first screen is not held up by them.
  */
 function useMadeTabs(ready: boolean, selected: number, generation: number): ReadonlySet<number> {
-  const [made, setMade] = useState({ generation, tabs: new Set<number>() });
-  const tabs = made.generation === generation ? made.tabs : new Set<number>();
+  const [made, setMade] = useState({ generation, tabs: new Set([WORKBENCH_TAB]) });
+  const tabs = made.generation === generation ? made.tabs : new Set([WORKBENCH_TAB]);
   const shown = tabs.has(selected) ? tabs : new Set([...tabs, selected]);
   useEffect(() => {
     if (!ready) return;
@@ -83,7 +83,7 @@ function useMadeTabs(ready: boolean, selected: number, generation: number): Read
       setMade({ generation, tabs: shown });
       return;
     }
-    const next = [WORKBENCH_TAB, ...TABS.keys()].find((index) => !tabs.has(index));
+    const next = [...TABS.keys()].find((index) => !tabs.has(index));
     if (next === undefined) return;
     return whenIdle(() => setMade({ generation, tabs: new Set([...tabs, next]) }));
   }, [ready, generation, tabs, shown]);

@@ -1,4 +1,5 @@
-import { Api } from "../../core/http/api";
+// The admin domain alone: this module is fetched first when the splash's wait starts, so it stays small.
+import { adminApi } from "../../core/http/api/admin";
 import type { MenuResults } from "../../model/menu_results";
 import type { UserInfoResult } from "../../model/user_info_result";
 
@@ -15,8 +16,8 @@ let sent: MainHomeRequests | null = null;
  * answers are in when the page opens. The page still applies them in its own order and shows a failure itself.
  */
 export function sendMainHomeRequests(): void {
-  const user = Api.getUserInfo();
-  const menus = Api.getMenusList();
+  const user = adminApi.getUserInfo();
+  const menus = adminApi.getMenusList();
   // Read when the page opens; until then a failure is no unhandled rejection.
   user.catch(() => {});
   menus.catch(() => {});

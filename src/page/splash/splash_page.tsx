@@ -94,8 +94,9 @@ export class _SplashPageState extends ChangeNotifier {
     void SPUtils.init().then(() => {
       if (this.disposed) return;
       if (SPUtils.isLogined()) {
-        void MainHomePageLazy.preload();
+        // The requests first: their small chunk is then not queued behind the main page's many.
         void import("../index/main_home_requests").then((module) => module.sendMainHomeRequests());
+        void MainHomePageLazy.preload();
       } else {
         void LoginPageLazy.preload();
         void import("../../utils/encrypt_utils").then(({ EncryptUtils }) => EncryptUtils.ready());

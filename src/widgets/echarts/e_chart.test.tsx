@@ -74,9 +74,10 @@ describe("EChart", () => {
     // Once per option: not again by the effect that follows option changes.
     expect(chart.setOption.mock.calls).toEqual([[first, { notMerge: true }]]);
 
+    // Resized once per change of its box, not again for a window event that left the box as it was.
     layOut(box, 320, 200);
     fireEvent(window, new Event("resize"));
-    expect(chart.resize).toHaveBeenCalledTimes(2);
+    expect(chart.resize).toHaveBeenCalledTimes(1);
     expect(chart.init).toHaveBeenCalledTimes(1);
 
     const second = option("b");
@@ -94,10 +95,11 @@ describe("EChart", () => {
   });
 
   describe("with an intersection observer", () => {
-    let report: ((entries: Array<{ isIntersecting: boolean }>) => void) | null = null;
+    type Entry = { isIntersecting: boolean; boundingClientRect?: { top: number; bottom: number } };
+    let report: ((entries: Entry[]) => void) | null = null;
     let idle: (() => void) | null = null;
     class FakeIntersectionObserver {
-      constructor(callback: (entries: Array<{ isIntersecting: boolean }>) => void) {
+      constructor(callback: (entries: Entry[]) => void) {
         report = callback;
       }
       observe() {}
@@ -116,7 +118,10 @@ describe("EChart", () => {
     });
 
     it.each([
-      ["comes near the screen", () => act(() => report?.([{ isIntersecting: true }]))],
+      [
+        "comes on screen",
+        () => act(() => report?.([{ isIntersecting: true, boundingClientRect: { top: 100, bottom: 300 } }])),
+      ],
       [
         "is off screen and the main thread goes idle",
         () => {
@@ -131,7 +136,8 @@ describe("EChart", () => {
       await waitFor(() => expect(report).not.toBeNull());
       expect(chart.init).not.toHaveBeenCalled();
       trigger();
-      expect(chart.init).toHaveBeenCalledTimes(1);
+      // Drawn in the next frame, one chart per frame.
+      await waitFor(() => expect(chart.init).toHaveBeenCalledTimes(1));
       expect(chart.setOption.mock.calls).toEqual([[first, { notMerge: true }]]);
     });
   });

@@ -28,21 +28,21 @@ export function useChartsDrawn(
     const deadline = performance.now() + GIVE_UP_MS;
     let stopped = false;
     let firstSeen = false;
-    const afterPaint = (done: () => void) =>
-      requestAnimationFrame(() => requestAnimationFrame(() => stopped || done()));
+    // Each check runs once a frame has been painted, so a chart it finds is on the screen already.
+    const afterNextPaint = () => requestAnimationFrame(() => setTimeout(check, 0));
     const check = () => {
       if (stopped) return;
       const box = root.current;
       const { started, total } = box ? chartsStarted(box) : { started: 0, total: 0 };
       if (!firstSeen && started > 0) {
         firstSeen = true;
-        afterPaint(onFirst);
+        onFirst();
       }
-      if (total > 0 && started === total) afterPaint(onAll);
-      else if (performance.now() < deadline) requestAnimationFrame(check);
+      if (total > 0 && started === total) onAll();
+      else if (performance.now() < deadline) afterNextPaint();
       else Log.w("home charts did not start drawing");
     };
-    check();
+    afterNextPaint();
     return () => {
       stopped = true;
     };
