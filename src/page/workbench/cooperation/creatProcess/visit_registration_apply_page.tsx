@@ -36,7 +36,7 @@ function lookupOpener(anchors: Anchors): LookupOpener {
   };
 }
 
-interface TextRowSpec {
+interface TextRowShape {
   row: TextRow;
   title: string;
   hint: string;
@@ -44,7 +44,7 @@ interface TextRowSpec {
   maxLength?: number;
 }
 
-const BEFORE_CHOICES: readonly TextRowSpec[] = [
+const BEFORE_CHOICES: readonly TextRowShape[] = [
   { row: "title", title: "标      题", hint: "请输入标题", isMust: true },
   { row: "project", title: "关联项目", hint: "请选择关联项目", isMust: false },
   { row: "owner", title: "业     主", hint: "请选择业主", isMust: false },
@@ -59,7 +59,7 @@ const BEFORE_CHOICES: readonly TextRowSpec[] = [
   { row: "effect", title: "拜访成效", hint: "请输入拜访成效", isMust: true, maxLength: 300 },
   { row: "clentLeader", title: "拜访对象", hint: "如有多个,请用“、”隔开", isMust: true },
 ];
-const AFTER_CHOICES: readonly TextRowSpec[] = [
+const AFTER_CHOICES: readonly TextRowShape[] = [
   { row: "leaderName", title: "本单位领导", hint: "如有多个,请用“、”隔开", isMust: true },
   {
     row: "visitList",
@@ -71,11 +71,11 @@ const AFTER_CHOICES: readonly TextRowSpec[] = [
 ];
 
 function TextRows({
-  specs,
+  rows,
   state,
   anchors,
 }: {
-  specs: readonly TextRowSpec[];
+  rows: readonly TextRowShape[];
   state: _VisitRegistrationApplyPageState;
   anchors: Anchors;
 }): ReactElement {
@@ -87,17 +87,17 @@ function TextRows({
         : undefined;
   return (
     <>
-      {specs.map((spec) => (
-        <div key={spec.row} ref={anchors[spec.row]} data-row={spec.row}>
+      {rows.map((shape) => (
+        <div key={shape.row} ref={anchors[shape.row]} data-row={shape.row}>
           <HorizontalInputItem
-            title={spec.title}
-            hint={spec.hint}
-            isMust={spec.isMust}
-            maxLength={spec.maxLength}
-            controller={state.controllers[spec.row]}
-            onChanged={feed(spec.row)}
-            searchFn={feed(spec.row)}
-            textInputAction={feed(spec.row) ? "search" : "next"}
+            title={shape.title}
+            hint={shape.hint}
+            isMust={shape.isMust}
+            maxLength={shape.maxLength}
+            controller={state.controllers[shape.row]}
+            onChanged={feed(shape.row)}
+            searchFn={feed(shape.row)}
+            textInputAction={feed(shape.row) ? "search" : "next"}
           />
         </div>
       ))}
@@ -136,7 +136,7 @@ export function VisitRegistrationApplyPage(): ReactElement {
       }
       body={
         <div className={styles.form} aria-busy={state.sending}>
-          <TextRows specs={BEFORE_CHOICES} state={state} anchors={anchors} />
+          <TextRows rows={BEFORE_CHOICES} state={state} anchors={anchors} />
           <HorizontalSelectItem
             title="岗位及职务"
             hint="请选择岗位及职务"
@@ -153,7 +153,7 @@ export function VisitRegistrationApplyPage(): ReactElement {
             contentIcon={<CalendarOutline className={styles.calendar} fontSize={screen.sp(16)} />}
             onTap={() => Utils.openDate((dateTime) => state.setVisitTime(dateTime))}
           />
-          <TextRows specs={AFTER_CHOICES} state={state} anchors={anchors} />
+          <TextRows rows={AFTER_CHOICES} state={state} anchors={anchors} />
         </div>
       }
     />
