@@ -5,7 +5,8 @@ import { ScreenUtil } from "../../../../core/utils/screen_util";
 import type { ProjectTypeData } from "../../../../model/project_type_results";
 import { useCloseRoute } from "../../../../router/route_entry_context";
 import { XRouter } from "../../../../router/x_router";
-import styles from "./project_type_multi_level_select.module.css";
+// The type chooser is laid out as the company chooser is.
+import styles from "../../../../widgets/company_multi_level_select/company_multi_level_select.module.css";
 import { _ProjectTypeMultiLevelSelectState, type LevelTexts } from "./project_type_multi_level_select_state";
 
 export interface ProjectTypeMultiLevelSelectProps {
