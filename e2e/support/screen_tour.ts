@@ -5,41 +5,63 @@ import { findTextProblems } from "./text_problems";
 /** `npm run shots` sets this: every stop of the tour leaves a screenshot there. */
 const shotsDir = process.env.TOUR_SHOTS_DIR;
 
-interface CalmWindow {
-  tourCalmFrames?: number;
-  veltoTest: {
-    charts: () => Promise<{
-      getInstanceByDom: (
-        box: HTMLElement,
-      ) => { getZr: () => { animation: { isFinished: () => boolean } } } | undefined;
-    }>;
-  };
+interface ChartLibrary {
+  getInstanceByDom: (
+    box: HTMLElement,
+  ) => { getZr: () => { animation: { isFinished: () => boolean } } } | undefined;
 }
 
-/** Waits until fonts are in and, for some frames in a row, no chart on the top layer animates or is added. */
+interface CalmWindow {
+  veltoTest: { charts: () => Promise<ChartLibrary> };
+  tourCharts?: ChartLibrary;
+  tourChartCount?: number;
+  tourCalmFrames?: number;
+  tourChanges?: number;
+  tourChangesSeen?: number;
+  tourWatch?: MutationObserver;
+}
+
+/**
+ * Waits until fonts are in and, for some frames in a row, nothing moves: no chart on the top layer animates or
+ * is added, no transition runs, nothing on the page changes, no loading layer shows.
+ */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  const echartsReady = await page.evaluate(async () => {
-    await (window as unknown as CalmWindow).veltoTest.charts();
-    return true;
+  await page.evaluate(async () => {
+    const w = window as unknown as CalmWindow;
+    await document.fonts.ready;
+    w.tourCharts = await w.veltoTest.charts();
+    w.tourCalmFrames = 0;
+    // Sheets slide in by script: a frame in which the page changed is not calm either.
+    w.tourChanges = 0;
+    w.tourWatch?.disconnect();
+    w.tourWatch = new MutationObserver(() => {
+      w.tourChanges = (w.tourChanges ?? 0) + 1;
+    });
+    w.tourWatch.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
   });
-  expect(echartsReady).toBe(true);
-  await page.evaluate(() => {
-    (window as unknown as CalmWindow).tourCalmFrames = 0;
-  });
+  // The condition is checked synchronously each frame: a promise would count as met at once.
   await page.waitForFunction(
-    async () => {
-      const w = window as unknown as CalmWindow & { tourCharts?: number };
-      const echarts = await w.veltoTest.charts();
+    () => {
+      const w = window as unknown as CalmWindow;
       const entries = document.querySelectorAll("[data-route-entry]");
-      const boxes = [
-        ...(entries[entries.length - 1]?.querySelectorAll<HTMLElement>("[_echarts_instance_]") ?? []),
-      ];
+      const layer = entries[entries.length - 1];
+      const boxes = [...(layer?.querySelectorAll<HTMLElement>("[_echarts_instance_]") ?? [])];
       const calm =
-        boxes.every((box) => echarts.getInstanceByDom(box)?.getZr().animation.isFinished() ?? true) &&
-        boxes.length === w.tourCharts &&
-        document.querySelector(".adm-toast-mask") === null;
-      w.tourCharts = boxes.length;
+        boxes.every((box) => w.tourCharts?.getInstanceByDom(box)?.getZr().animation.isFinished() ?? true) &&
+        boxes.length === w.tourChartCount &&
+        w.tourChanges === w.tourChangesSeen &&
+        document.querySelector('[data-testid="loading-layer"]') === null &&
+        // Transitions and other finite animations have ended (a spinner's endless turn does not count).
+        document
+          .getAnimations()
+          .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity);
+      w.tourChartCount = boxes.length;
+      w.tourChangesSeen = w.tourChanges;
       w.tourCalmFrames = calm ? (w.tourCalmFrames ?? 0) + 1 : 0;
       return w.tourCalmFrames >= 8;
     },
@@ -81,15 +103,16 @@ async function scrollRegion(page: Page) {
 
 /**
  * Checks a screen at each scroll position of its main region, top to bottom, about three quarters of the region
- * at a time, then scrolls back to the top for the taps that follow.
+ * at a time (a long list's first `maxStops` positions: its rows repeat one shape), then scrolls back to the top
+ * for the taps that follow.
  */
-export async function checkScreen(page: Page, name: string): Promise<void> {
+export async function checkScreen(page: Page, name: string, maxStops = 6): Promise<void> {
   const region = await scrollRegion(page);
   if (!region) {
     await checkStop(page, name);
     return;
   }
-  for (let stop = 0; ; stop += 1) {
+  for (let stop = 0; stop < maxStops; stop += 1) {
     await checkStop(page, stop === 0 ? name : `${name}-${stop}`);
     const moved = await region.evaluate((box) => {
       const before = box.scrollTop;

@@ -90,11 +90,26 @@ export async function findTextProblems(): Promise<string[]> {
     return false;
   }
 
-  /** The element seen at a point covers the text unless it is the text's own element, inside it or around it. */
-  function coveredAt(element: Element, x: number, y: number): Element | null {
+  /** Pinned over content with a solid background (a bar, a strip): what lies beneath has scrolled out of view. */
+  function solidPin(element: Element): boolean {
+    for (let at: Element | null = element; at && at !== layer; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.position !== "sticky" && style.position !== "fixed") continue;
+      if (style.backgroundImage !== "none") return true;
+      const colour = style.backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+      return colour.length === 3 || (colour.length === 4 && colour[3] === 1);
+    }
+    return false;
+  }
+
+  /**
+   * What lies over a point of a text: nothing when the text's own element (or one inside or around it) is seen
+   * there, "scrolled" when a solid pinned bar is, else the covering element.
+   */
+  function coverAt(element: Element, x: number, y: number): Element | "scrolled" | null {
     const hit = document.elementFromPoint(x, y);
     if (!hit || hit === element || element.contains(hit) || hit.contains(element)) return null;
-    return hit;
+    return solidPin(hit) ? "scrolled" : hit;
   }
 
   const describe = (element: Element) => {
@@ -115,15 +130,6 @@ export async function findTextProblems(): Promise<string[]> {
     const clips = clipsOf(element);
     const fontSize = Number.parseFloat(getComputedStyle(element).fontSize);
     for (const line of lines) {
-      // Only what can be seen here: a line scrolled out of its region or off the screen is read at another stop.
-      const seen = [screen, ...clips.filter((c) => c.scrolls).map((c) => c.box)];
-      if (!seen.every((box) => inside(line, box))) continue;
-      const cutBy = clips.find((c) => !c.scrolls && !inside(line, c.box));
-      if (cutBy) {
-        if (!ellipsized(element))
-          problems.push(`cut: ${short(text)} by ${describe(cutBy.by)} (${describe(element)})`);
-        continue;
-      }
       // The glyphs' own box: the line box less the space the font keeps above and below them.
       const shrink = Math.max(0, (line.height - fontSize) / 2);
       const box = {
@@ -132,9 +138,21 @@ export async function findTextProblems(): Promise<string[]> {
         top: line.top + shrink,
         bottom: line.bottom - shrink,
       };
-      glyphs.push({ text, box, owner: node });
-      const over = coveredAt(element, (box.left + box.right) / 2, (box.top + box.bottom) / 2);
+      // Only what can be seen here: a line scrolled out of its region or off the screen is read at another stop.
+      const seen = [screen, ...clips.filter((c) => c.scrolls).map((c) => c.box)];
+      if (!seen.every((area) => inside(box, area))) continue;
+      // A folded box (no height or width, as a pull-to-refresh head at rest) shows nothing at all.
+      if (clips.some((c) => c.box.bottom - c.box.top < 1 || c.box.right - c.box.left < 1)) continue;
+      const cutBy = clips.find((c) => !c.scrolls && !inside(box, c.box));
+      if (cutBy) {
+        if (!ellipsized(element))
+          problems.push(`cut: ${short(text)} by ${describe(cutBy.by)} (${describe(element)})`);
+        continue;
+      }
+      const over = coverAt(element, (box.left + box.right) / 2, (box.top + box.bottom) / 2);
+      if (over === "scrolled") continue;
       if (over) problems.push(`covered: ${short(text)} under ${describe(over)}`);
+      glyphs.push({ text, box, owner: node });
     }
   }
 
@@ -206,9 +224,11 @@ export async function findTextProblems(): Promise<string[]> {
         bottom: frame.top + own.bottom,
       };
       if (!inside(page, screen)) return;
-      glyphs.push({ text: one.text, box: page, owner: one });
-      const over = coveredAt(box, (page.left + page.right) / 2, (page.top + page.bottom) / 2);
+      const over = coverAt(box, (page.left + page.right) / 2, (page.top + page.bottom) / 2);
+      if (over === "scrolled") return;
       if (over) problems.push(`covered: chart text ${short(one.text)} under ${describe(over)}`);
+      // Against the page's texts only: the chart's own texts were compared above, by their true outlines.
+      glyphs.push({ text: one.text, box: page, owner: box });
     });
   }
 

@@ -3,6 +3,9 @@ import { useScreenUtil } from "../core/utils/screen_util";
 import { argbColor } from "../utils/argb_color";
 import styles from "./sort_item.module.css";
 
+/** Design height of a row of sort headers, which a title bar's strip adds when it holds one. */
+export const SORT_ROW_HEIGHT = 30;
+
 const DARK = "#132450";
 const PALE = argbColor(0x868ea899);
 

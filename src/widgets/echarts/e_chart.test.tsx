@@ -1,6 +1,7 @@
 import { act, fireEvent, render, waitFor } from "@testing-library/react";
 import type { EChartsOption } from "echarts";
 import { EChart } from "./e_chart";
+import { legibleOption } from "./legible_option";
 
 const chart = vi.hoisted(() => ({
   init: vi.fn(),
@@ -71,8 +72,8 @@ describe("EChart", () => {
 
     layOut(box, 375, 200);
     expect(chart.init).toHaveBeenCalledWith(box);
-    // Once per option: not again by the effect that follows option changes.
-    expect(chart.setOption.mock.calls).toEqual([[first, { notMerge: true }]]);
+    // Once per option, laid out for the screen: not again by the effect that follows option changes.
+    expect(chart.setOption.mock.calls).toEqual([[legibleOption(first), { notMerge: true }]]);
 
     // Resized once per change of its box, not again for a window event that left the box as it was.
     layOut(box, 320, 200);
@@ -83,8 +84,8 @@ describe("EChart", () => {
     const second = option("b");
     rerender(<EChart option={second} height={200} onClick={onClick} />);
     expect(chart.setOption.mock.calls).toEqual([
-      [first, { notMerge: true }],
-      [second, { notMerge: true }],
+      [legibleOption(first), { notMerge: true }],
+      [legibleOption(second), { notMerge: true }],
     ]);
 
     chart.click?.({ name: "甲" });
@@ -138,7 +139,7 @@ describe("EChart", () => {
       trigger();
       // Drawn in the next frame, one chart per frame.
       await waitFor(() => expect(chart.init).toHaveBeenCalledTimes(1));
-      expect(chart.setOption.mock.calls).toEqual([[first, { notMerge: true }]]);
+      expect(chart.setOption.mock.calls).toEqual([[legibleOption(first), { notMerge: true }]]);
     });
   });
 });

@@ -5,6 +5,10 @@ import { confinedTooltips } from "./confined_tooltips";
 import { queueDraw } from "./draw_queue";
 import { DEFAULT_CHART_HEIGHT, type EChartProps } from "./e_chart_props";
 import { echarts } from "./echarts_setup";
+import { legibleOption } from "./legible_option";
+
+/** What a chart is given: its option laid out for a narrow screen, tooltips kept inside the chart. */
+const shown = (option: EChartProps["option"]) => confinedTooltips(legibleOption(option));
 
 /** Charts this far outside the screen are drawn as if on it, so a scroll finds them ready. */
 const NEAR_MARGIN = "50% 0px";
@@ -48,7 +52,7 @@ export default function EChartView({
       if (!chartRef.current) {
         const chart = echarts.init(box);
         chart.on("click", (params) => clickRef.current?.(params));
-        chart.setOption(confinedTooltips(optionRef.current), { notMerge: true });
+        chart.setOption(shown(optionRef.current), { notMerge: true });
         drawnOption.current = optionRef.current;
         chartRef.current = chart;
       } else if (size !== drawnSize) {
@@ -97,7 +101,7 @@ export default function EChartView({
 
   useEffect(() => {
     if (!chartRef.current || drawnOption.current === option) return;
-    chartRef.current.setOption(confinedTooltips(option), { notMerge: true });
+    chartRef.current.setOption(shown(option), { notMerge: true });
     drawnOption.current = option;
   }, [option]);
 

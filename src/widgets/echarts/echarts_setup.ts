@@ -3,9 +3,11 @@ import {
   DataZoomInsideComponent,
   GridComponent,
   LegendPlainComponent,
+  LegendScrollComponent,
   TooltipComponent,
 } from "echarts/components";
 import * as echarts from "echarts/core";
+import { LabelLayout } from "echarts/features";
 import { CanvasRenderer } from "echarts/renderers";
 
 // Only what the app draws is registered, so the chart chunk stays small.
@@ -16,6 +18,9 @@ echarts.use([
   GridComponent,
   TooltipComponent,
   LegendPlainComponent,
+  // Legends are one line that scrolls, and series labels are laid out so that none overlaps another.
+  LegendScrollComponent,
+  LabelLayout,
   // Charts pan by touch inside the plot; no slider is drawn.
   DataZoomInsideComponent,
   CanvasRenderer,

@@ -13,6 +13,9 @@ import {
 } from "./date_wheel";
 import styles from "./jh_picker_tool.module.css";
 
+/** The one look of a wheel sheet: its header buttons and title, a wheel area 216 high with rows 40 high. */
+export const wheelSheetClass = styles.sheet;
+
 interface PickerSheetProps {
   model: WheelModel;
   onConfirm: (selection: PickerValue[]) => void;
@@ -31,7 +34,7 @@ function PickerSheet({ model, onConfirm }: PickerSheetProps): ReactElement {
       title=""
       cancelText="取消"
       confirmText="确定"
-      popupClassName={styles.sheet}
+      popupClassName={wheelSheetClass}
       getContainer={null}
       onConfirm={(selection) => onConfirm(selection)}
       onClose={() => setVisible(false)}

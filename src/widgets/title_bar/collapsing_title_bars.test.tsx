@@ -155,13 +155,30 @@ describe("collapsing title bars", () => {
     expect(screen.getByText("条").closest("[style*='height']")).toHaveStyle({ height: "0px" });
   });
 
-  it("grows the second bar's narrow strip to hold a row of sort headers", () => {
-    const { unmount } = render(<SecondTitleBar title="列表" body={null} bottomContent={<span>排序</span>} />);
+  it("grows a bar's strip to hold a row of sort headers", () => {
     const holder = () => screen.getByText("排序").closest("[style*='margin-top']");
-    expect(holder()).toHaveStyle({ height: `${ScreenUtil.h(20)}px` });
-    unmount();
-    render(<SecondTitleBar title="列表" body={null} bottomContent={<span>排序</span>} bottomHeight={30} />);
-    expect(holder()).toHaveStyle({ height: `${ScreenUtil.h(50)}px` });
+    for (const [bar, height] of [
+      [<SecondTitleBar key="second" title="列表" body={null} bottomContent={<span>排序</span>} />, 50],
+      [
+        <FirstTitleBar key="first" title="列表" body={null} action="" bottomContent={<span>排序</span>} />,
+        50,
+      ],
+      [
+        <FirstTitleBar
+          key="sorted"
+          title="列表"
+          body={null}
+          action=""
+          sortRow
+          bottomContent={<span>排序</span>}
+        />,
+        80,
+      ],
+    ] as const) {
+      const { unmount: next } = render(bar);
+      expect(holder()).toHaveStyle({ height: `${ScreenUtil.h(height)}px` });
+      next();
+    }
   });
 
   it("lets a load-more footer in the body pull against the bar's own scroll container", async () => {

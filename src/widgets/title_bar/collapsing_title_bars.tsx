@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from "react";
 import { useScreenState } from "../../core/utils/change_notifier";
 import { useScreenUtil } from "../../core/utils/screen_util";
 import { LayoutCom } from "../layout_com";
+import { SORT_ROW_HEIGHT } from "../sort_item";
 import { _changeTitle } from "./collapsing_change_title";
 import { CollapsingTitleBar } from "./collapsing_title_bar";
 import styles from "./collapsing_title_bar.module.css";
@@ -43,6 +44,8 @@ export interface FirstTitleBarProps {
   action: string;
   actionIsSvg?: boolean;
   onAction?: () => void;
+  /** The strip holds a row of sort headers under its search field, and grows to hold it. */
+  sortRow?: boolean;
 }
 
 /** Big title, an action on the right and a white strip for a search field or a filter row. */
@@ -53,10 +56,11 @@ export function FirstTitleBar({
   action,
   actionIsSvg = false,
   onAction,
+  sortRow = false,
 }: FirstTitleBarProps): ReactElement {
   const screen = useScreenUtil();
   const state = useScreenState(() => new _FirstTitleBarState());
-  state.stripHeight = actionIsSvg ? 0 : screen.h(50);
+  state.stripHeight = actionIsSvg ? 0 : screen.h(50 + (sortRow ? SORT_ROW_HEIGHT : 0));
   const actions = actionIsSvg ? (
     <img src={action} alt="" />
   ) : (
@@ -89,21 +93,14 @@ export interface SecondTitleBarProps {
   bottomContent?: ReactNode;
   /** The expanded header's big title, when it differs from the bar's small one. */
   heading?: string;
-  /** Height of `bottomContent` in design units (a row of sort headers): the narrow strip grows to hold it. */
-  bottomHeight?: number;
 }
 
 /** Big title with a narrow white strip, in its own page scaffold; the drill-down lists use it. */
-export function SecondTitleBar({
-  title,
-  body,
-  bottomContent,
-  heading,
-  bottomHeight = 0,
-}: SecondTitleBarProps): ReactElement {
+export function SecondTitleBar({ title, body, bottomContent, heading }: SecondTitleBarProps): ReactElement {
   const screen = useScreenUtil();
   const state = useScreenState(() => new _SecondTitleBarState());
-  state.stripHeight = screen.h(20 + bottomHeight);
+  // What the lists put in the narrow strip is a row of sort headers: the strip grows to hold it.
+  state.stripHeight = screen.h(20 + (bottomContent ? SORT_ROW_HEIGHT : 0));
   return (
     <LayoutCom
       body={
@@ -147,7 +144,8 @@ export function CustomTitleBar({
   const big = (
     <div
       className={styles.bigTitle}
-      style={{ paddingTop: screen.h(80), paddingLeft: screen.w(20), fontSize: screen.sp(30) }}
+      // One line as high as the font: the short header (110) holds the title 80 below its top.
+      style={{ paddingTop: screen.h(80), paddingLeft: screen.w(20), fontSize: screen.sp(30), lineHeight: 1 }}
     >
       {title}
     </div>

@@ -76,12 +76,16 @@ describe("member-company charts", () => {
     ]);
   });
 
-  it("plots the tracked change unclamped above an axis that starts at 0", () => {
+  it("plots the tracked change unclamped on an axis that starts at 0 unless a change lies below it", () => {
     const option = subCompanyFlowOption([
       CompanyFocusProject.fromJson({ companyName: "a", focusProjectAmountRate: -0.2 }),
     ]);
     expect((series(option)[2] as { data: number[] }).data).toEqual([-20]);
-    expect((option.yAxis as Array<{ min?: number }>)[1].min).toBe(0);
+    const start = (option.yAxis as Array<{ min: (extent: { min: number }) => number }>)[1].min;
+    // The axis steps by 30: a change of -20% reaches down to -30%, one of -31% to -60%.
+    expect([start({ min: 12 }), start({ min: 0 }), start({ min: -20 }), start({ min: -31 })]).toEqual([
+      0, 0, -30, -60,
+    ]);
   });
 
   it("draws the receipt completion in percent with one decimal", () => {

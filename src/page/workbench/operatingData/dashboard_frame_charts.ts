@@ -120,7 +120,14 @@ export interface SecondaryAxis {
   name: string;
   unit: string;
   interval?: number;
+  /** Where the axis starts, unless a value lies below it: then it starts at the step below that value. */
   min?: number;
+}
+
+/** An axis start that still shows every value: a negative one reaches down to the next step under it. */
+export function startBelow(min: number, interval?: number) {
+  return ({ min: lowest }: { min: number }) =>
+    lowest >= min ? min : interval ? Math.floor(lowest / interval) * interval : lowest;
 }
 
 export interface CompanyChartLayout {
@@ -143,7 +150,7 @@ export function companyColumnsOption(chart: CompanyChartLayout): EChartsOption {
   if (secondary) {
     yAxis.push({
       ...valueAxis(secondary.unit, secondary.interval),
-      ...(secondary.min === undefined ? {} : { min: secondary.min }),
+      ...(secondary.min === undefined ? {} : { min: startBelow(secondary.min, secondary.interval) }),
       name: secondary.name,
       axisLine: { show: true },
       splitLine: { show: false },

@@ -2,6 +2,7 @@ import { CascadePicker } from "antd-mobile";
 import { type ReactElement, useEffect, useState } from "react";
 import { useCloseRoute } from "../../../../router/route_entry_context";
 import { XRouter } from "../../../../router/x_router";
+import { wheelSheetClass } from "../../../../widgets/picker/jh_picker_tool";
 import type { LevelModel } from "./level_model";
 
 type Option = { label: string; value: string; children?: Option[] };
@@ -30,6 +31,7 @@ function LevelPickerSheet({
       title="请选择"
       cancelText="取消"
       confirmText="确认"
+      popupClassName={wheelSheetClass}
       getContainer={null}
       onConfirm={(value) => onConfirm(value.map((item) => (item === null ? null : String(item))))}
       onClose={() => setVisible(false)}

@@ -37,6 +37,7 @@ export function TrackedListView<R>({ state, title, headers, card }: TrackedListV
       title={title}
       action="筛选"
       onAction={openSheet}
+      sortRow={headers !== undefined}
       bottomContent={
         <>
           <SearchField

@@ -27,8 +27,6 @@ export interface EffectivenessListFrameProps<T> {
 }
 
 const nothing = () => {};
-/** Design height of a row of sort headers. */
-const SORT_ROW_HEIGHT = 30;
 
 /** Every effectiveness list: title bar, sort headers, then the cards, the empty view or the failed state. */
 export function EffectivenessListFrame<T>({
@@ -50,7 +48,6 @@ export function EffectivenessListFrame<T>({
     <SecondTitleBar
       title={title}
       bottomContent={header}
-      bottomHeight={header ? SORT_ROW_HEIGHT : 0}
       body={
         onRetry ? (
           <LoadFailed onRetry={onRetry} />
