@@ -180,6 +180,18 @@ test.describe("signed in", () => {
       const target = dashboard.getByRole("button", { name: `${title} 详情` });
       await target.scrollIntoViewIfNeeded();
       const depth = await into(page, target, name, cards);
+      if (name === "effectiveness-bid-rate") {
+        const busy = cards(top(page)).filter({ hasText: /投标项目数[1-9]\d*个/ });
+        await into(
+          page,
+          busy.first().getByRole("link", { name: "投标项目详情", exact: true }),
+          "effectiveness-bid-projects",
+          cards,
+        );
+        await into(page, cards(top(page)).first(), "effectiveness-tender-detail", (s) =>
+          s.getByText("项目名称"),
+        );
+      }
       if (name === "effectiveness-duration") {
         const busy = cards(top(page)).filter({ hasText: /项目个数[1-9]\d*个/ });
         await into(page, busy.first(), "effectiveness-duration-projects", cards);
@@ -199,7 +211,7 @@ test.describe("signed in", () => {
     await into(
       page,
       page.getByTestId("workbench-group").getByText("投资计划", { exact: true }),
-      "plans",
+      "investment-plans",
       (s) => s.getByTestId("plan-item"),
     );
     let depth = await into(page, page.getByTestId("plan-item").first(), "investment-plan-clients", (s) =>

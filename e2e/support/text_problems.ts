@@ -129,6 +129,19 @@ export async function findTextProblems(): Promise<string[]> {
     if (lines.length === 0) continue;
     const clips = clipsOf(element);
     const fontSize = Number.parseFloat(getComputedStyle(element).fontSize);
+    // A wrapped text whose last line holds one character reads as two words; so does a time or date split.
+    const last = lines[lines.length - 1];
+    if (lines.length > 1 && last.width < fontSize * 1.5 && lines[0].top < last.top - 1)
+      problems.push(`one character wraps: ${short(text)}`);
+    for (const token of text.matchAll(/\d{4}-\d{2}-\d{2}|\d{1,2}:\d{2}(:\d{2})?/g)) {
+      const part = document.createRange();
+      part.setStart(node, token.index ?? 0);
+      part.setEnd(node, (token.index ?? 0) + token[0].length);
+      const rows = new Set(
+        [...part.getClientRects()].filter((r) => r.width > 0.5).map((r) => Math.round(r.top)),
+      );
+      if (rows.size > 1) problems.push(`broken inside ${JSON.stringify(token[0])}: ${short(text)}`);
+    }
     for (const line of lines) {
       // The glyphs' own box: the line box less the space the font keeps above and below them.
       const shrink = Math.max(0, (line.height - fontSize) / 2);
@@ -156,6 +169,20 @@ export async function findTextProblems(): Promise<string[]> {
     }
   }
 
+  // One-line fields: the value, or the hint while empty, must fit the field's own width.
+  const measure = document.createElement("canvas").getContext("2d");
+  for (const field of layer.querySelectorAll<HTMLInputElement>("input")) {
+    const text = field.value || field.placeholder;
+    if (!measure || text === "" || field.type === "hidden" || styleHidden(field)) continue;
+    const style = getComputedStyle(field);
+    measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room =
+      field.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+    const frame = field.getBoundingClientRect();
+    if (frame.width > 0 && inside(frame, screen) && measure.measureText(text).width > room + 1)
+      problems.push(`cut: field text ${short(text)} is wider than its field`);
+  }
+
   // Chart texts, in page coordinates, each with its chart as the element that must be seen at its place.
   const hooks = (window as unknown as ChartHooks).veltoTest;
   const echarts = await hooks.charts();
@@ -163,7 +190,9 @@ export async function findTextProblems(): Promise<string[]> {
     const chart = echarts.getInstanceByDom(box);
     if (!chart || styleHidden(box)) continue;
     const frame = box.getBoundingClientRect();
-    if (!inside(frame, screen)) continue;
+    const seenBy = clipsOf(box)
+      .filter((c) => c.scrolls)
+      .map((c) => c.box);
     const texts: Array<{ text: string; corners: number[][] }> = [];
     const visit = (element: ChartElement) => {
       if (element.ignore || element.invisible) return;
@@ -223,7 +252,8 @@ export async function findTextProblems(): Promise<string[]> {
         top: frame.top + own.top,
         bottom: frame.top + own.bottom,
       };
-      if (!inside(page, screen)) return;
+      // Only what can be seen here: a label scrolled out of its region is read at another stop.
+      if (![screen, ...seenBy].every((area) => inside(page, area))) return;
       const over = coverAt(box, (page.left + page.right) / 2, (page.top + page.bottom) / 2);
       if (over === "scrolled") return;
       if (over) problems.push(`covered: chart text ${short(one.text)} under ${describe(over)}`);

@@ -73,7 +73,7 @@ describe("EChart", () => {
     layOut(box, 375, 200);
     expect(chart.init).toHaveBeenCalledWith(box);
     // Once per option, laid out for the screen: not again by the effect that follows option changes.
-    expect(chart.setOption.mock.calls).toEqual([[legibleOption(first), { notMerge: true }]]);
+    expect(chart.setOption.mock.calls).toEqual([[legibleOption(first, 375), { notMerge: true }]]);
 
     // Resized once per change of its box, not again for a window event that left the box as it was.
     layOut(box, 320, 200);
@@ -84,8 +84,8 @@ describe("EChart", () => {
     const second = option("b");
     rerender(<EChart option={second} height={200} onClick={onClick} />);
     expect(chart.setOption.mock.calls).toEqual([
-      [legibleOption(first), { notMerge: true }],
-      [legibleOption(second), { notMerge: true }],
+      [legibleOption(first, 375), { notMerge: true }],
+      [legibleOption(second, 320), { notMerge: true }],
     ]);
 
     chart.click?.({ name: "甲" });
@@ -139,7 +139,7 @@ describe("EChart", () => {
       trigger();
       // Drawn in the next frame, one chart per frame.
       await waitFor(() => expect(chart.init).toHaveBeenCalledTimes(1));
-      expect(chart.setOption.mock.calls).toEqual([[legibleOption(first), { notMerge: true }]]);
+      expect(chart.setOption.mock.calls).toEqual([[legibleOption(first, 375), { notMerge: true }]]);
     });
   });
 });

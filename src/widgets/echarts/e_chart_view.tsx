@@ -7,8 +7,9 @@ import { DEFAULT_CHART_HEIGHT, type EChartProps } from "./e_chart_props";
 import { echarts } from "./echarts_setup";
 import { legibleOption } from "./legible_option";
 
-/** What a chart is given: its option laid out for a narrow screen, tooltips kept inside the chart. */
-const shown = (option: EChartProps["option"]) => confinedTooltips(legibleOption(option));
+/** What a chart is given: its option laid out for its box's width, tooltips kept inside the chart. */
+const shown = (option: EChartProps["option"], box: HTMLElement) =>
+  confinedTooltips(legibleOption(option, box.clientWidth));
 
 /** Charts this far outside the screen are drawn as if on it, so a scroll finds them ready. */
 const NEAR_MARGIN = "50% 0px";
@@ -52,7 +53,7 @@ export default function EChartView({
       if (!chartRef.current) {
         const chart = echarts.init(box);
         chart.on("click", (params) => clickRef.current?.(params));
-        chart.setOption(shown(optionRef.current), { notMerge: true });
+        chart.setOption(shown(optionRef.current, box), { notMerge: true });
         drawnOption.current = optionRef.current;
         chartRef.current = chart;
       } else if (size !== drawnSize) {
@@ -100,8 +101,9 @@ export default function EChartView({
   }, []);
 
   useEffect(() => {
-    if (!chartRef.current || drawnOption.current === option) return;
-    chartRef.current.setOption(shown(option), { notMerge: true });
+    const box = boxRef.current;
+    if (!chartRef.current || !box || drawnOption.current === option) return;
+    chartRef.current.setOption(shown(option, box), { notMerge: true });
     drawnOption.current = option;
   }, [option]);
 

@@ -3,7 +3,6 @@ import {
   DataZoomInsideComponent,
   GridComponent,
   LegendPlainComponent,
-  LegendScrollComponent,
   TooltipComponent,
 } from "echarts/components";
 import * as echarts from "echarts/core";
@@ -18,8 +17,7 @@ echarts.use([
   GridComponent,
   TooltipComponent,
   LegendPlainComponent,
-  // Legends are one line that scrolls, and series labels are laid out so that none overlaps another.
-  LegendScrollComponent,
+  // Series labels are laid out so that none overlaps another.
   LabelLayout,
   // Charts pan by touch inside the plot; no slider is drawn.
   DataZoomInsideComponent,

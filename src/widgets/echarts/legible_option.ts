@@ -3,8 +3,14 @@ import type { EChartsOption } from "echarts";
 /** The one palette of every chart; a series or item that names its own colour keeps it. */
 export const CHART_PALETTE = ["#376AF5", "#2EC6AE", "#FFA34A", "#4CDA64", "#FF5D61", "#734CFF", "#1081FF"];
 
-/** Room under the plot for a one-line legend at the bottom: the legend's own height and a gap. */
-export const BOTTOM_LEGEND_ROOM = 36;
+// ECharts' legend defaults: a 25 wide mark 5 before its 12-pixel text, items 10 apart, rows 14 high, 5 padding.
+const MARK = 25 + 5;
+const GAP = 10;
+const ROW = 14;
+const PADDING = 5;
+const FONT = 12;
+/** Space between a legend and the plot's labels. */
+const LEGEND_MARGIN = 8;
 
 type Entry = Record<string, unknown>;
 
@@ -26,28 +32,52 @@ function axes(value: unknown) {
 }
 
 const named = (series: Entry[]) =>
-  series.filter((one) => typeof one.name === "string" && one.name !== "" && one.type !== "pie");
+  series
+    .filter((one) => typeof one.name === "string" && one.name !== "" && one.type !== "pie")
+    .map((one) => one.name as string);
+
+/** A text's width at the legend's size: wide characters a full size, narrow ones a little over half. */
+const textWidth = (text: string) =>
+  Array.from(text).reduce((sum, char) => sum + (char.charCodeAt(0) > 0xff ? FONT : FONT * 0.6), 0);
+
+/** Height of a legend whose items wrap onto as many rows as the chart's width needs. */
+export function legendHeight(names: readonly string[], width: number): number {
+  let rows = 1;
+  let used = 0;
+  const room = width - 2 * PADDING;
+  for (const name of names) {
+    const item = MARK + textWidth(name);
+    if (used > 0 && used + item > room) {
+      rows += 1;
+      used = 0;
+    }
+    used += item + GAP;
+  }
+  return 2 * PADDING + rows * ROW + (rows - 1) * GAP;
+}
 
 /**
- * Lays out what ECharts can lay out for a chart on a narrow screen: axis labels and series labels that would
- * overlap are hidden (a pie's are moved apart instead), a legend is one line that scrolls (never wrapping onto the plot), the plot leaves room for a
- * legend at the bottom, and a chart of two or more named series gets a legend unless its option turns it off.
+ * Lays out what ECharts can lay out for a chart on a narrow screen, `width` wide: axis labels and series labels
+ * that would overlap are hidden (a pie's are moved apart instead), the plot leaves room for every row of a
+ * legend above or below it, so the legend wraps without covering the plot, and a chart of two or more named
+ * series gets a legend under the plot unless its option turns the legend off.
  */
-export function legibleOption(option: EChartsOption): EChartsOption {
+export function legibleOption(option: EChartsOption, width = 0): EChartsOption {
   // A pie moves its labels apart itself (avoidLabelOverlap) and keeps every one.
   const series = entries(option.series).map((one) =>
     one.type === "pie" ? one : { ...one, labelLayout: one.labelLayout ?? { hideOverlap: true } },
   );
-  const legends = entries(option.legend);
-  const wanted = legends.length === 0 && named(series).length >= 2;
-  const legend = (wanted ? [{ show: true, bottom: 0 }] : legends).map((one) =>
-    one.show === false || one.orient === "vertical" ? one : { ...one, type: "scroll" },
-  );
-  const atBottom = legend.some((one) => one.show !== false && one.bottom !== undefined);
-  const grids = entries(option.grid).map((grid) =>
-    atBottom && (typeof grid.bottom !== "number" || grid.bottom < BOTTOM_LEGEND_ROOM)
-      ? { ...grid, bottom: BOTTOM_LEGEND_ROOM }
-      : grid,
+  const names = named(series);
+  const given = entries(option.legend);
+  const legends = given.length === 0 && names.length >= 2 ? [{ show: true, bottom: 0 }] : given;
+  const shown = legends.find((one) => one.show !== false && one.orient !== "vertical");
+  const side = shown === undefined ? null : shown.top !== undefined ? "top" : "bottom";
+  const room = (shown?.type === "scroll" ? 2 * PADDING + ROW : legendHeight(names, width)) + LEGEND_MARGIN;
+  const grids = (option.grid === undefined && side ? [{ containLabel: true }] : entries(option.grid)).map(
+    (grid) =>
+      side && (typeof grid[side] !== "number" || (grid[side] as number) < room)
+        ? { ...grid, [side]: room }
+        : grid,
   );
   return {
     color: CHART_PALETTE,
@@ -55,10 +85,7 @@ export function legibleOption(option: EChartsOption): EChartsOption {
     ...(option.xAxis === undefined ? {} : { xAxis: axes(option.xAxis) }),
     ...(option.yAxis === undefined ? {} : { yAxis: axes(option.yAxis) }),
     ...(option.series === undefined ? {} : { series: sameShape(option.series, series) }),
-    ...(legend.length === 0 ? {} : { legend: sameShape(option.legend, legend) }),
-    ...(atBottom && option.grid === undefined
-      ? { grid: { bottom: BOTTOM_LEGEND_ROOM, containLabel: true } }
-      : {}),
-    ...(option.grid === undefined ? {} : { grid: sameShape(option.grid, grids) }),
+    ...(legends.length === 0 ? {} : { legend: sameShape(option.legend, legends) }),
+    ...(grids.length === 0 ? {} : { grid: sameShape(option.grid, grids) }),
   } as EChartsOption;
 }

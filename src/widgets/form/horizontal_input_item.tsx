@@ -64,11 +64,14 @@ function HorizontalInputItemView(
   return (
     <div className={styles.row} style={{ background: ThemeUtils.isDark() ? "#141414" : "#ffffff" }}>
       <div className={styles.label} style={{ width: screen.w(115), fontSize: font }}>
-        {isMust && (
-          <span className={styles.must} style={{ marginLeft: screen.w(15) }}>
-            *{" "}
-          </span>
-        )}
+        {/* A row without the mark keeps its place, so that every title starts at the same inset. */}
+        <span
+          className={styles.must}
+          style={{ marginLeft: screen.w(15), visibility: isMust ? "visible" : "hidden" }}
+          aria-hidden={!isMust || undefined}
+        >
+          *{" "}
+        </span>
         <span className={styles.title}>{title}</span>
       </div>
       <div className={styles.inputCell}>

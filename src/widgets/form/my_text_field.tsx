@@ -53,7 +53,7 @@ export function MyTextField({
     <div className={styles.field}>
       <input
         {...input}
-        className={styles.input}
+        className={`${styles.input} ${isPassword ? "" : styles.clearOnly}`}
         data-testid={testId}
         type={obscured ? "password" : keyboardType === "phone" ? "tel" : "text"}
         inputMode={inputMode(keyboardType)}

@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { useScreenUtil } from "../../core/utils/screen_util";
 import styles from "./info_rows.module.css";
+import { unbrokenTimes } from "./unbroken_times";
 
 export interface BaseInfoItemProps {
   label: string;
@@ -16,7 +17,7 @@ export function BaseInfoItem({ label, value }: BaseInfoItemProps): ReactElement 
         {label}
       </span>
       <span className={styles.baseValue} style={{ marginLeft: screen.w(12) }}>
-        {value}
+        {unbrokenTimes(value)}
       </span>
     </div>
   );

@@ -3,6 +3,7 @@ import { useScreenUtil } from "../../core/utils/screen_util";
 import { ThemeUtils } from "../../utils/theme_utils";
 import { valueText, withSuffix } from "../label_item";
 import styles from "./info_rows.module.css";
+import { unbrokenTimes } from "./unbroken_times";
 
 export interface HorizontalInfoItemProps {
   title: string;
@@ -31,7 +32,7 @@ export function HorizontalInfoItem({
         <span className={styles.title} style={{ width: screen.w(120) }}>
           {title}
         </span>
-        <span className={styles.content}>{withSuffix(valueText(content), suffix)}</span>
+        <span className={styles.content}>{unbrokenTimes(withSuffix(valueText(content), suffix))}</span>
       </div>
       {showLine ? <div className={styles.divider} style={{ height: screen.h(1) }} /> : null}
     </div>

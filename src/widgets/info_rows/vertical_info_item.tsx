@@ -3,6 +3,7 @@ import { useScreenUtil } from "../../core/utils/screen_util";
 import { ThemeUtils } from "../../utils/theme_utils";
 import { valueText } from "../label_item";
 import styles from "./info_rows.module.css";
+import { unbrokenTimes } from "./unbroken_times";
 
 export interface VerticalInfoItemProps {
   title: string;
@@ -29,7 +30,7 @@ export function VerticalInfoItem({
         <span className={styles.title}>{title}</span>
       </div>
       <div className={styles.content} style={{ paddingLeft: screen.w(15) }}>
-        {valueText(content)}
+        {unbrokenTimes(valueText(content))}
       </div>
       <div style={{ height: screen.w(20) }} />
       {showLine ? <div className={styles.divider} style={{ height: screen.h(1) }} /> : null}

@@ -29,8 +29,9 @@ export function RegionalFiltering({ onChanged }: RegionalFilteringProps): ReactE
           width: screen.w(190),
           height,
           marginLeft: screen.w(16),
-          marginTop: screen.h(24),
-          marginBottom: screen.h(15),
+          // Centred in the 50-high strip that holds it: a 24 gap above 32 would leave the buttons cut at the strip's edge.
+          marginTop: screen.h(9),
+          marginBottom: screen.h(9),
         }}
       >
         <button
