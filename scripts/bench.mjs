@@ -121,7 +121,12 @@ function watchOnScreen(selector) {
   const seen = () => {
     if (!document.querySelector(selector)) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => performance.mark("bench:on-screen"), 0));
+    // A user-blocking task runs ahead of the page's own queued timers, so it comes right after the paint.
+    const task = (work) =>
+      globalThis.scheduler?.postTask
+        ? globalThis.scheduler.postTask(work, { priority: "user-blocking" })
+        : setTimeout(work, 0);
+    requestAnimationFrame(() => task(() => performance.mark("bench:on-screen")));
   };
   const observer = new MutationObserver(seen);
   observer.observe(document, { childList: true, subtree: true });
@@ -265,6 +270,27 @@ async function operatingHome(waitMs) {
   };
 }
 
+/**
+ * The heap's objects from a snapshot, without the engine's compiled code: code grows while the engine optimises
+ * screens it has seen often, whatever the page keeps.
+ */
+async function objectBytes(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(""));
+  const fields = snapshot.meta.node_fields;
+  const [typeField, sizeField] = ["type", "self_size"].map((name) => fields.indexOf(name));
+  const code = snapshot.meta.node_types[typeField].indexOf("code");
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeField] !== code) bytes += nodes[i + sizeField];
+  }
+  return bytes;
+}
+
 /** Opens every workbench entry and goes back from it, each time once its requests have been answered. */
 async function heapGrowth() {
   const { context, page, cdp } = await signedInStart();
@@ -281,7 +307,7 @@ async function heapGrowth() {
   const titles = await entries.allTextContents();
   const heap = async () => {
     await cdp.send("HeapProfiler.collectGarbage");
-    return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    return { used: (await cdp.send("Runtime.getHeapUsage")).usedSize, objects: await objectBytes(cdp) };
   };
   const round = async () => {
     for (const title of titles) {
@@ -383,10 +409,18 @@ try {
   const { screens, sizes } = await heapGrowth();
   const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
   // Round 1 fills what every session loads once (screens' code, the chart library); growth counts from round 2.
-  const [second, last] = [sizes[1], sizes.at(-1)];
   console.log(
-    `\nJS heap, opening and closing all ${screens} workbench screens: ${mb(second)} after round 2, ${mb(last)} after round ${HEAP_ROUNDS} (${(((last - second) / second) * 100).toFixed(1)}%); rounds: ${sizes.map((b) => (b / 1048576).toFixed(1)).join(" ")}`,
+    `\nJS heap, opening and closing all ${screens} workbench screens, after round 2 and round ${HEAP_ROUNDS}:`,
   );
+  for (const [label, key] of [
+    ["objects (compiled code left out)", "objects"],
+    ["all, with compiled code", "used"],
+  ]) {
+    const [second, last] = [sizes[1][key], sizes.at(-1)[key]];
+    console.log(
+      `  ${label.padEnd(34)} ${mb(second)} -> ${mb(last)} (${(((last - second) / second) * 100).toFixed(1)}%); by round: ${sizes.map((size) => (size[key] / 1048576).toFixed(1)).join(" ")}`,
+    );
+  }
 } finally {
   await stopAll();
 }

@@ -48,9 +48,9 @@ export class _SplashPageState extends ChangeNotifier {
   private async start(): Promise<void> {
     await AgreementUtil.check(() => this.ask());
     if (this.disposed) return;
-    // The wait starts first: loading the client inserts preload links, which must not delay it.
+    // The wait starts first; loading the client (which inserts preload links) follows the splash's paint.
     this.countDown();
-    this.initApp();
+    setTimeout(() => this.initApp(), 0);
   }
 
   private ask(): Promise<void> {
@@ -113,9 +113,10 @@ export class _SplashPageState extends ChangeNotifier {
 export function SplashPage(): ReactElement {
   const state = useScreenState(() => new _SplashPageState());
   const screen = useScreenUtil();
+  // Marked first, so the mark's task comes before the work the start queues behind the paint.
+  useShownMark("velto:splash-shown");
   // Before the paint, so the wait starts in the very frame that shows the splash.
   useLayoutEffect(() => state._init(), [state]);
-  useShownMark("velto:splash-shown");
   const W = screen.screenWidth;
   const H = screen.screenHeight;
 
