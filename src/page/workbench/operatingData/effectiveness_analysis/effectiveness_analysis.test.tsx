@@ -173,12 +173,12 @@ describe("the success-rate lists", () => {
     await waitFor(async () => expect(await sent("/sysUsage/bidSuccessRate/2")).toHaveLength(1));
     back();
     await act(async () => {
-      void XRouter.pushNamed("/bidSecondList");
+      void XRouter.pushNamed("/effectivenessAnalysis/bidSuccessRateList/bidSecondList");
     });
     await waitFor(async () => expect(await sent("/sysUsage/bidSuccessRate/2")).toHaveLength(2));
     back();
     await act(async () => {
-      void XRouter.pushNamed("/trackRateSecondList");
+      void XRouter.pushNamed("/effectivenessAnalysis/trackConversionRate/trackRateSecondList");
     });
     await waitFor(async () => expect(await sent("/sysUsage/traceConvertRate/2")).toHaveLength(1));
   });
