@@ -17,7 +17,7 @@ async function openDashboard(page: Page): Promise<Locator> {
   await openSignedIn(page, "admin");
   await page.locator(".adm-tab-bar").getByText("工作台").tap();
   await page.getByText("效评分析", { exact: true }).tap();
-  await expect(route(page)).toHaveAttribute("data-route", "/effectivenessAnalysis");
+  await expect(route(page)).toHaveAttribute("data-route", "/Widget");
   const dashboard = topEntry(page);
   await expect(dashboard.locator("canvas").first()).toBeVisible();
   return dashboard;
