@@ -135,7 +135,7 @@ describe("WorkBenchHomePage", () => {
     await userEvent.setup().click(screen.getByText(title, { exact: true }));
     const top = routerStack.entries.at(-1);
     expect(top?.name).toBe(routeName);
-    const type = top?.element.type as { preload: () => Promise<{ name: string }> };
+    const type = top?.element.type as unknown as { preload: () => Promise<{ name: string }> };
     expect((await type.preload()).name).toBe(page);
   });
 });
