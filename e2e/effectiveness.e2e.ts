@@ -36,7 +36,7 @@ async function openHeader(page: Page, title: string, listRoute: string): Promise
 
 /** Back by the system's back until the dashboard is on top again. */
 async function backToDashboard(page: Page): Promise<void> {
-  while ((await route(page).getAttribute("data-route")) !== "/effectivenessAnalysis") {
+  while ((await route(page).getAttribute("data-route")) !== "/Widget") {
     const depth = await entries(page).count();
     await page.goBack();
     await expect(entries(page)).toHaveCount(depth - 1);

@@ -15,7 +15,7 @@ interface TestHooks {
   veltoTest: { pushNamed: (name: string, args?: Record<string, unknown>) => Promise<unknown> };
 }
 
-const dashboard = (page: Page) => page.locator('[data-route-entry="/trackingAnalysis"]');
+const dashboard = (page: Page) => page.locator('[data-route-entry="/Widget"]');
 const top = (page: Page) => page.locator("[data-route-entry]").last();
 const card = (page: Page, title: string) =>
   dashboard(page).getByTestId("sideslip-card").filter({ hasText: title });
