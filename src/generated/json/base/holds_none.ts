@@ -12,3 +12,17 @@ export function holdsNone<T extends object>(
 export function noFiguresError(entity: string): RecordReadError {
   return new RecordReadError(entity, "data", "holds none of the keys shown");
 }
+
+/**
+ * The rows of an answer that hold at least one of the keys a card shows; rows came but none holds one: no answer.
+ */
+export function rowsWithFigures<T extends object>(
+  entity: string,
+  rows: readonly T[] | null | undefined,
+  keys: ReadonlyArray<keyof T>,
+): T[] | null | undefined {
+  if (!rows) return rows;
+  const shown = rows.filter((row) => !holdsNone(row, keys));
+  if (rows.length > 0 && shown.length === 0) throw noFiguresError(entity);
+  return shown;
+}
