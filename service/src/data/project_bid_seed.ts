@@ -6,19 +6,24 @@ import { SeededRandom } from "./seeded_random";
 /** One row of "/projectManagement/projectBid/list", keys in the order the service writes them. */
 export type BidRow = Record<string, string | number | null | Record<string, unknown>>;
 
-const COUNT = 263;
+const COUNT = 640;
 
-/** The member companies that bid (those with branch companies), and their branches. */
+/** The member companies that expand (the headquarters track no projects of their own). */
 const BIDDERS = (companyTree[0].children ?? []).filter(
-  (node) =>
-    node.type === 1 && node.name !== HEADQUARTERS_NAME && node.children?.some((kid) => kid.type === 1),
+  (node) => node.type === 1 && node.name !== HEADQUARTERS_NAME,
 );
 const branchesOf = (members: readonly CompanyNode[]): string[] =>
   members.flatMap((member) => (member.children ?? []).filter((kid) => kid.type === 1).map((kid) => kid.name));
 
 export const MEMBER_UNITS: readonly string[] = BIDDERS.map((member) => member.name);
-/** Branches of the first two members answer for an area; those of the others collaborate by trade. */
-const AREA_UNITS = branchesOf(BIDDERS.slice(0, 2));
+/** The units that may answer for a member's project in its area: one of its branches, else the member itself. */
+const AREA_UNITS: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  BIDDERS.map((member) => {
+    const branches = branchesOf([member]);
+    return [member.name, branches.length > 0 ? branches : [member.name]];
+  }),
+);
+/** Branches of the trade members collaborate on the others' projects. */
 const COLLABORATION_UNITS = branchesOf(BIDDERS.slice(2));
 
 /** Province, city, district and the local owner that invests there. */
@@ -57,8 +62,8 @@ const DETERMINE_METHODS = ["票决定标", "价格竞争定标", "集体议事�
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
-/** Day 0 of the seed lies this many days before today; the newest project was created 45 days ago. */
-const SPAN_DAYS = 600;
+/** Day 0 of the seed lies this many days before today; the newest project was created 50 days ago. */
+const SPAN_DAYS = 1030;
 const TODAY = new Date();
 
 /** A day counted from the seed's day 0, written as the service writes dates. */
@@ -85,7 +90,7 @@ function row(index: number, random: SeededRandom): BidRow {
   const place = (city || province).replace(/[省市]$/, "");
   const projectName = `${place}${district}${random.pick(SUBJECTS[sub])}`;
   const invest = amount(random, 0.3, 60);
-  const created = 30 + index * 2 + random.int(0, 1);
+  const created = 20 + Math.round(index * 1.5) + random.int(0, 1);
   const creator = random.pick(PEOPLE);
   const unit = random.pick(MEMBER_UNITS);
   const reviewStatus = random.int(0, 3);
@@ -109,7 +114,7 @@ function row(index: number, random: SeededRandom): BidRow {
     isBeforeTrace: hasTrace ? 1 : 0,
     trackProjectId: hasTrace ? `trace${String(index + 1).padStart(5, "0")}` : null,
     beforeTraceProjectName: hasTrace ? projectName : null,
-    projectNo: `TB${2024 + Math.floor(created / 365)}${String(index + 1).padStart(4, "0")}`,
+    projectNo: `TB${day(created).slice(0, 4)}${String(index + 1).padStart(4, "0")}`,
     projectName,
     keyWords: `${middle.name},${sub}`,
     investor,
@@ -117,7 +122,7 @@ function row(index: number, random: SeededRandom): BidRow {
     concreteInvestor: investor,
     constructors: investor,
     expansionResponsibleUnit: unit,
-    responsibleUnitOfArea: random.pick(AREA_UNITS),
+    responsibleUnitOfArea: random.pick(AREA_UNITS[unit]),
     collaborationUnit: random.chance(0.7) ? random.pick(COLLABORATION_UNITS) : null,
     expansionResponsibleUniting: null,
     responsibleUnitOfAreaing: null,
