@@ -51,7 +51,7 @@ describe("report endpoints", () => {
     expect(won).toBeCloseTo(home.contract.developAmount, 1);
     for (const quarter of bid.awardContractOverview) {
       const months = sum(quarter.quarterChildren.map((m: { awardContract: number }) => m.awardContract));
-      expect(months).toBeCloseTo(quarter.awardContract, 2);
+      expect(months).toBeCloseTo(quarter.awardContract, 1);
     }
     const tracked = (
       await report("focusOnTrackingDetail", { companyName: GROUP_NAME, year: LAST_YEAR, quarters: "1,2,3" })

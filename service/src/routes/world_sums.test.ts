@@ -158,7 +158,8 @@ describe.each(SELECTIONS)("the world's figures for %s", (_, selection) => {
       );
       members += Number(company.focusProjectAmount);
     }
-    expect(Math.round(members * 100) / 100).toBeLessThanOrEqual(figure(tracking.majorProject, "amount"));
+    // Each key project counts for one member company, so the members add up to the total.
+    expect(members).toBeCloseTo(Number(tracking.majorProject.amount), 1);
   });
 
   it("adds the receipts and the projects under construction up, parent over its members", async () => {
