@@ -1,6 +1,6 @@
 import { type CompanyNode, flattenTree } from "./company_tree";
 import { SeededRandom } from "./seeded_random";
-import { type Quarter, round, seedOf, selectedQuarters } from "./selection";
+import { companyNamed, type Quarter, round, seedOf, selectedQuarters } from "./selection";
 import { selectProjects } from "./tracking_seed";
 import { annualTarget, type Cooperation, shareOf, sumOf, wonIn } from "./world";
 
@@ -50,7 +50,7 @@ function ownVisits(node: CompanyNode, year: string, quarter: Quarter): number {
 
 /** The users and visits of a company's own people and of those of the companies below it. */
 export function usageOf(companyName: string, year: string, quarters: readonly Quarter[]) {
-  const node = flattenTree().find((candidate) => candidate.name === companyName && candidate.type === 1);
+  const node = companyNamed(companyName);
   const below = node ? flattenTree(node.children ?? []).filter((candidate) => candidate.type === 1) : [];
   const visits = (units: readonly CompanyNode[]) =>
     units.reduce((total, unit) => total + quarters.reduce((sum, q) => sum + ownVisits(unit, year, q), 0), 0);

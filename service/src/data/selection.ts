@@ -1,4 +1,4 @@
-import { allCompanies, type CompanyNode, companyTree, flattenTree, GROUP_NAME } from "./company_tree";
+import { type CompanyNode, companyTree, flattenTree, GROUP_NAME } from "./company_tree";
 
 // What every dashboard request selects: a company (with the companies below it), a year and its quarters.
 
@@ -49,12 +49,17 @@ export function inPeriod(date: string | null, year: string, quarters: readonly Q
   return date !== null && date.slice(0, 4) === year && quarters.includes(quarterOf(date));
 }
 
-/** The companies a company's completion list covers: its member companies, else itself. */
+/** The company a request names; no name at all asks for the whole group. */
+export const companyNamed = (name: string): CompanyNode | undefined =>
+  flattenTree(companyTree).find(
+    (candidate) => candidate.type === 1 && candidate.name === (name === "" ? GROUP_NAME : name),
+  );
+
+/** The companies a company's completion list covers: its member companies, else itself; none for an unknown one. */
 export function completionCompanies(companyName: string): CompanyNode[] {
-  const node = flattenTree().find((candidate) => candidate.name === companyName);
+  const node = companyNamed(companyName);
   const companies = subsidiaries(node);
-  if (companies.length > 0) return companies;
-  return node ? [node] : allCompanies().filter((candidate) => candidate.name === GROUP_NAME);
+  return companies.length > 0 ? companies : node ? [node] : [];
 }
 
 /** The companies right below a node (departments left out). */
@@ -64,6 +69,6 @@ export function subsidiaries(node: CompanyNode | undefined): CompanyNode[] {
 
 /** A company and every company below it in the tree; an unknown name is only itself. */
 export function companyAndBelow(name: string): Set<string> {
-  const node = flattenTree(companyTree).find((candidate) => candidate.name === name);
+  const node = companyNamed(name);
   return new Set(node ? flattenTree([node]).map((candidate) => candidate.name) : [name]);
 }

@@ -1,4 +1,4 @@
-import { type CompanyNode, flattenTree } from "./company_tree";
+import { flattenTree } from "./company_tree";
 import { investPlanOf } from "./invest_plan_seed";
 import { owners } from "./owner_seed";
 import type { BidRow } from "./project_bid_seed";
@@ -7,6 +7,7 @@ import { wonRows } from "./project_world";
 import { SeededRandom } from "./seeded_random";
 import {
   companyAndBelow,
+  companyNamed,
   inPeriod,
   type Quarter,
   quarterOf,
@@ -101,9 +102,6 @@ export const shareOf = (part: number, whole: number) => (whole > 0 ? round(part 
 export const yearOnYear = (current: number, previous: number) =>
   previous > 0 ? round((current - previous) / previous, 4) : 0;
 
-const nodeOf = (name: string): CompanyNode | undefined =>
-  flattenTree().find((candidate) => candidate.name === name);
-
 /** What a unit won on its own (not through the companies below it) in a whole year. */
 function ownAmount(name: string, year: number): number {
   return sumOf(wonProjects.filter((project) => project.company === name && project.year === String(year)));
@@ -122,7 +120,7 @@ function ownTarget(name: string, year: string): number {
 
 /** A company's figure that is its own plus those of the companies below it, one decimal. */
 function treeSum(companyName: string, own: (unit: string) => number): number {
-  const node = nodeOf(companyName);
+  const node = companyNamed(companyName);
   const units = node ? flattenTree([node]).filter((candidate) => candidate.type === 1) : [];
   if (units.length === 0) return own(companyName);
   return round(
