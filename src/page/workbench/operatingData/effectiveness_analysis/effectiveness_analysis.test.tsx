@@ -152,7 +152,7 @@ describe("the success-rate lists", () => {
     expect(names()).toEqual(arrived);
   });
 
-  it("opens the new bids without a project type, whatever an earlier link left", async () => {
+  it("opens the new bids with the project type an earlier link left", async () => {
     await openDashboard();
     fireEvent.click(header("投标成功率"));
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
@@ -164,7 +164,7 @@ describe("the success-rate lists", () => {
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     fireEvent.click(within(cards()[1]).getByRole("link", { name: "新增投标详情" }));
     await waitFor(async () => expect(await sent("/sysUsage/newTraceAndBidProjects/2")).toHaveLength(1));
-    expect(await lastSent("/sysUsage/newTraceAndBidProjects/2")).toMatchObject({ projectType: null });
+    expect(await lastSent("/sysUsage/newTraceAndBidProjects/2")).toMatchObject({ projectType: 2 });
   });
 
   it("opened by name without a title, ask for bid success and trace conversion of the last project type", async () => {
