@@ -51,6 +51,8 @@ const CHART_INSTANCE = "_echarts_instance_";
 export function warmUpCharts(): void {
   whenIdle(() => {
     if (document.querySelector(`[${CHART_INSTANCE}]`)) return;
+    // Background work stays silent: where no 2D canvas can be had (a test's document) nothing is warmed.
+    if (!document.createElement("canvas").getContext("2d")) return;
     const box = document.createElement("div");
     box.setAttribute("aria-hidden", "true");
     Object.assign(box.style, {
