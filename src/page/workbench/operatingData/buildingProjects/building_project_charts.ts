@@ -42,7 +42,16 @@ export function newProjectsPieOption(rows: readonly SubEnterpriseNewProjectList[
         type: "pie",
         radius: "58%",
         center: ["50%", "50%"],
-        label: { show: true, position: "outside", fontSize: 10 },
+        // Labels sit at the card's edges and wrap there, so a long company name is never cut.
+        label: {
+          show: true,
+          position: "outside",
+          fontSize: 10,
+          alignTo: "edge",
+          edgeDistance: 4,
+          width: 84,
+          overflow: "break",
+        },
         labelLine: { show: true, smooth: false },
         labelLayout: { hideOverlap: false },
         data: rows.map((row) => ({
