@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { createElement } from "react";
 import { commonProvider } from "../../provider/common_provider";
@@ -40,7 +40,7 @@ describe("MineHomePage", () => {
     expect(loginOut).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText("退出"));
     fireEvent.click(await screen.findByText("确定"));
-    await vi.waitFor(() => expect(loginOut).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(loginOut).toHaveBeenCalledTimes(1));
   });
 
   it.each([

@@ -44,7 +44,15 @@ async function openDashboard(): Promise<void> {
   });
   await waitFor(() => expect(screen.getAllByTestId("echart")).toHaveLength(6));
   await waitFor(async () => expect(await sent("/sysUsage/detail")).toHaveLength(1));
+  // The charts are drawn before the answer arrives; the answer has been applied once each has its rows.
+  await waitFor(() => expect(chartsWithRows()).toBe(6));
 }
+
+const chartsWithRows = () =>
+  screen.getAllByTestId("echart").filter((chart) => {
+    const option = JSON.parse(chart.dataset.option ?? "{}") as { series?: { data?: unknown[] }[] };
+    return (option.series ?? []).some((series) => (series.data ?? []).length > 0);
+  }).length;
 
 /** The visible screen: the top entry of the stack. */
 const top = () => {
