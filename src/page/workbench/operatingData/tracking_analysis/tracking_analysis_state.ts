@@ -5,7 +5,7 @@ import type {
   TrackingResultDataCompanyFocusProject as CompanyRow,
   TrackingResultDataMajorProject as Totals,
 } from "../../../../bean/tracking_result_entity";
-import { TrackingResultEntity } from "../../../../bean/tracking_result_entity";
+import { type TarckingResultData, TrackingResultEntity } from "../../../../bean/tracking_result_entity";
 import { withoutHeadquarters } from "../../../../common/without_headquarters";
 import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
 import { SelectCompanyController } from "../../../../controller/select_company_controller";
@@ -16,6 +16,7 @@ import { showActionFailure } from "../../../../core/http/run_action";
 import { runLoader } from "../../../../core/http/run_loader";
 import { ChangeNotifier } from "../../../../core/utils/change_notifier";
 import { Controllers } from "../../../../core/utils/controller_registry";
+import { holdsNone, noFiguresError } from "../../../../generated/json/base/holds_none";
 import { commonProvider } from "../../../../provider/common_provider";
 import { NumberUtils } from "../../../../utils/number_utils";
 import { SPUtils } from "../../../../utils/sputils";
@@ -49,6 +50,19 @@ export function summaryCards(totals: Totals | null): [DuzavirSideslipEntity[], D
       card("项目总数", whole(totals?.totalCount ?? null), "个", purpleCircle, "#FF5D61"),
     ],
   ];
+}
+
+/** Whether the dashboard has anything of an answer to show: a total or rows. */
+function holdsDashboardFigures(data: TarckingResultData | null): boolean {
+  return (
+    !holdsNone(data?.majorProject, ["amount", "count", "totalAmount", "totalCount"]) ||
+    !holdsNone(data, [
+      "majorProjectDisplay",
+      "majorClassProjectList",
+      "focusProjectTpyeAmount",
+      "companyFocusProject",
+    ])
+  );
 }
 
 /** "跟踪分析": its filter, its last answer and the project-type dictionary of its composition chart. */
@@ -119,6 +133,8 @@ export class _TrackingAnalysisState extends ChangeNotifier {
     let record: TrackingResultEntity;
     try {
       record = await Api.getTarckingHomeData(this.requestBody());
+      // An answer without a figure fails as one that does not read.
+      if (!holdsDashboardFigures(record.data)) throw noFiguresError(TrackingResultEntity.entityName);
     } catch (error) {
       if (latest() && !this.disposed) this.fail(error);
       throw error;
