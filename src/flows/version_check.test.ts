@@ -1,11 +1,11 @@
 import { Globals } from "@react-spring/web";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createElement } from "react";
+import { resetSPUtilsForTest, SPUtils } from "../core/utils/sputils";
 import { VersionCheckResult } from "../model/version_check_result";
 import { AppUpdater } from "../platform/app_updater";
 import { RouterView } from "../router/router_view";
 import { routerStack } from "../router/x_router";
-import { resetSPUtilsForTest, SPUtils } from "./sputils";
 import {
   checkVersion,
   parseVersion,

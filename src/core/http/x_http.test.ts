@@ -3,7 +3,7 @@ import { Toast } from "antd-mobile";
 import Fastify, { type FastifyInstance } from "fastify";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemorySecureStore } from "../../platform/secure_store";
-import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
+import { resetSPUtilsForTest, SPUtils } from "../utils/sputils";
 import { HttpFailure } from "./http_failure";
 import { loadingIndicator } from "./loading_indicator";
 import { OptionsExtra } from "./options_extra";

@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Toast } from "antd-mobile";
+import { resetSPUtilsForTest, SPUtils } from "../../core/utils/sputils";
 import { _I18n_en_US, I18nContext } from "../../generated/i18n";
 import { MemorySecureStore } from "../../platform/secure_store";
 import { XRouter } from "../../router/x_router";
 import { nothingWithin } from "../../test/nothing_within";
 import { type StandinForTest, startStandinForTest } from "../../test/standin_test_server";
 import { EncryptUtils } from "../../utils/encrypt_utils";
-import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
 import { LoginPage } from "./login_page";
 import { _LoginPageState, SMS_COUNTDOWN_SECONDS } from "./login_page_state";
 

@@ -2,11 +2,11 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { allFlows, type Flow } from "../../../service/src/data/flows_seed";
 import { Api } from "../../core/http/api";
+import { SPUtils } from "../../core/utils/sputils";
 import { RouterView } from "../../router/router_view";
 import { routerStack, XRouter } from "../../router/x_router";
 import { nothingWithin } from "../../test/nothing_within";
 import { standinSession } from "../../test/standin_session";
-import { SPUtils } from "../../utils/sputils";
 import { CooperationMessageDetailPage } from "./cooperation_message_detail_page";
 
 const standin = standinSession();

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { createElement } from "react";
+import { SPUtils } from "../../core/utils/sputils";
 import { routerStack } from "../../router/x_router";
 import { nothingWithin } from "../../test/nothing_within";
 import { standinSession } from "../../test/standin_session";
 import { HOME_NEED_REFRESH, XEvent } from "../../utils/event";
-import { SPUtils } from "../../utils/sputils";
 import { CooperationMessageListPage } from "./cooperation_message_list_page";
 
 const standin = standinSession("admin");

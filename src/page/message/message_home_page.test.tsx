@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import { createElement } from "react";
 import { Api } from "../../core/http/api";
+import { SPUtils } from "../../core/utils/sputils";
 import { MessageHomeData } from "../../model/message_home_data";
 import { answersOf } from "../../test/answers_of";
 import { nothingWithin } from "../../test/nothing_within";
 import { standinSession } from "../../test/standin_session";
 import { XEvent } from "../../utils/event";
-import { SPUtils } from "../../utils/sputils";
 import { MessageHomePage } from "./message_home_page";
 
 const standin = standinSession();

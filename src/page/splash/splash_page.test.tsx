@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createElement, type ReactElement } from "react";
 import { XHttp } from "../../core/http/x_http";
+import { resetSPUtilsForTest, SPUtils } from "../../core/utils/sputils";
 import { preferences } from "../../platform/preferences";
 import { XRouter } from "../../router/x_router";
 import { nothingWithin } from "../../test/nothing_within";
-import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
 import { MainHomePageLazy } from "../index/main_home_page_lazy";
 import * as mainHomeRequests from "../index/main_home_requests";
 import { LoginPageLazy } from "../login/login_page_lazy";

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { useState } from "react";
 import { type BidRow, bidRows } from "../../../service/src/data/project_bid_seed";
 import { XHttp } from "../../core/http/x_http";
+import { resetSPUtilsForTest, SPUtils } from "../../core/utils/sputils";
 import { type StandinForTest, startStandinForTest } from "../../test/standin_test_server";
-import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
 import { LabelItem } from "../label_item";
 import { InfoList } from "./info_list";
 import type { ResultData } from "./info_list_state";

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement, type ReactElement } from "react";
+import { SPUtils } from "../../../core/utils/sputils";
 import type { DetailList } from "../../../model/detail_map";
 import { UserInfoResultData } from "../../../model/user_info_result";
 import { commonProvider } from "../../../provider/common_provider";
@@ -9,7 +10,6 @@ import { routerStack } from "../../../router/x_router";
 import { answersOf } from "../../../test/answers_of";
 import { standinSession } from "../../../test/standin_session";
 import { NumberUtils } from "../../../utils/number_utils";
-import { SPUtils } from "../../../utils/sputils";
 import { OperatingDataHomePage } from "./operating_data_home_page";
 
 // Charts draw on a canvas; here each one only marks its box the way ECharts does once it has drawn.

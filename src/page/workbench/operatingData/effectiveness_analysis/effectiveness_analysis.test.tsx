@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { createElement } from "react";
 import { GROUP_NAME, MEMBER_NAMES } from "../../../../../service/src/data/company_tree";
 import { Api } from "../../../../core/http/api";
+import { SPUtils } from "../../../../core/utils/sputils";
 import { commonProvider } from "../../../../provider/common_provider";
 import { RouterView } from "../../../../router/router_view";
 import { Routes } from "../../../../router/routes";
 import { routerStack, XRouter } from "../../../../router/x_router";
 import { standinSession } from "../../../../test/standin_session";
-import { SPUtils } from "../../../../utils/sputils";
 import { EffectivenessAnalysis } from "./effectiveness_analysis";
 
 // The charts draw on a canvas; here they only show the option they were given.

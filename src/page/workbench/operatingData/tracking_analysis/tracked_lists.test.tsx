@@ -3,12 +3,12 @@ import { GROUP_NAME } from "../../../../../service/src/data/company_tree";
 import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
 import { FirstSelectController } from "../../../../controller/first_select_controller";
 import { Controllers } from "../../../../core/utils/controller_registry";
+import { SPUtils } from "../../../../core/utils/sputils";
+import { Utils } from "../../../../flows/utils";
 import { UserInfoResultData } from "../../../../model/user_info_result";
 import { commonProvider } from "../../../../provider/common_provider";
 import { routerStack } from "../../../../router/x_router";
 import { standinSession } from "../../../../test/standin_session";
-import { SPUtils } from "../../../../utils/sputils";
-import { Utils } from "../../../../utils/utils";
 import { DuzavirInvestmentList } from "./duzavir_investment_list";
 import { AffiliatedCompanyList, HadBidCompany } from "./subordinate_company_list";
 
