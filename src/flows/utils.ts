@@ -1,5 +1,6 @@
 import { Api } from "../core/http/api";
 import { SPUtils } from "../core/utils/sputils";
+import { commonProvider } from "../provider/common_provider";
 import { curCompanyAndSubCompany } from "../provider/cur_company_and_sub_company";
 import { XRouter } from "../router/x_router";
 import { Log } from "../utils/log_utils";
@@ -15,6 +16,7 @@ async function endSession(): Promise<void> {
     }
     await SPUtils.saveToken("");
   }
+  commonProvider.forgetUser();
   XRouter.resetTo("/login");
 }
 

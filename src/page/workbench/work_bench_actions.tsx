@@ -42,7 +42,7 @@ export interface WorkBenchAction {
   icon: string;
   menuKey: string | null;
   page: () => ReactElement;
-  /** Only a screen that needs its own route name gives one; the others share the workbench's. */
+  /** Only the operating-data home gives its own route name; the others share the workbench's. */
   routeName?: string;
 }
 
@@ -100,21 +100,18 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
         icon: iconTracking,
         menuKey: null,
         page: () => createElement(TrackingAnalysisLazy),
-        routeName: "/trackingAnalysis",
       },
       {
         title: "中标分析",
         icon: iconWinningBid,
         menuKey: null,
         page: () => createElement(WinningBidLazy),
-        routeName: "/winningBid",
       },
       {
         title: "效评分析",
         icon: iconEffectiveness,
         menuKey: null,
         page: () => createElement(EffectivenessAnalysisLazy),
-        routeName: "/effectivenessAnalysis",
       },
     ],
   },
@@ -155,35 +152,30 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
         icon: iconPlan,
         menuKey: "workbench_infoManage_annualPlan",
         page: () => createElement(AnnualPlanLazy),
-        routeName: AnnualPlanLazy.routeName,
       },
       {
         title: "项目经理",
         icon: iconTeam,
         menuKey: "workbench_infoManage_projectManager",
         page: () => createElement(ProjectManagerLazy),
-        routeName: ProjectManagerLazy.routeName,
       },
       {
         title: "物资管理",
         icon: iconSupplies,
         menuKey: "workbench_infoManage_supplies",
         page: () => createElement(SuppliesManagerLazy),
-        routeName: SuppliesManagerLazy.routeName,
       },
       {
         title: "业主信息",
         icon: iconOwner,
         menuKey: "workbench_infoManage_ownerInfo",
         page: () => createElement(OwnerListLazy),
-        routeName: OwnerListLazy.routeName,
       },
       {
         title: "竞争对手",
         icon: iconCompetitor,
         menuKey: "workbench_infoManage_competitor",
         page: () => createElement(CompetitorListLazy),
-        routeName: CompetitorListLazy.routeName,
       },
     ],
   },

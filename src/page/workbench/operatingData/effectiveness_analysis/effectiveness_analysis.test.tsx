@@ -78,11 +78,13 @@ describe("the effectiveness dashboard", () => {
     expect(commonProvider.companyList[0].children.map((c) => c.name)).not.toContain("集团总部");
     const expected = await answer(filter);
     const members = expected.bidSuccessRates.map((row) => row.companyName).filter((n) => n !== "集团总部");
-    for (const chart of screen.getAllByTestId("echart")) {
-      const option = chart.dataset.option ?? "";
-      expect(option).not.toContain("集团总部");
-      expect(option).toContain(members[0]);
-    }
+    await waitFor(() => {
+      for (const chart of screen.getAllByTestId("echart")) {
+        const option = chart.dataset.option ?? "";
+        expect(option).not.toContain("集团总部");
+        expect(option).toContain(members[0]);
+      }
+    });
   });
 
   it("reloads with the sheet's company, year and quarters", async () => {
@@ -181,12 +183,12 @@ describe("the success-rate lists", () => {
     await waitFor(async () => expect(await sent("/sysUsage/bidSuccessRate/2")).toHaveLength(1));
     back();
     await act(async () => {
-      void XRouter.pushNamed("/bidSecondList");
+      void XRouter.pushNamed("/effectivenessAnalysis/bidSuccessRateList/bidSecondList");
     });
     await waitFor(async () => expect(await sent("/sysUsage/bidSuccessRate/2")).toHaveLength(2));
     back();
     await act(async () => {
-      void XRouter.pushNamed("/trackRateSecondList");
+      void XRouter.pushNamed("/effectivenessAnalysis/trackConversionRate/trackRateSecondList");
     });
     await waitFor(async () => expect(await sent("/sysUsage/traceConvertRate/2")).toHaveLength(1));
   });

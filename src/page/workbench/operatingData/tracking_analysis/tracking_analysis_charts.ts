@@ -42,9 +42,9 @@ export function shareSeries(totals: Totals | null): Series<AreaRow>[] {
   ];
 }
 
-/** The category of a band; a band without a code is "未知". */
+/** The category of a band; a band without a known code has the empty text. */
 export function bandCategory(band: BandRow): string {
-  return band.amountType === null ? "未知" : backRange(band.amountType);
+  return backRange(band.amountType);
 }
 
 /** Stacked bars, one per band, one segment per top-level project type of the dictionary. */

@@ -1,4 +1,3 @@
-import { Toast } from "antd-mobile";
 import type {
   TrackingResultDataMajorProjectDisplay as AreaRow,
   TrackingResultDataFocusProjectTypeAmount as BandRow,
@@ -122,10 +121,12 @@ export class _TrackingAnalysisState extends ChangeNotifier {
     this.load();
   }
 
-  /** The dictionary shows at the next redraw; a failed one keeps the previous. */
+  /** The composition chart draws when either answer comes last; a failed dictionary keeps the previous. */
   async _getProjectType(): Promise<void> {
     const result = await Api.getProjectType();
+    if (this.disposed) return;
     this.typeNames = (result.data ?? []).map((entry) => entry.name);
+    this.notifyListeners();
   }
 
   async _getTrackingData(): Promise<void> {
@@ -189,7 +190,7 @@ export class _TrackingAnalysisState extends ChangeNotifier {
 
   override dispose(): void {
     this.selectController.setAllBack();
-    Toast.clear();
+    // Text toasts outlive the dashboard (a session-ended notice among them); only the loading layer goes.
     loadingIndicator.closeAll();
     super.dispose();
   }

@@ -52,4 +52,4 @@ export function ApprovalDurationList(): ReactElement {
   );
 }
 
-ApprovalDurationList.routeName = "/approvalDurationList";
+ApprovalDurationList.routeName = "/effectivenessAnalysis/trackDurationList/approvalDurationList";

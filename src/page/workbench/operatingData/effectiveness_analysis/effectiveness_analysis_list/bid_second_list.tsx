@@ -77,4 +77,4 @@ export function BidSecondList({ title }: BidSecondListProps): ReactElement {
   );
 }
 
-BidSecondList.routeName = "/bidSecondList";
+BidSecondList.routeName = "/effectivenessAnalysis/bidSuccessRateList/bidSecondList";

@@ -63,4 +63,4 @@ export function StatisticalPeriodList(): ReactElement {
   );
 }
 
-StatisticalPeriodList.routeName = "/statisticalPeriodList";
+StatisticalPeriodList.routeName = "/effectivenessAnalysis/statisticalPeriodList";

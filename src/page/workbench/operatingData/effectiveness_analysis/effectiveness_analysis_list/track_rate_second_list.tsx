@@ -62,4 +62,4 @@ export function TrackRateSecondList({ title }: TrackRateSecondListProps): ReactE
   );
 }
 
-TrackRateSecondList.routeName = "/trackRateSecondList";
+TrackRateSecondList.routeName = "/effectivenessAnalysis/trackConversionRate/trackRateSecondList";
