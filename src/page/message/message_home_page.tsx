@@ -8,6 +8,7 @@ import { SPUtils } from "../../core/utils/sputils";
 import { checkVersion } from "../../flows/version_check";
 import type { MessageHomeData, MessageHomeDataData } from "../../model/message_home_data";
 import { commonProvider } from "../../provider/common_provider";
+import { afterPaint } from "../../utils/after_paint";
 import { HOME_NEED_REFRESH, XEvent } from "../../utils/event";
 import { LayoutCom } from "../../widgets/layout_com";
 import { MyAppBar } from "../../widgets/my_app_bar";
@@ -22,16 +23,21 @@ export class _MessageHomePageState extends ChangeNotifier {
   /** The loads failed before any answer: the failed state shows. */
   _failed = false;
   private request = 0;
+  private cancelStart = () => {};
 
   initState(): void {
-    runLoader(this._getHomeMessageData());
-    runLoader(checkVersion(commonProvider));
+    // The requests go out once the tab is painted: sending them is no part of the frame that shows it.
+    this.cancelStart = afterPaint(() => {
+      runLoader(this._getHomeMessageData());
+      runLoader(checkVersion(commonProvider));
+    });
     XEvent.on(HOME_NEED_REFRESH, () => {
       if (SPUtils.getHomePageIsNeedRefresh()) runLoader(this._getHomeMessageData());
     });
   }
 
   override dispose(): void {
+    this.cancelStart();
     XEvent.cancelAll(HOME_NEED_REFRESH);
     super.dispose();
   }
