@@ -22,7 +22,7 @@ export function PagedListView<T>({ state, emptyType, row }: PagedListViewProps<T
     // The footer finds its scroll container by its computed overflow, so the box says it inline.
     <div className={styles.list} style={{ overflowY: "auto" }} data-testid="paged-list">
       <Constant.classicalHeader onRefresh={() => state.onRefresh()}>
-        <Constant.NullData type={emptyType} isEmpty={rows.length === 0} />
+        <Constant.NullData type={emptyType} isEmpty={state.loaded && rows.length === 0} />
         {rows.map((item, index) => row(item, index, rows.length))}
       </Constant.classicalHeader>
       <Constant.classicalFooter noMore={state._allLoaded === true} onLoad={() => state.onLoading()} />
