@@ -73,7 +73,7 @@ export function TabPager({ captions, page, ready, discardHidden = false }: TabPa
       <div
         className={styles.bar}
         role="tablist"
-        style={{ height: screen.h(44), background: dark ? "#141414" : "#ffffff" }}
+        style={{ height: screen.h(50), background: dark ? "#141414" : "#ffffff" }}
       >
         {captions.map((caption, n) => (
           <button
@@ -82,7 +82,7 @@ export function TabPager({ captions, page, ready, discardHidden = false }: TabPa
             role="tab"
             aria-selected={n === index}
             className={n === index ? `${styles.tab} ${styles.selected}` : styles.tab}
-            style={{ width: `${tabWidth}%`, fontSize: screen.sp(15) }}
+            style={{ width: `${tabWidth}%`, fontSize: screen.sp(14), fontWeight: "bold" }}
             onClick={() => jumpTo(n)}
           >
             {caption}
