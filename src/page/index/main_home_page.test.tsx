@@ -29,6 +29,7 @@ describe("MainHomePage", () => {
     for (const label of ["消息", "工作台", "我的"]) expect(bar().getByText(label)).toBeInTheDocument();
     expect(screen.queryByTestId("workbench-group")).toBeNull();
     await waitFor(() => expect(screen.getAllByTestId("workbench-group")).toHaveLength(4));
+    await waitFor(async () => expect(await paths()).toContain("/message/messageUser/getAppMessageList"));
     const sent = await paths();
     expect(sent.indexOf("/admin/users/me")).toBeLessThan(sent.indexOf("/admin/menus/listUserMenus"));
     expect(sent.indexOf("/admin/menus/listUserMenus")).toBeLessThan(

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement } from "react";
 import { commonProvider } from "../../provider/common_provider";
@@ -10,9 +10,11 @@ function Screen({ name }: { name: string }) {
   return createElement("div", null, name);
 }
 
+const Icon = () => createElement("svg");
+
 const entry = (title: string, menuKey: string | null) => ({
   title,
-  icon: "icon.svg",
+  icon: Icon,
   menuKey,
   page: () => createElement(Screen, { name: `${title}页` }),
 });
@@ -79,7 +81,7 @@ describe("makeWorkItems", () => {
 });
 
 describe("WorkBenchHomePage", () => {
-  it("shows every caption, also over an empty group, and loads the company tree", () => {
+  it("shows every caption, also over an empty group, and loads the company tree once painted", async () => {
     render(createElement(WorkBenchHomePage, { groups: GROUPS }));
     const groups = screen.getAllByTestId("workbench-group");
     expect(groups.map((g) => g.firstElementChild?.textContent)).toEqual([
@@ -89,7 +91,8 @@ describe("WorkBenchHomePage", () => {
       "信息管理",
     ]);
     expect(within(groups[2]).queryByText("投标项目")).toBeNull();
-    expect(commonProvider.getCompanyList).toHaveBeenCalledTimes(1);
+    expect(commonProvider.getCompanyList).not.toHaveBeenCalled();
+    await waitFor(() => expect(commonProvider.getCompanyList).toHaveBeenCalledTimes(1));
   });
 
   it("tests the permissions once, when created", () => {

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { Api } from "../../../../core/http/api";
 import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
-import { holdsNone } from "../../../../generated/json/base/holds_none";
+import { holdsNone, tableKeys } from "../../../../generated/json/base/holds_none";
 import { Data } from "../../../../model/bid_proj_details";
 import { Log } from "../../../../utils/log_utils";
 import { LayoutCom } from "../../../../widgets/layout_com";
@@ -16,7 +16,7 @@ const TABS = ["项目信息", "进展情况", "拜访备忘录"];
 const BID_PROJECT_TYPE = 2;
 
 /** The info tab shows nearly every key of the detail; one holding none but its ids is no answer. */
-const SHOWN_KEYS = Data.fields.flatMap((field) => (field.prop === "id" ? [] : [field.prop]));
+const SHOWN_KEYS = tableKeys(Data, ["id"]);
 
 export class _BidProjectDetailPageState extends ChangeNotifier {
   detailData: Data | null = null;
