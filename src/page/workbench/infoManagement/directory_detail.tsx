@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from "react";
-import { LoadFailed } from "../../../common/load_failed";
 import { ChangeNotifier } from "../../../core/utils/change_notifier";
 import { Log } from "../../../utils/log_utils";
 import { ThemeUtils } from "../../../utils/theme_utils";
@@ -59,15 +58,12 @@ export function DirectoryDetail<D>({ title, state, tabs }: DirectoryDetailProps<
       // The cards of the list tabs stand out on grey; the rows of the basic tab bring their own white.
       backgroundColor={ThemeUtils.isDark() ? "#000000" : "#F5F6FA"}
       body={
-        state.failed ? (
-          <LoadFailed onRetry={() => state.retry()} />
-        ) : (
-          <TabPager
-            captions={tabs.map(([caption]) => caption)}
-            ready={data !== null}
-            page={(index) => (data === null ? null : tabs[index][1](data))}
-          />
-        )
+        <TabPager
+          captions={tabs.map(([caption]) => caption)}
+          ready={data !== null}
+          page={(index) => (data === null ? null : tabs[index][1](data))}
+          onRetry={state.failed ? () => state.retry() : null}
+        />
       }
     />
   );
