@@ -51,7 +51,7 @@ const CHART_INSTANCE = "_echarts_instance_";
 export function warmUpCharts(): void {
   whenIdle(() => {
     if (document.querySelector(`[${CHART_INSTANCE}]`)) return;
-    // Background work stays silent: where no 2D canvas can be had (a test's document) nothing is warmed.
+    // Without a 2D canvas (a test's DOM, a locked-down web view) there is nothing to warm.
     if (!document.createElement("canvas").getContext("2d")) return;
     const box = document.createElement("div");
     box.setAttribute("aria-hidden", "true");
