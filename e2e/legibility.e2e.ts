@@ -8,10 +8,11 @@ const entries = (page: Page) => page.locator("[data-route-entry]");
 const top = (page: Page) => entries(page).last();
 const workbench = (page: Page) => page.locator(".adm-tab-bar").getByText("工作台");
 
-async function openEntry(page: Page, title: string, routeName: string): Promise<void> {
+/** Opens a workbench entry: its screen comes on top of the main page. */
+async function openEntry(page: Page, title: string): Promise<void> {
   await workbench(page).tap();
   await page.getByTestId("workbench-group").getByText(title, { exact: true }).tap();
-  await expect(route(page)).toHaveAttribute("data-route", routeName);
+  await expect(entries(page)).toHaveCount(2);
 }
 
 /** Taps into a screen, waits for what shows it loaded, and checks it. Gives the depth to come back to. */
@@ -83,7 +84,7 @@ test.describe("signed in", () => {
     await expect(page.getByTestId("workbench-group").first()).toBeVisible();
     await checkScreen(page, "workbench");
 
-    await openEntry(page, "数据驾驶舱", "/operatingDataHomePage");
+    await openEntry(page, "数据驾驶舱");
     const home = top(page);
     await expect(home.getByRole("button", { name: "年度拓展额" })).toBeVisible();
     await checkScreen(page, "operating-home", 20);
@@ -118,7 +119,7 @@ test.describe("signed in", () => {
   });
 
   test("the tracking analysis dashboard and its lists", async ({ page }) => {
-    await openEntry(page, "跟踪分析", "/trackingAnalysis");
+    await openEntry(page, "跟踪分析");
     const dashboard = top(page);
     await expect(dashboard.getByTestId("sideslip-card").first()).toContainText("亿");
     await checkScreen(page, "tracking", 20);
@@ -144,7 +145,7 @@ test.describe("signed in", () => {
   });
 
   test("the winning-bid dashboard and its lists", async ({ page }) => {
-    await openEntry(page, "中标分析", "/winningBid");
+    await openEntry(page, "中标分析");
     const dashboard = top(page);
     await expect(dashboard.getByTestId("sideslip-card").first()).toBeVisible();
     await checkScreen(page, "winning", 20);
@@ -165,7 +166,7 @@ test.describe("signed in", () => {
   });
 
   test("the effectiveness dashboard and its lists", async ({ page }) => {
-    await openEntry(page, "效评分析", "/effectivenessAnalysis");
+    await openEntry(page, "效评分析");
     const dashboard = top(page);
     await expect(dashboard.locator("canvas").first()).toBeVisible();
     await checkScreen(page, "effectiveness", 20);

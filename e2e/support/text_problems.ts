@@ -80,12 +80,18 @@ export async function findTextProblems(): Promise<string[]> {
     return clips;
   }
 
-  /** One line that ends in an ellipsis: its cut is how the text is meant to show. */
+  /** A text that ends in an ellipsis (one line, or a clamp of lines): its cut is how it is meant to show. */
   function ellipsized(element: Element): boolean {
     for (let at: Element | null = element; at && at !== layer; at = at.parentElement) {
       const style = getComputedStyle(at);
       if (style.textOverflow === "ellipsis" && style.whiteSpace.startsWith("nowrap")) return true;
-      if (style.webkitLineClamp === "1") return true;
+      // A clamp of a few lines that ends in an ellipsis, as the long names of the cards have.
+      if (
+        style.webkitLineClamp !== "none" &&
+        style.webkitLineClamp !== "" &&
+        style.textOverflow === "ellipsis"
+      )
+        return true;
     }
     return false;
   }
@@ -131,7 +137,12 @@ export async function findTextProblems(): Promise<string[]> {
     const fontSize = Number.parseFloat(getComputedStyle(element).fontSize);
     // A wrapped text whose last line holds one character reads as two words; so does a time or date split.
     const last = lines[lines.length - 1];
-    if (lines.length > 1 && last.width < fontSize * 1.5 && lines[0].top < last.top - 1)
+    if (
+      lines.length > 1 &&
+      last.width < fontSize * 1.5 &&
+      lines[0].top < last.top - 1 &&
+      !ellipsized(element)
+    )
       problems.push(`one character wraps: ${short(text)}`);
     for (const token of text.matchAll(/\d{4}-\d{2}-\d{2}|\d{1,2}:\d{2}(:\d{2})?/g)) {
       const part = document.createRange();
