@@ -111,18 +111,21 @@ describe("home chart options", () => {
     expect([typeAxis.axisLabel.interval, typeAxis.axisLabel.formatter("{c}")]).toEqual([0, "{\u200bc}"]);
   });
 
-  it("keeps pie labels apart and inside the side margins, a template in a name read as text", () => {
+  it("keeps pie labels apart at the card's edges, clear of a pie half the card high, a template read as text", () => {
     const option = inCityPieOption(
       regions([5, 4]).map((region, index) => Object.assign(region, { regionName: index ? "{b}" : "区" })),
     );
     const series = pieSeries(option) as Series & {
       avoidLabelOverlap: boolean;
-      left: number;
+      left?: number;
+      radius: string;
       label: { alignTo: string; width: number; overflow: string };
     };
     expect(series.avoidLabelOverlap).toBe(true);
-    expect(series.label).toMatchObject({ alignTo: "edge", overflow: "break" });
-    expect(series.label.width).toBeLessThan(series.left);
+    // Edges of the whole series box, not of a narrowed one that the pie itself fills.
+    expect(series.left).toBeUndefined();
+    expect(series.radius).toBe("50%");
+    expect(series.label).toMatchObject({ alignTo: "edge", overflow: "break", width: 88 });
     const texts = series.data.map((slice) => series.label.formatter({ data: slice }));
     expect(texts).toContain("{\u200bb}50.00%");
   });

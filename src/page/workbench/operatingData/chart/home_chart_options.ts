@@ -135,8 +135,8 @@ interface Slice {
 
 const sliceLabel = (params: unknown) => escapeChartText((params as { data: Slice }).data?.text ?? "");
 
-/** The side margin the pie leaves for its labels. */
-const LABEL_MARGIN = 100;
+/** Width of the labels at either side of the pie. */
+const LABEL_WIDTH = 88;
 
 function pieOption(slices: Slice[]): EChartsOption {
   return {
@@ -145,10 +145,10 @@ function pieOption(slices: Slice[]): EChartsOption {
     series: [
       {
         type: "pie",
-        left: LABEL_MARGIN,
-        right: LABEL_MARGIN,
-        radius: "75%",
-        // Every label is kept; ECharts moves them apart and wraps them inside the side margins.
+        // The pie takes the middle of the whole card; its labels sit at the card's edges, clear of the slices
+        // (edges of a narrowed series box would put them over the pie).
+        radius: "50%",
+        // Every label is kept; ECharts moves them apart and wraps them at the card's edges.
         avoidLabelOverlap: true,
         label: {
           show: true,
@@ -157,7 +157,7 @@ function pieOption(slices: Slice[]): EChartsOption {
           formatter: sliceLabel,
           alignTo: "edge",
           edgeDistance: 4,
-          width: LABEL_MARGIN - 12,
+          width: LABEL_WIDTH,
           overflow: "break",
         },
         labelLine: { show: true },
