@@ -173,7 +173,12 @@ export async function findTextProblems(): Promise<string[]> {
           problems.push(`cut: ${short(text)} by ${describe(cutBy.by)} (${describe(element)})`);
         continue;
       }
-      const over = coverAt(element, (box.left + box.right) / 2, (box.top + box.bottom) / 2);
+      // Seen at its middle and near its top and bottom edges: a box laid over a text's lower half covers it too.
+      const x = (box.left + box.right) / 2;
+      const covers = [0.5, 0.15, 0.85].map((at) =>
+        coverAt(element, x, box.top + (box.bottom - box.top) * at),
+      );
+      const over = covers.includes("scrolled") ? "scrolled" : (covers.find((c) => c !== null) ?? null);
       if (over === "scrolled") continue;
       if (over) problems.push(`covered: ${short(text)} under ${describe(over)}`);
       glyphs.push({ text, box, owner: node });

@@ -17,6 +17,11 @@ export interface CollapsingTitleBarProps {
   flexibleSpace: ReactNode;
   /** The strip under the header; it stays pinned under the collapsed bar. */
   strip: ReactNode;
+  /**
+   * Pixels the strip grows by to hold more than its own height (a row of sort headers): the header grows with it,
+   * so the strip never covers the header's titles and the bar collapses at the same place.
+   */
+  stripExtra?: number;
 }
 
 /**
@@ -32,6 +37,7 @@ export function CollapsingTitleBar({
   actions,
   flexibleSpace,
   strip,
+  stripExtra = 0,
 }: CollapsingTitleBarProps): ReactElement {
   const screen = useScreenUtil();
   const { expandedHeight, stripHeight, collapsed, showTitle, scrollController } = state;
@@ -63,15 +69,15 @@ export function CollapsingTitleBar({
           {actions}
         </div>
       </div>
-      <div className={styles.flexible} style={{ height: expandedHeight, background: barColor }}>
+      <div className={styles.flexible} style={{ height: expandedHeight + stripExtra, background: barColor }}>
         {flexibleSpace}
       </div>
       <div
         className={styles.stripHolder}
         style={{
           top: COLLAPSED_BAR_HEIGHT,
-          height: stripHeight,
-          marginTop: -stripHeight,
+          height: stripHeight + stripExtra,
+          marginTop: -(stripHeight + stripExtra),
           background: pinned,
         }}
       >

@@ -155,13 +155,14 @@ describe("collapsing title bars", () => {
     expect(screen.getByText("条").closest("[style*='height']")).toHaveStyle({ height: "0px" });
   });
 
-  it("grows a bar's strip to hold a row of sort headers", () => {
+  it("grows a bar's strip to hold a row of sort headers, and its header with it, so no title is covered", () => {
     const holder = () => screen.getByText("排序").closest("[style*='margin-top']");
-    for (const [bar, height] of [
-      [<SecondTitleBar key="second" title="列表" body={null} bottomContent={<span>排序</span>} />, 50],
+    for (const [bar, height, header] of [
+      [<SecondTitleBar key="second" title="列表" body={null} bottomContent={<span>排序</span>} />, 50, 230],
       [
         <FirstTitleBar key="first" title="列表" body={null} action="" bottomContent={<span>排序</span>} />,
         50,
+        250,
       ],
       [
         <FirstTitleBar
@@ -173,10 +174,13 @@ describe("collapsing title bars", () => {
           bottomContent={<span>排序</span>}
         />,
         80,
+        280,
       ],
     ] as const) {
       const { unmount: next } = render(bar);
       expect(holder()).toHaveStyle({ height: `${ScreenUtil.h(height)}px` });
+      // The header is its design height plus what the strip grew by: the strip's top stays where it was.
+      expect(holder()?.previousElementSibling).toHaveStyle({ height: `${header}px` });
       next();
     }
   });

@@ -60,7 +60,7 @@ export function FirstTitleBar({
 }: FirstTitleBarProps): ReactElement {
   const screen = useScreenUtil();
   const state = useScreenState(() => new _FirstTitleBarState());
-  state.stripHeight = actionIsSvg ? 0 : screen.h(50 + (sortRow ? SORT_ROW_HEIGHT : 0));
+  state.stripHeight = actionIsSvg ? 0 : screen.h(50);
   const actions = actionIsSvg ? (
     <img src={action} alt="" />
   ) : (
@@ -83,6 +83,7 @@ export function FirstTitleBar({
       actions={actions}
       flexibleSpace={<GradientHeader title={title} />}
       strip={<WhiteStrip gap={screen.h(5)}>{bottomContent}</WhiteStrip>}
+      stripExtra={sortRow ? screen.h(SORT_ROW_HEIGHT) : 0}
     />
   );
 }
@@ -99,8 +100,7 @@ export interface SecondTitleBarProps {
 export function SecondTitleBar({ title, body, bottomContent, heading }: SecondTitleBarProps): ReactElement {
   const screen = useScreenUtil();
   const state = useScreenState(() => new _SecondTitleBarState());
-  // What the lists put in the narrow strip is a row of sort headers: the strip grows to hold it.
-  state.stripHeight = screen.h(20 + (bottomContent ? SORT_ROW_HEIGHT : 0));
+  state.stripHeight = screen.h(20);
   return (
     <LayoutCom
       body={
@@ -112,6 +112,8 @@ export function SecondTitleBar({ title, body, bottomContent, heading }: SecondTi
           backSize={screen.sp(28)}
           flexibleSpace={<GradientHeader title={heading ?? title} />}
           strip={<WhiteStrip gap={screen.h(12)}>{bottomContent}</WhiteStrip>}
+          // What the lists put in the narrow strip is a row of sort headers: the strip grows to hold it.
+          stripExtra={bottomContent ? screen.h(SORT_ROW_HEIGHT) : 0}
         />
       }
     />
