@@ -5,12 +5,12 @@ import { GROUP_NAME } from "../../../../../service/src/data/company_tree";
 import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
 import { SelectCompanyController } from "../../../../controller/select_company_controller";
 import { Controllers } from "../../../../core/utils/controller_registry";
+import { SPUtils } from "../../../../core/utils/sputils";
 import { UserInfoResultData } from "../../../../model/user_info_result";
 import { commonProvider } from "../../../../provider/common_provider";
 import { RouterView } from "../../../../router/router_view";
 import { routerStack, XRouter } from "../../../../router/x_router";
 import { standinSession } from "../../../../test/standin_session";
-import { SPUtils } from "../../../../utils/sputils";
 import { TrackingAnalysis } from "./tracking_analysis";
 import { TRACKING_NODE_ID } from "./tracking_analysis_state";
 
