@@ -358,7 +358,7 @@ try {
   const reference = row("reference page start-up", await runs(referenceStart));
   const starts = await runs(appStart);
   row(
-    "splash first paint",
+    "splash on screen",
     starts.map((s) => s.painted),
     reference,
   );
