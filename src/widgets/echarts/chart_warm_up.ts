@@ -48,6 +48,8 @@ const WARM_UP_OPTION: EChartsOption = {
 export function warmUpCharts(wanted: () => boolean): void {
   whenIdle(() => {
     if (!wanted()) return;
+    // Without a 2D canvas (a test's DOM, a locked-down web view) there is nothing to warm.
+    if (!document.createElement("canvas").getContext("2d")) return;
     const box = document.createElement("div");
     box.setAttribute("aria-hidden", "true");
     Object.assign(box.style, {

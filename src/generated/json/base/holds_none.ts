@@ -1,4 +1,4 @@
-import { RecordReadError } from "./json_field_table";
+import { type RecordClass, RecordReadError } from "./json_field_table";
 
 /** Whether a record holds none of the keys a screen shows: the record, or each of those keys, is absent. */
 export function holdsNone<T extends object>(
@@ -25,4 +25,12 @@ export function rowsWithFigures<T extends object>(
   const shown = rows.filter((row) => !holdsNone(row, keys));
   if (rows.length > 0 && shown.length === 0) throw noFiguresError(entity);
   return shown;
+}
+
+/** The keys of a record's table but the given ones, for a screen that shows nearly every key of the record. */
+export function tableKeys<T extends object>(
+  cls: RecordClass<T>,
+  except: ReadonlyArray<keyof T> = [],
+): Array<keyof T> {
+  return cls.fields.flatMap((field) => (except.includes(field.prop) ? [] : [field.prop]));
 }

@@ -1,8 +1,7 @@
 import type { ReactElement } from "react";
-import { LoadFailed } from "../../../../common/load_failed";
 import { Api } from "../../../../core/http/api";
 import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
-import { holdsNone } from "../../../../generated/json/base/holds_none";
+import { holdsNone, tableKeys } from "../../../../generated/json/base/holds_none";
 import { Data } from "../../../../model/bid_proj_details";
 import { Log } from "../../../../utils/log_utils";
 import { LayoutCom } from "../../../../widgets/layout_com";
@@ -17,7 +16,7 @@ const TABS = ["项目信息", "进展情况", "拜访备忘录"];
 const BID_PROJECT_TYPE = 2;
 
 /** The info tab shows nearly every key of the detail; one holding none but its ids is no answer. */
-const SHOWN_KEYS = Data.fields.flatMap((field) => (field.prop === "id" ? [] : [field.prop]));
+const SHOWN_KEYS = tableKeys(Data, ["id"]);
 
 export class _BidProjectDetailPageState extends ChangeNotifier {
   detailData: Data | null = null;
@@ -68,11 +67,12 @@ export function BidProjectDetailPage({ projectId }: BidProjectDetailPageProps): 
     <LayoutCom
       appBar={<MyAppBar centerTitle="项目详情" />}
       body={
-        state.failed ? (
-          <LoadFailed onRetry={() => void state._getDetails()} />
-        ) : (
-          <TabPager captions={TABS} ready={data !== null} page={page} />
-        )
+        <TabPager
+          captions={TABS}
+          ready={data !== null}
+          page={page}
+          onRetry={state.failed ? () => void state._getDetails() : null}
+        />
       }
     />
   );
