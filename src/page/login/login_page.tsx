@@ -135,7 +135,7 @@ export function LoginPage(): ReactElement {
   );
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.header}>
         <img src={logo} alt="Velto" className={styles.logo} />
       </div>
@@ -147,7 +147,7 @@ export function LoginPage(): ReactElement {
         />
         {state.isPasswordTab ? passwordBody : smsBody}
       </div>
-    </div>
+    </main>
   );
 }
 

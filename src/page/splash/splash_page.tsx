@@ -120,7 +120,7 @@ export function SplashPage(): ReactElement {
 
   if (state.closed) return <div className={styles.closed}>已退出，可关闭此页面</div>;
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.pictures}>
         <img className={styles.picture} src={tl} alt="" style={{ top: 0, left: 0, width: 0.6 * W }} />
         <img
@@ -156,7 +156,7 @@ export function SplashPage(): ReactElement {
           />
         </Suspense>
       )}
-    </div>
+    </main>
   );
 }
 
