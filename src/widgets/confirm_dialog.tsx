@@ -13,7 +13,7 @@ export interface ConfirmAction {
 }
 
 export interface ConfirmOptions {
-  title?: ReactNode;
+  title?: string;
   content?: ReactNode;
   /** One row of buttons side by side, or one button per row. */
   actions: ConfirmAction[] | [ConfirmAction[]];
@@ -33,10 +33,13 @@ function ConfirmDialog({ title, content, actions, dismissible = true }: ConfirmO
       if (!action.keepOpen) close(action.key);
     },
   });
+  // A dialog without a title is named by its text.
+  const name = title ?? (typeof content === "string" ? content : undefined);
   return (
     <Dialog
       visible
       getContainer={null}
+      aria-label={name}
       title={title}
       content={content}
       closeOnMaskClick={false}

@@ -11,6 +11,7 @@ export interface AgreementDialogProps {
 
 const SERVICE_AGREEMENT = "/mervato/serviceAgreement.html";
 const PRIVACY_POLICY = "/mervato/privacyPolicy.html";
+const TITLE = "服务协议和隐私政策";
 
 function openPage(path: string, title: string): void {
   void XRouter.pushNamed("/htmlWebview", { url: `${import.meta.env.VITE_FILE_SERVER}${path}`, title });
@@ -24,10 +25,11 @@ export function AgreementDialog({ visible, onAgree, onRefuse }: AgreementDialogP
       // Rendered inside the splash page, so a web page pushed from a link covers it.
       getContainer={null}
       className={styles.dialog}
+      aria-label={TITLE}
       closeOnMaskClick={false}
       content={
         <div className={styles.body}>
-          <div className={styles.title}>服务协议和隐私政策</div>
+          <div className={styles.title}>{TITLE}</div>
           <div className={styles.text}>
             {
               '请你务必审慎阅读、充分理解"服务协议"和"隐私政策"各条款，包括但不限于：为了向你提供服务和收集你的设备信息等个人信息。你可以在"设置"中查看、变更、删除个人信息并管理你的授权。\n你可阅读'
