@@ -5,6 +5,7 @@ import { routerStack } from "../router/x_router";
 import { ThemeUtils } from "../utils/theme_utils";
 import styles from "./my_app_bar.module.css";
 import { isDarkColor } from "./my_app_bar_brightness";
+import { useRegionNameId } from "./region_name";
 
 export interface MyAppBarProps {
   backgroundColor?: string;
@@ -46,6 +47,7 @@ export function MyAppBar({
   onNoRouteBack,
 }: MyAppBarProps): ReactElement {
   const active = useRouteActive();
+  const titleId = useRegionNameId();
   const darkBar = isDarkColor(backgroundColor);
   useEffect(() => {
     if (active) void statusBar.setDark(darkBar);
@@ -56,7 +58,11 @@ export function MyAppBar({
   return (
     <header className={styles.bar} style={{ background: backgroundColor }}>
       <div className={styles.inner}>
-        <h1 className={styles.title} style={{ textAlign: centerTitle !== "" ? "center" : "left" }}>
+        <h1
+          id={titleId}
+          className={styles.title}
+          style={{ textAlign: centerTitle !== "" ? "center" : "left" }}
+        >
           {title}
         </h1>
         {showBack && (

@@ -1,6 +1,8 @@
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { useScreenUtil } from "../../core/utils/screen_util";
 import { ThemeUtils } from "../../utils/theme_utils";
+import { RegionNameContext } from "../region_name";
+import { scrollRegion } from "../scroll_region";
 import styles from "./tab_pager.module.css";
 
 /** How long a tapped tab's page is held while a swipe's snap may still be moving the pages. */
@@ -22,6 +24,7 @@ export interface TabPagerProps {
  */
 export function TabPager({ captions, page, ready, discardHidden = false }: TabPagerProps): ReactElement {
   const screen = useScreenUtil();
+  const tabId = `${useId()}-tab-`;
   const scroller = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(0);
   const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -79,6 +82,7 @@ export function TabPager({ captions, page, ready, discardHidden = false }: TabPa
           <button
             key={caption}
             type="button"
+            id={`${tabId}${n}`}
             role="tab"
             aria-selected={n === index}
             className={n === index ? `${styles.tab} ${styles.selected}` : styles.tab}
@@ -94,10 +98,18 @@ export function TabPager({ captions, page, ready, discardHidden = false }: TabPa
           style={{ width: `${tabWidth}%`, transform: `translateX(${index * 100}%)` }}
         />
       </div>
-      <div ref={scroller} className={styles.pages} data-testid="tab-pages" onScroll={onScroll}>
+      <div
+        ref={scroller}
+        className={styles.pages}
+        data-testid="tab-pages"
+        onScroll={onScroll}
+        {...scrollRegion({ label: captions[index] ?? "" })}
+      >
         {captions.map((caption, n) => (
-          <div key={caption} className={styles.page} role="tabpanel" aria-label={caption}>
-            {ready && reached.has(n) ? page(n) : null}
+          <div key={caption} className={styles.page} role="tabpanel" aria-labelledby={`${tabId}${n}`}>
+            <RegionNameContext.Provider value={`${tabId}${n}`}>
+              {ready && reached.has(n) ? page(n) : null}
+            </RegionNameContext.Provider>
           </div>
         ))}
       </div>
