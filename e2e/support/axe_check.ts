@@ -25,7 +25,12 @@ const fixedColours: readonly FixedColour[] = [
     on: "text",
     within: '[role="dialog"][aria-label="服务协议和隐私政策"]',
   },
-  { what: "the blue buttons of login and password change", argb: "0xFF1081FF", on: "fill", within: "button" },
+  {
+    what: "the blue buttons of login and password change",
+    argb: "0xFF1081FF",
+    on: "fill",
+    within: '[data-route-entry="/login"] button, [data-route-entry="/UpdatePasswordPage"] button',
+  },
   {
     what: "the workbench's entry labels",
     argb: "0xFF999999",

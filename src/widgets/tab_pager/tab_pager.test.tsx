@@ -76,7 +76,7 @@ describe("TabPager", () => {
     fireEvent.click(screen.getByRole("tab", { name: "进展情况" }));
     const pages = screen.getByTestId("tab-pages");
     expect(pages).toHaveAttribute("tabindex", "0");
-    expect(pages).toHaveAccessibleName("进展情况");
+    expect(pages).toHaveAccessibleName("项目信息、进展情况、拜访备忘录");
     expect(screen.getByText("box 1")).toHaveAccessibleName("进展情况");
   });
 });

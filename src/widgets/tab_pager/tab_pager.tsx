@@ -103,7 +103,8 @@ export function TabPager({ captions, page, ready, discardHidden = false }: TabPa
         className={styles.pages}
         data-testid="tab-pages"
         onScroll={onScroll}
-        {...scrollRegion({ label: captions[index] ?? "" })}
+        // Named by all its tabs: a page's own scroll box takes its tab's name.
+        {...scrollRegion({ label: captions.join("、") })}
       >
         {captions.map((caption, n) => (
           <div key={caption} className={styles.page} role="tabpanel" aria-labelledby={`${tabId}${n}`}>
