@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { pdfjsAssets } from "./scripts/pdfjs_assets";
+import { svgIcons } from "./scripts/svg_icons";
 
 // The development key pair is made by `npm run keys`; a release build sets VITE_RSA_PUBLIC_KEY itself.
 function devPublicKey(): string {
@@ -14,7 +15,7 @@ export default defineConfig(({ mode }) => {
   const publicKey = env.VITE_RSA_PUBLIC_KEY || devPublicKey();
   return {
     base: "./",
-    plugins: [react(), pdfjsAssets()],
+    plugins: [svgIcons(), react(), pdfjsAssets()],
     define: { __RSA_PUBLIC_KEY__: JSON.stringify(publicKey) },
     server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, host: "127.0.0.1" },
     preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, host: "127.0.0.1" },

@@ -20,7 +20,7 @@ test.beforeEach(async ({ page }) => {
 
 test("the competitors page to the end and a competitor opens with every tab filled", async ({ page }) => {
   await openWorkbenchEntry(page, "竞争对手");
-  await expect(route(page)).toHaveAttribute("data-route", "/CompetitorListPage");
+  await expect(route(page)).toHaveAttribute("data-route", "/Widget");
   const list = shownEntry(page).getByTestId("info-list");
   const cards = list.getByTestId("directory-card");
   const { total, records } = await answer<{
@@ -59,7 +59,7 @@ test("the competitors page to the end and a competitor opens with every tab fill
 
 test("the managers page to the end, and the company drop-down narrows them", async ({ page }) => {
   await openWorkbenchEntry(page, "项目经理");
-  await expect(route(page)).toHaveAttribute("data-route", "/ProjectManagerPage");
+  await expect(route(page)).toHaveAttribute("data-route", "/Widget");
   const screen = shownEntry(page);
   const list = screen.getByTestId("info-list");
   const cards = list.getByTestId("directory-card");

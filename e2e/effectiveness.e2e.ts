@@ -17,7 +17,7 @@ async function openDashboard(page: Page): Promise<Locator> {
   await openSignedIn(page, "admin");
   await page.locator(".adm-tab-bar").getByText("工作台").tap();
   await page.getByText("效评分析", { exact: true }).tap();
-  await expect(route(page)).toHaveAttribute("data-route", "/effectivenessAnalysis");
+  await expect(route(page)).toHaveAttribute("data-route", "/Widget");
   const dashboard = topEntry(page);
   await expect(dashboard.locator("canvas").first()).toBeVisible();
   return dashboard;
@@ -36,7 +36,7 @@ async function openHeader(page: Page, title: string, listRoute: string): Promise
 
 /** Back by the system's back until the dashboard is on top again. */
 async function backToDashboard(page: Page): Promise<void> {
-  while ((await route(page).getAttribute("data-route")) !== "/effectivenessAnalysis") {
+  while ((await route(page).getAttribute("data-route")) !== "/Widget") {
     const depth = await entries(page).count();
     await page.goBack();
     await expect(entries(page)).toHaveCount(depth - 1);
@@ -74,47 +74,76 @@ test("each header opens its company list, a company its projects, and a project 
 }) => {
   await openDashboard(page);
 
-  let list = await openHeader(page, "投标成功率", "/bidSuccessRateList");
+  let list = await openHeader(page, "投标成功率", "/effectivenessAnalysis/bidSuccessRateList");
   await expect(list.getByText("集团总部")).toHaveCount(0);
   await busyCard(list, "投标项目数").getByRole("link", { name: "投标项目详情", exact: true }).tap();
-  await expect(route(page)).toHaveAttribute("data-route", "/bidSecondList");
+  await expect(route(page)).toHaveAttribute(
+    "data-route",
+    "/effectivenessAnalysis/bidSuccessRateList/bidSecondList",
+  );
   await cards(topEntry(page)).first().tap();
   await expect(route(page)).toHaveAttribute("data-route", "/TenderDetail");
   await expect(topEntry(page).getByText("项目名称").first()).toBeVisible();
   await backToDashboard(page);
 
-  list = await openHeader(page, "跟踪转换率", "/trackConversionRate");
+  list = await openHeader(page, "跟踪转换率", "/effectivenessAnalysis/trackConversionRate");
   await busyCard(list, "跟踪项目数").getByRole("link", { name: "跟踪项目详情", exact: true }).tap();
-  await expect(route(page)).toHaveAttribute("data-route", "/trackRateSecondList");
+  await expect(route(page)).toHaveAttribute(
+    "data-route",
+    "/effectivenessAnalysis/trackConversionRate/trackRateSecondList",
+  );
   await cards(topEntry(page)).first().tap();
   await expect(route(page)).toHaveAttribute("data-route", "/DuzavirInvestmentDetail");
   await backToDashboard(page);
 
-  list = await openHeader(page, "拓展成功跟踪项目与使用频次分析", "/successfulExpansion");
+  list = await openHeader(
+    page,
+    "拓展成功跟踪项目与使用频次分析",
+    "/effectivenessAnalysis/successfulExpansion",
+  );
   await busyCard(list, "拓展成功跟踪项目数").tap();
-  await expect(route(page)).toHaveAttribute("data-route", "/trackRateSecondList");
+  await expect(route(page)).toHaveAttribute(
+    "data-route",
+    "/effectivenessAnalysis/trackConversionRate/trackRateSecondList",
+  );
   await expect(cards(topEntry(page)).first()).toBeVisible();
   await backToDashboard(page);
 
-  list = await openHeader(page, "系统日均访问量", "/averageDailyList");
+  list = await openHeader(page, "系统日均访问量", "/effectivenessAnalysis/averageDailyList");
   await cards(list).first().tap();
-  await expect(route(page)).toHaveAttribute("data-route", "/averageDetailList");
+  await expect(route(page)).toHaveAttribute(
+    "data-route",
+    "/effectivenessAnalysis/averageDailyList/averageDetailList",
+  );
   await expect(cards(topEntry(page)).first()).toContainText("用户名");
   await backToDashboard(page);
 
-  list = await openHeader(page, "跟踪项目审批时长", "/trackDurationList");
+  list = await openHeader(page, "跟踪项目审批时长", "/effectivenessAnalysis/trackDurationList");
   await busyCard(list, "项目个数").tap();
-  await expect(route(page)).toHaveAttribute("data-route", "/approvalDurationList");
+  await expect(route(page)).toHaveAttribute(
+    "data-route",
+    "/effectivenessAnalysis/trackDurationList/approvalDurationList",
+  );
   await cards(topEntry(page)).first().getByRole("link", { name: "审批进度表" }).tap();
-  await expect(route(page)).toHaveAttribute("data-route", "/historyProjectList");
+  await expect(route(page)).toHaveAttribute(
+    "data-route",
+    "/effectivenessAnalysis/trackDurationList/historyProjectList",
+  );
   const steps = cards(topEntry(page));
   await expect(steps.first()).toContainText("审核人");
   await expect(steps.first()).toContainText("环节");
   await backToDashboard(page);
 
-  list = await openHeader(page, "统计时段内新增跟踪及投标项目", "/statisticalPeriodList");
+  list = await openHeader(
+    page,
+    "统计时段内新增跟踪及投标项目",
+    "/effectivenessAnalysis/statisticalPeriodList",
+  );
   await list.getByRole("link", { name: "新增跟踪详情" }).first().tap();
-  await expect(route(page)).toHaveAttribute("data-route", "/trackRateSecondList");
+  await expect(route(page)).toHaveAttribute(
+    "data-route",
+    "/effectivenessAnalysis/trackConversionRate/trackRateSecondList",
+  );
   await backToDashboard(page);
 });
 
@@ -122,9 +151,12 @@ test("opening a list and coming back leaves the dashboard's next request free of
   page,
 }) => {
   const dashboard = await openDashboard(page);
-  const list = await openHeader(page, "投标成功率", "/bidSuccessRateList");
+  const list = await openHeader(page, "投标成功率", "/effectivenessAnalysis/bidSuccessRateList");
   await busyCard(list, "投标项目中标数").getByRole("link", { name: "(中标)投标项目详情" }).tap();
-  await expect(route(page)).toHaveAttribute("data-route", "/bidSecondList");
+  await expect(route(page)).toHaveAttribute(
+    "data-route",
+    "/effectivenessAnalysis/bidSuccessRateList/bidSecondList",
+  );
   const sent = (await requestLog(page)).filter((r) => r.path.endsWith("/sysUsage/bidSuccessRate/3")).at(-1);
   expect(sent?.body).toMatchObject({ projectType: 3, childCondition: expect.any(String) });
   await backToDashboard(page);

@@ -11,6 +11,7 @@ interface HomeAnswer {
   majorProject: { amount: number; count: number; totalCount: number; totalAmount: number };
   bigCustomerAmount: { nationalizedBusinessAmount: number } | null;
   sysUsage: Record<string, number | null>;
+  contractCompletions: Array<{ children?: unknown[]; companyChildren?: Array<{ children?: unknown[] }> }>;
 }
 
 const route = (page: Page) => page.locator("[data-route]");
@@ -132,16 +133,30 @@ test("chart cards switch tabs and open detail lists whose links lead on and back
   await expect(top(page).getByRole("heading", { name: "拓展完成率" })).toBeVisible();
   await expect(top(page).getByText("企业名称：", { exact: false }).first()).toBeVisible();
 
-  await top(page).getByText("查看更多").first().tap();
+  // The first company that won projects, and its first branch that did.
+  const { contractCompletions } = await answerTo(page, {
+    companyName: GROUP,
+    year: "2026",
+    mobileClientTag: "1",
+  });
+  const busy = contractCompletions.findIndex(
+    (row) => (row.children?.length ?? 0) > 0 && (row.companyChildren ?? []).some((b) => b.children?.length),
+  );
+  const branches = contractCompletions[busy].companyChildren ?? [];
+  const busyBranch = branches.findIndex((branch) => (branch.children?.length ?? 0) > 0);
+  await top(page).getByText("查看更多").nth(busy).tap();
   await expect(top(page).getByRole("heading", { name: "拓展完成率-详情" })).toBeVisible();
   await expect(top(page).getByText("项目名称：", { exact: false }).first()).toBeVisible();
   await top(page).getByRole("button", { name: "Back" }).tap();
   await expect(top(page).getByRole("heading", { name: "拓展完成率" })).toBeVisible();
 
-  await top(page).getByText("二级子公司").first().tap();
+  await top(page)
+    .getByText("二级子公司")
+    .nth(contractCompletions.slice(0, busy).filter((row) => row.companyChildren?.length).length)
+    .tap();
   await expect(top(page).getByRole("heading", { name: "拓展完成率" })).toBeVisible();
   await expect(top(page).getByText("完成率：", { exact: false }).first()).toBeVisible();
-  await top(page).getByText("查看更多").first().tap();
+  await top(page).getByText("查看更多").nth(busyBranch).tap();
   await expect(top(page).getByRole("heading", { name: "拓展完成率-详情" })).toBeVisible();
   for (let i = 0; i < 3; i += 1) await top(page).getByRole("button", { name: "Back" }).tap();
   await expect(route(page)).toHaveAttribute("data-route", "/operatingDataHomePage");

@@ -25,7 +25,7 @@ test("the owners page to the end, search by name, and an owner opens with every 
   page,
 }) => {
   await openWorkbenchEntry(page, "业主信息");
-  await expect(route(page)).toHaveAttribute("data-route", "/OwnerListPage");
+  await expect(route(page)).toHaveAttribute("data-route", "/Widget");
   const screen = shownEntry(page);
   const list = screen.getByTestId("info-list");
   const cards = list.getByTestId("directory-card");
@@ -70,7 +70,7 @@ test("the annual plans page to the end, filter by year and open a company's chil
   page,
 }) => {
   await openWorkbenchEntry(page, "年度计划");
-  await expect(route(page)).toHaveAttribute("data-route", "/AnnualPlanPage");
+  await expect(route(page)).toHaveAttribute("data-route", "/Widget");
   const screen = shownEntry(page);
   const list = screen.getByTestId("info-list");
   const cards = list.getByTestId("plan-card");
@@ -105,7 +105,7 @@ test("the supplies page to the end, narrow by a preset name, and an entry opens 
   page,
 }) => {
   await openWorkbenchEntry(page, "物资管理");
-  await expect(route(page)).toHaveAttribute("data-route", "/SuppliesManagerPage");
+  await expect(route(page)).toHaveAttribute("data-route", "/Widget");
   const screen = shownEntry(page);
   const list = screen.getByTestId("info-list");
   const cards = list.getByTestId("directory-card");

@@ -63,8 +63,9 @@ test("a fresh profile is asked for consent before any request, and 同意 leads 
   await page.locator(".adm-nav-bar-back").tap();
   await expect(dialog).toBeVisible();
 
-  await page.getByText("同意", { exact: true }).tap();
+  // Taken before the tap: the wait starts as the tap lands, before the tap's own round trip has returned.
   const agreedAt = Date.now();
+  await page.getByText("同意", { exact: true }).tap();
   await expect(route(page)).toHaveAttribute("data-route", "/login", { timeout: 5000 });
   expect(Date.now() - agreedAt).toBeGreaterThanOrEqual(1400);
 });
@@ -98,7 +99,7 @@ test("the tabs wait for the user and then the menus; a user without menus sees o
   await expect(groups).toHaveCount(4);
   const paths = (await requestLog(page)).map((r) => r.path.replace("/management", ""));
   expect(paths.indexOf("/admin/users/me")).toBeLessThan(paths.indexOf("/admin/menus/listUserMenus"));
-  for (const index of [2, 3]) await expect(groups.nth(index).locator("img")).toHaveCount(0);
+  for (const index of [2, 3]) await expect(groups.nth(index).locator("svg")).toHaveCount(0);
   await expect(groups.nth(2)).toHaveText("项目管理");
   await expect(groups.nth(3)).toHaveText("信息管理");
 });

@@ -15,7 +15,7 @@ interface TestHooks {
   veltoTest: { pushNamed: (name: string, args?: Record<string, unknown>) => Promise<unknown> };
 }
 
-const dashboard = (page: Page) => page.locator('[data-route-entry="/trackingAnalysis"]');
+const dashboard = (page: Page) => page.locator('[data-route-entry="/Widget"]');
 const top = (page: Page) => page.locator("[data-route-entry]").last();
 const card = (page: Page, title: string) =>
   dashboard(page).getByTestId("sideslip-card").filter({ hasText: title });
@@ -47,7 +47,7 @@ async function openDashboard(page: Page): Promise<void> {
   await openSignedIn(page, "admin");
   await page.locator(".adm-tab-bar").getByText("工作台").tap();
   await page.getByText("跟踪分析", { exact: true }).tap();
-  await expect(page.locator("[data-route]")).toHaveAttribute("data-route", "/trackingAnalysis");
+  await expect(page.locator("[data-route]")).toHaveAttribute("data-route", "/Widget");
   await expect.poll(async () => (await bodies(page)).length).toBe(1);
 }
 

@@ -5,7 +5,7 @@ import { openSignedIn, requestLog, resetStandin } from "./support/session";
 const LIST = "/projectManagement/report/projectTackDetailPop";
 const DETAIL = "/projectManagement/projectTrace/detail";
 
-const dashboard = (page: Page) => page.locator('[data-route-entry="/trackingAnalysis"]');
+const dashboard = (page: Page) => page.locator('[data-route-entry="/Widget"]');
 const header = (page: Page, title: string) =>
   dashboard(page).getByRole("button", { name: new RegExp(`^${title}\\s*详情$`) });
 const cards = (page: Page) => shownEntry(page).getByRole("button").filter({ hasText: "查看详情" });

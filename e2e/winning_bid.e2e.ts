@@ -36,7 +36,7 @@ async function openDashboard(page: Page): Promise<Board> {
   await openSignedIn(page, "admin");
   await page.locator(".adm-tab-bar").getByText("工作台").tap();
   await page.getByText("中标分析", { exact: true }).tap();
-  await expect(page.locator("[data-route]")).toHaveAttribute("data-route", "/winningBid");
+  await expect(page.locator("[data-route]")).toHaveAttribute("data-route", "/Widget");
   await expect(top(page).getByTestId("sideslip-card")).toHaveCount(7);
   return answer<Board>(page, DASHBOARD, (await sent(page, DASHBOARD)).at(-1) ?? {});
 }

@@ -9,7 +9,7 @@ test.beforeEach(async ({ page }) => {
 test("every workbench entry opens its screen for a user who holds every feature key", async ({ page }) => {
   await openSignedIn(page, "admin");
   await page.locator(".adm-tab-bar").getByText("工作台").tap();
-  const labels = page.getByTestId("workbench-group").locator("img + div");
+  const labels = page.getByTestId("workbench-group").locator("svg + div");
   await expect(labels.first()).toBeVisible();
   const titles = await labels.allTextContents();
   const home = (await page.locator("[data-route]").getAttribute("data-route")) ?? "";
@@ -38,7 +38,7 @@ test("a user sees only the information entries their feature keys grant", async 
     await page.locator(".adm-tab-bar").getByText("工作台").tap();
     const group = page.getByTestId("workbench-group").filter({ hasText: "信息管理" });
     await expect(group).toBeVisible();
-    await expect(group.locator("img + div")).toHaveText([...shown]);
+    await expect(group.locator("svg + div")).toHaveText([...shown]);
     await page.evaluate(() => localStorage.clear());
   }
 });

@@ -1,5 +1,6 @@
 // `npm run bench`: start-up, sign-in and dashboard timings on a throttled mobile profile, against the stack's floor.
-// The harness reads marks the app sets itself and the browser's own trace; it adds nothing to a measured page.
+// The harness reads marks the app sets itself and the browser's own trace; its one injected script (which times a
+// screen's first painted frame) lands in the app and in the reference page alike, before either page's own code.
 import { spawn, spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { chromium } from "playwright-core";
@@ -12,7 +13,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // The splash screen waits this long by design before it opens the login or the main page.
 const SPLASH_MS = 1500;
 const WARM_MS = 3000;
-const HEAP_ROUNDS = 20;
+const HEAP_ROUNDS = 30;
 const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? 8899);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4199);
 const REF_PORT = Number(process.env.BENCH_REF_PORT ?? 4198);
@@ -112,6 +113,29 @@ const consent = {
   ],
 };
 
+/**
+ * Injected before the page's own scripts: once an element matching `selector` is in the document, the end of the
+ * next painted frame (a frame callback, then a task) is kept as the moment that screen is on screen.
+ */
+function watchOnScreen(selector) {
+  const seen = () => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    // A user-blocking task runs ahead of the page's own queued timers, so it comes right after the paint.
+    const task = (work) =>
+      globalThis.scheduler?.postTask
+        ? globalThis.scheduler.postTask(work, { priority: "user-blocking" })
+        : setTimeout(work, 0);
+    requestAnimationFrame(() => task(() => performance.mark("bench:on-screen")));
+  };
+  const observer = new MutationObserver(seen);
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+// What each measured screen shows when it is up: the reference's form, the login's account field, the
+// workbench's groups.
+const ON_SCREEN = ".adm-form, [data-testid=username], [data-testid=workbench-group]";
+
 async function mobilePage() {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
@@ -121,6 +145,7 @@ async function mobilePage() {
     locale: "zh-CN",
     storageState: consent,
   });
+  await context.addInitScript(watchOnScreen, ON_SCREEN);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -165,12 +190,11 @@ async function appStart() {
   const { context, page } = await mobilePage();
   await page.goto(appUrl);
   const login = await markTime(page, "velto:login-ready");
-  // The splash is the only screen until the wait ends: the browser's first contentful paint is the splash's.
-  const painted = await page.evaluate(
-    () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
-  );
+  const onScreen = await markTime(page, "bench:on-screen");
+  // Like every mark, the splash's is set after the frame that shows it.
+  const painted = await markTime(page, "velto:splash-shown");
   await context.close();
-  return { painted, login: login - SPLASH_MS };
+  return { painted, login: login - SPLASH_MS, onScreen: onScreen - SPLASH_MS };
 }
 
 /** A start with a stored session: the token is written on a first load, the measured start is the reload. */
@@ -180,7 +204,8 @@ async function signedInStart() {
   await page.evaluate(writeSecureToken, await issueToken(process.env.BENCH_USER ?? "admin"));
   await page.reload();
   const ms = await markTime(page, "velto:workbench-ready");
-  return { context, page, cdp, ms: ms - SPLASH_MS };
+  const onScreen = await markTime(page, "bench:on-screen");
+  return { context, page, cdp, ms: ms - SPLASH_MS, onScreen: onScreen - SPLASH_MS };
 }
 
 const TRACE_CATEGORIES = [
@@ -245,32 +270,63 @@ async function operatingHome(waitMs) {
   };
 }
 
+/**
+ * The heap's objects from a snapshot, without the engine's compiled code: code grows while the engine optimises
+ * screens it has seen often, whatever the page keeps.
+ */
+async function objectBytes(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(""));
+  const fields = snapshot.meta.node_fields;
+  const [typeField, sizeField] = ["type", "self_size"].map((name) => fields.indexOf(name));
+  const code = snapshot.meta.node_types[typeField].indexOf("code");
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeField] !== code) bytes += nodes[i + sizeField];
+  }
+  return bytes;
+}
+
+/** Opens every workbench entry and goes back from it, each time once its requests have been answered. */
 async function heapGrowth() {
   const { context, page, cdp } = await signedInStart();
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  let inFlight = 0;
+  page.on("request", () => (inFlight += 1));
+  for (const done of ["requestfinished", "requestfailed"]) page.on(done, () => (inFlight -= 1));
+  const settled = async () => {
+    while (inFlight > 0) await page.waitForTimeout(50);
+  };
+  const pages = () => page.evaluate(() => document.querySelectorAll("[data-route-entry]").length);
   await page.locator(".adm-tab-bar").getByText("工作台").tap();
-  await page.getByText("数据驾驶舱", { exact: true }).tap();
-  await markTime(page, "velto:home-first-chart");
+  const entries = page.getByTestId("workbench-group").locator("svg + div");
+  const titles = await entries.allTextContents();
   const heap = async () => {
     await cdp.send("HeapProfiler.collectGarbage");
-    return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    return { used: (await cdp.send("Runtime.getHeapUsage")).usedSize, objects: await objectBytes(cdp) };
   };
   const round = async () => {
-    await page.locator("[data-chart-card]").first().click();
-    await page.waitForFunction(
-      () => document.querySelector("[data-route]")?.getAttribute("data-route") === "",
-    );
-    await page.goBack();
-    await page.waitForFunction(
-      () => document.querySelector("[data-route]")?.getAttribute("data-route") !== "",
-    );
+    for (const title of titles) {
+      const below = await pages();
+      await entries.getByText(title, { exact: true }).click();
+      await page.waitForFunction((n) => document.querySelectorAll("[data-route-entry]").length > n, below);
+      await settled();
+      await page.goBack();
+      await page.waitForFunction((n) => document.querySelectorAll("[data-route-entry]").length === n, below);
+      await settled();
+    }
   };
-  await round();
-  const first = await heap();
-  for (let i = 1; i < HEAP_ROUNDS; i += 1) await round();
-  const last = await heap();
+  const sizes = [];
+  for (let i = 0; i < HEAP_ROUNDS; i += 1) {
+    await round();
+    sizes.push(await heap());
+  }
   await context.close();
-  return { first, last };
+  return { screens: titles.length, sizes };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -309,14 +365,28 @@ try {
     starts.map((s) => s.login),
     reference,
   );
+  row(
+    "login on screen, minus the wait",
+    starts.map((s) => s.onScreen),
+    reference,
+  );
   const signed = await runs(async () => {
-    const { context, ms } = await signedInStart();
+    const { context, ms, onScreen } = await signedInStart();
     await context.close();
-    return ms;
+    return { ms, onScreen };
   });
-  const signedMedian = row("signed-in start to the workbench, minus the wait", signed, reference);
+  const signedMedian = row(
+    "signed-in start to the workbench, minus the wait",
+    signed.map((s) => s.ms),
+    reference,
+  );
   console.log(
     `${"".padEnd(46)} ${(signedMedian - reference).toFixed(0).padStart(6)} ms over the reference start-up`,
+  );
+  row(
+    "workbench on screen, minus the wait",
+    signed.map((s) => s.onScreen),
+    reference,
   );
   for (const [label, waitMs] of [
     ["cold", 0],
@@ -336,10 +406,21 @@ try {
       homes.map((h) => h.blocking),
     );
   }
-  const { first, last } = await heapGrowth();
+  const { screens, sizes } = await heapGrowth();
+  const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
+  // Round 1 fills what every session loads once (screens' code, the chart library); growth counts from round 2.
   console.log(
-    `\nJS heap after ${HEAP_ROUNDS} chart-detail rounds: ${(last / 1048576).toFixed(1)} MB (after the first: ${(first / 1048576).toFixed(1)} MB, ${(((last - first) / first) * 100).toFixed(1)}%)`,
+    `\nJS heap, opening and closing all ${screens} workbench screens, after round 2 and round ${HEAP_ROUNDS}:`,
   );
+  for (const [label, key] of [
+    ["objects (compiled code left out)", "objects"],
+    ["all, with compiled code", "used"],
+  ]) {
+    const [second, last] = [sizes[1][key], sizes.at(-1)[key]];
+    console.log(
+      `  ${label.padEnd(34)} ${mb(second)} -> ${mb(last)} (${(((last - second) / second) * 100).toFixed(1)}%); by round: ${sizes.map((size) => (size[key] / 1048576).toFixed(1)).join(" ")}`,
+    );
+  }
 } finally {
   await stopAll();
 }

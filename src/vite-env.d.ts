@@ -2,6 +2,14 @@
 
 declare const __RSA_PUBLIC_KEY__: string;
 
+/** A picture drawn inline (`import Icon from "./x.svg?icon"`, made by `scripts/svg_icons.ts`). */
+type SvgIcon = (props: import("react").SVGProps<SVGSVGElement>) => import("react").ReactElement;
+
+declare module "*.svg?icon" {
+  const icon: SvgIcon;
+  export default icon;
+}
+
 interface ImportMetaEnv {
   readonly VITE_API_BASE: string;
   readonly VITE_FILE_SERVER: string;

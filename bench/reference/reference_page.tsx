@@ -1,12 +1,13 @@
 import "antd-mobile/es/global";
 import { Button, Form, Input } from "antd-mobile";
-import { type ReactElement, useEffect } from "react";
+import { type ReactElement, useLayoutEffect } from "react";
 import { createRoot } from "react-dom/client";
 
 // The stack's own floor: one screen with a form and a button, nothing of the app.
 function ReferencePage(): ReactElement {
-  useEffect(() => {
-    performance.mark("velto:login-ready");
+  // As the app marks its screens: after the frame that shows it (a frame callback, then a task).
+  useLayoutEffect(() => {
+    requestAnimationFrame(() => setTimeout(() => performance.mark("velto:login-ready"), 0));
   }, []);
   return (
     <Form

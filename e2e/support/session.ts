@@ -63,6 +63,10 @@ export interface StandinFault {
   body?: string;
   code?: string;
   msg?: string;
+  /** Keys removed from the answer's data, at any depth. */
+  dropKeys?: string[];
+  /** Values of wrong types put in place of these keys' own, at any depth of the data. */
+  wrongTypes?: Record<string, unknown>;
 }
 
 export async function addFault(page: Page, fault: StandinFault): Promise<void> {

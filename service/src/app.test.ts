@@ -3,6 +3,7 @@ import { Writable } from "node:stream";
 import { gunzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { buildApp } from "./app";
+import { GROUP_NAME } from "./data/company_tree";
 
 describe("the stand-in's log", () => {
   it("carries no query, body or Authorization value, of /auth requests or any other", async () => {
@@ -59,7 +60,7 @@ describe("the stand-in's answers", () => {
       method: "POST",
       url: "/management/projectManagement/index/main",
       headers: { authorization: `Bearer ${token}`, "accept-encoding": "gzip" },
-      payload: { companyName: "", year: String(new Date().getFullYear()), mobileClientTag: "1" },
+      payload: { companyName: GROUP_NAME, year: String(new Date().getFullYear()), mobileClientTag: "1" },
     });
     await app.close();
     expect(answer.headers["content-encoding"]).toBe("gzip");

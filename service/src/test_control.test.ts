@@ -64,6 +64,24 @@ describe("faults", () => {
     expect(menus.every((menu: object) => !("name" in menu) && "id" in menu)).toBe(true);
   });
 
+  it("drops and mistypes keys at any depth, rows of a page included", async () => {
+    await fault({
+      path: "/projectManagement/projectBid/list",
+      dropKeys: ["projectName"],
+      wrongTypes: { total: "many", investAmount: { x: 1 } },
+    });
+    const page = (
+      await standIn.api("POST", "/projectManagement/projectBid/list", token, { page: 1, limit: 10 })
+    ).json().data;
+    expect(page.total).toBe("many");
+    expect(page.records.length).toBeGreaterThan(0);
+    for (const row of page.records) {
+      expect(row).not.toHaveProperty("projectName");
+      expect(row).toHaveProperty("id");
+      expect(row.investAmount).toEqual({ x: 1 });
+    }
+  });
+
   it("delays the answer", async () => {
     await fault({ path: "/admin/users/me", delayMs: 150 });
     const started = Date.now();

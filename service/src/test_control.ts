@@ -12,8 +12,10 @@ export interface Fault {
   /** Answers an envelope error with this code instead of the route's answer. */
   code?: string;
   msg?: string;
-  /** Keys taken out of the answer's data (of each element when the data is a list). */
+  /** Keys taken out of the answer's data, at any depth (rows of a list or a page included). */
   dropKeys?: string[];
+  /** Values put in place of these keys' own wherever the data holds them, at any depth: values of wrong types. */
+  wrongTypes?: Record<string, unknown>;
 }
 
 /** What reached the stand-in; whether an Authorization header came, never its value. */
@@ -67,11 +69,18 @@ export function resetTestControl(): void {
   for (const handler of resetHandlers) handler();
 }
 
-function dropKeys(data: unknown, keys: readonly string[]): void {
-  const rows = Array.isArray(data) ? data : [data];
-  for (const row of rows) {
-    if (row === null || typeof row !== "object") continue;
-    for (const key of keys) delete (row as Record<string, unknown>)[key];
+/** Drops and replaces keys in every object of the data, nested ones included. */
+function reshape(data: unknown, fault: Fault): void {
+  if (Array.isArray(data)) {
+    for (const element of data) reshape(element, fault);
+    return;
+  }
+  if (data === null || typeof data !== "object") return;
+  const row = data as Record<string, unknown>;
+  for (const key of fault.dropKeys ?? []) delete row[key];
+  for (const [key, value] of Object.entries(row)) {
+    if (fault.wrongTypes && Object.hasOwn(fault.wrongTypes, key)) row[key] = fault.wrongTypes[key];
+    else reshape(value, fault);
   }
 }
 
@@ -115,11 +124,12 @@ export function installTestHooks(app: FastifyInstance, base: string): void {
   });
   app.addHook("onSend", async (request, reply, payload) => {
     if (isControlRequest(request) || typeof payload !== "string") return payload;
-    const keys = faultFor(pathOf(request), base)?.dropKeys;
-    if (!keys?.length || !String(reply.getHeader("content-type") ?? "").includes("json")) return payload;
+    const fault = faultFor(pathOf(request), base);
+    if (!fault || (!fault.dropKeys?.length && !fault.wrongTypes)) return payload;
+    if (!String(reply.getHeader("content-type") ?? "").includes("json")) return payload;
     try {
       const answer = JSON.parse(payload) as { data?: unknown };
-      dropKeys(answer.data, keys);
+      reshape(answer.data, fault);
       return JSON.stringify(answer);
     } catch {
       return payload;

@@ -15,6 +15,10 @@ function readFault(body: unknown): Fault | string {
   if (typeof input.code === "string") fault.code = input.code;
   if (typeof input.msg === "string") fault.msg = input.msg;
   if (Array.isArray(input.dropKeys)) fault.dropKeys = input.dropKeys.filter((key) => typeof key === "string");
+  const wrongTypes = input.wrongTypes;
+  if (typeof wrongTypes === "object" && wrongTypes !== null && !Array.isArray(wrongTypes)) {
+    fault.wrongTypes = wrongTypes as Record<string, unknown>;
+  }
   return fault;
 }
 

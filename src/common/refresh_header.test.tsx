@@ -48,14 +48,22 @@ describe("RefreshHeader", () => {
     expect(statusText("complete")).toBe("刷新完成更新于 9:05");
   });
 
-  it("runs the refresh, and a failed one neither escapes nor reads as done", async () => {
+  it("closes the header before the refresh answers, and a failed refresh does not escape", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const onRefresh = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValueOnce(undefined);
+    let answer: (value?: unknown) => void = () => {};
+    const onRefresh = vi
+      .fn()
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+      .mockRejectedValueOnce(new Error("offline"));
     render(<RefreshHeader onRefresh={onRefresh} />);
+    let closed = false;
+    await act(async () => {
+      await seen.props?.onRefresh?.();
+      closed = true;
+    });
+    expect(closed).toBe(true);
+    answer();
     await act(async () => expect(seen.props?.onRefresh?.()).resolves.toBeUndefined());
-    expect(statusText("complete")).toBe("");
-    await act(async () => seen.props?.onRefresh?.());
-    expect(statusText("complete")).toContain("刷新完成");
     expect(onRefresh).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });

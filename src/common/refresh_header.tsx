@@ -1,5 +1,5 @@
 import { PullToRefresh, type PullToRefreshProps } from "antd-mobile";
-import { type ReactElement, type ReactNode, useRef } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { Log } from "../utils/log_utils";
 import styles from "./refresh_header.module.css";
 
@@ -28,27 +28,19 @@ export interface RefreshHeaderProps {
  * when the header was built, so it follows the list's last rebuild.
  */
 export function RefreshHeader({ onRefresh, disabled, children }: RefreshHeaderProps): ReactElement {
-  const failed = useRef(false);
   const info = updatedAtText(new Date());
 
-  // The toolkit does not await its own refresh, so a failure has to stop here; it is not shown as done.
+  // The header closes at once; the rows change when the answer arrives. A failure stops here, logged.
   const refresh = async (): Promise<void> => {
-    failed.current = false;
-    try {
-      await onRefresh();
-    } catch (error) {
-      failed.current = true;
-      Log.w(error);
-    }
+    onRefresh().catch((error: unknown) => Log.w(error));
   };
 
-  const renderText = (status: PullStatus): ReactNode =>
-    status === "complete" && failed.current ? null : (
-      <div className={styles.text}>
-        <span>{headerTexts[status]}</span>
-        <span className={styles.info}>{info}</span>
-      </div>
-    );
+  const renderText = (status: PullStatus): ReactNode => (
+    <div className={styles.text}>
+      <span>{headerTexts[status]}</span>
+      <span className={styles.info}>{info}</span>
+    </div>
+  );
 
   return (
     <PullToRefresh onRefresh={refresh} disabled={disabled} renderText={renderText}>

@@ -16,6 +16,12 @@ describe("withoutHeadquarters", () => {
     expect(withoutHeadquarters(tree)[0].children.map((child) => child.name)).toEqual(["一公司"]);
   });
 
+  it("takes out one 集团总部 a call, even when two lead the children", () => {
+    const group = node("集团", [node("集团总部"), node("集团总部"), node("一公司")]);
+    withoutHeadquarters([group]);
+    expect(group.children.map((child) => child.name)).toEqual(["集团总部", "一公司"]);
+  });
+
   it.each<[string, CompanyNode[]]>([
     ["an empty tree", []],
     ["a first company without children", [node("集团"), node("二", [node("集团总部")])]],

@@ -5,7 +5,7 @@ import { Controllers } from "../core/utils/controller_registry";
 import { UserInfoResultData } from "../model/user_info_result";
 import { standinSession } from "../test/standin_session";
 import { SPUtils } from "../utils/sputils";
-import { EffectivenessAnalysisController } from "./effectiveness_analysis_controller";
+import { analysisBlocks, EffectivenessAnalysisController } from "./effectiveness_analysis_controller";
 
 const standin = standinSession("admin");
 const GROUP = GROUP_NAME;
@@ -148,13 +148,39 @@ describe("EffectivenessAnalysisController", () => {
     );
     const first = controller.getAnalysisList();
     const second = controller.getAnalysisList();
-    const [older, newer] = [new AnalysisRateEntity(), new AnalysisRateEntity()];
+    const [older, newer] = [1, 2].map(() => AnalysisRateEntity.fromJson({ data: { dayAvgPvs: [] } }));
     answers[1](newer);
     await second;
     answers[0](older);
     await first;
     expect(controller.analysisRateEntity).toBe(newer);
     vi.restoreAllMocks();
+  });
+
+  it.each([
+    ["no list at all", {}, "fails"],
+    ["only rows that hold nothing", { dayAvgPvs: [{ companyId: "1" }], bidSuccessRates: [{}] }, "fails"],
+    ["a list that came empty", { dayAvgPvs: [] }, "stores"],
+  ])("an answer with %s %s", async (_label, data, outcome) => {
+    const controller = fresh();
+    const previous = controller.analysisRateEntity;
+    vi.spyOn(Api, "getAnalysisList").mockResolvedValueOnce(AnalysisRateEntity.fromJson({ data }));
+    const load = controller.getAnalysisList();
+    if (outcome === "fails") {
+      await expect(load).rejects.toThrow("holds none of the keys shown");
+      expect(controller.analysisRateEntity).toBe(previous);
+    } else {
+      await load;
+      expect(controller.analysisRateEntity).not.toBe(previous);
+    }
+    vi.restoreAllMocks();
+  });
+
+  it("keeps out of the blocks a row that holds nothing to show", () => {
+    const entity = AnalysisRateEntity.fromJson({
+      data: { traceApprovalTimes: [{ companyId: "1" }, { companyName: "甲", projectNum: 2 }] },
+    });
+    expect(analysisBlocks(entity).traceApprovalTimes.map((row) => row.companyName)).toEqual(["甲"]);
   });
 
   it("sends empty company texts for a user without a department", async () => {

@@ -1,4 +1,5 @@
 import type {
+  AnalysisRateData,
   AnalysisRateDataBidSuccessRates,
   AnalysisRateDataDayAvgPvs,
   AnalysisRateDataExpandSuccessAndUseAnalysis,
@@ -13,6 +14,7 @@ import type { DurationTraceEntity } from "../bean/duration_trace_entity";
 import type { HistoryProjectEntity } from "../bean/history_project_entity";
 import { Api, type ApiParams } from "../core/http/api";
 import { LatestRequest } from "../core/http/latest_request";
+import { holdsNone, noFiguresError } from "../generated/json/base/holds_none";
 import { backSuccessRateData } from "../utils/change_money";
 import { SPUtils } from "../utils/sputils";
 
@@ -26,17 +28,46 @@ export interface AnalysisBlocks {
   newTraceAndBidProjects: AnalysisRateDataNewTraceAndBidProjects[];
 }
 
-/** Each list of an answer (empty when missing), without its last "集团总部" row; the answer is left as it is. */
+/** What each list's rows show, on the dashboard's charts and the lists' cards. */
+const ROW_KEYS: { readonly [K in keyof AnalysisBlocks]: ReadonlyArray<keyof AnalysisBlocks[K][number]> } = {
+  bidSuccessRates: ["companyName", "successProjectNum", "totalProjectNum", "bidSuccessRate"],
+  traceConvertRates: ["companyName", "successProjectNum", "totalProjectNum", "traceConvertRate"],
+  expandSuccessAndUseAnalysis: ["companyName", "successProjectNum", "totalUv"],
+  dayAvgPvs: ["companyName", "totalUv", "days", "avgUv"],
+  traceApprovalTimes: ["companyName", "timeOfHour", "projectNum"],
+  newTraceAndBidProjects: ["companyName", "newTraceProjectNum", "newBidProjectNum"],
+};
+
+const LISTS = Object.keys(ROW_KEYS) as Array<keyof AnalysisBlocks>;
+
+/** The rows of one list that hold something to show. */
+function shownRows<K extends keyof AnalysisBlocks>(data: AnalysisRateData | null | undefined, list: K) {
+  const rows = (data?.[list] ?? []) as AnalysisBlocks[K][number][];
+  const keys = ROW_KEYS[list] as ReadonlyArray<keyof AnalysisBlocks[K][number]>;
+  return rows.filter((row) => !holdsNone(row, keys)) as AnalysisBlocks[K];
+}
+
+/**
+ * Each list of an answer (empty when missing), without rows that hold nothing to show and without its last
+ * "集团总部" row; the answer is left as it is.
+ */
 export function analysisBlocks(entity: AnalysisRateEntity | null): AnalysisBlocks {
   const data = entity?.data;
   return {
-    bidSuccessRates: backSuccessRateData(data?.bidSuccessRates ?? []),
-    traceConvertRates: backSuccessRateData(data?.traceConvertRates ?? []),
-    expandSuccessAndUseAnalysis: backSuccessRateData(data?.expandSuccessAndUseAnalysis ?? []),
-    dayAvgPvs: backSuccessRateData(data?.dayAvgPvs ?? []),
-    traceApprovalTimes: backSuccessRateData(data?.traceApprovalTimes ?? []),
-    newTraceAndBidProjects: backSuccessRateData(data?.newTraceAndBidProjects ?? []),
+    bidSuccessRates: backSuccessRateData(shownRows(data, "bidSuccessRates")),
+    traceConvertRates: backSuccessRateData(shownRows(data, "traceConvertRates")),
+    expandSuccessAndUseAnalysis: backSuccessRateData(shownRows(data, "expandSuccessAndUseAnalysis")),
+    dayAvgPvs: backSuccessRateData(shownRows(data, "dayAvgPvs")),
+    traceApprovalTimes: backSuccessRateData(shownRows(data, "traceApprovalTimes")),
+    newTraceAndBidProjects: backSuccessRateData(shownRows(data, "newTraceAndBidProjects")),
   };
+}
+
+/** Whether an answer holds anything to show: a list that came empty, or a row with something in it. */
+function holdsFigures(data: AnalysisRateData | null): boolean {
+  return LISTS.some(
+    (list) => data?.[list] != null && (data[list].length === 0 || shownRows(data, list).length > 0),
+  );
 }
 
 /**
@@ -81,6 +112,8 @@ export class EffectivenessAnalysisController {
     if (this.quarters !== null) body.quarters = this.quarters;
     const entity = await Api.getAnalysisList(body);
     if (!isLatest()) return;
+    // An answer without a figure fails as one that does not read: the dashboard keeps what it showed.
+    if (!holdsFigures(entity.data)) throw noFiguresError("AnalysisRateEntity");
     this.analysisRateEntity = entity;
     this.blocks = analysisBlocks(entity);
   }

@@ -121,8 +121,16 @@ describe("the dashboard load", () => {
     const made = controller();
     const first = made.getWinningDetail();
     const second = made.getWinningDetail();
-    const older = WinningAnalysisEntity.fromJson({ code: "00000", msg: "old" });
-    const newer = WinningAnalysisEntity.fromJson({ code: "00000", msg: "new" });
+    const older = WinningAnalysisEntity.fromJson({
+      code: "00000",
+      msg: "old",
+      data: { companyContract: [] },
+    });
+    const newer = WinningAnalysisEntity.fromJson({
+      code: "00000",
+      msg: "new",
+      data: { companyContract: [] },
+    });
     answers[1](newer);
     answers[0](older);
     expect([await second, await first]).toEqual([true, false]);
@@ -131,5 +139,18 @@ describe("the dashboard load", () => {
     await expect(made.getWinningDetail()).rejects.toThrow("down");
     expect(made.winningAnalysisEntity).toBe(newer);
     load.mockRestore();
+  });
+
+  it.each([
+    ["no data", {}],
+    ["data without a shown key", { data: { contract: { companyName: "x" }, bigCustomerAmount: {} } }],
+  ])("fails an answer with %s and keeps the previous one", async (_label, json) => {
+    const made = controller();
+    const previous = made.winningAnalysisEntity;
+    vi.spyOn(Api, "getWinningBidData").mockResolvedValueOnce(
+      WinningAnalysisEntity.fromJson({ code: "00000", ...json }),
+    );
+    await expect(made.getWinningDetail()).rejects.toThrow("holds none of the keys shown");
+    expect(made.winningAnalysisEntity).toBe(previous);
   });
 });

@@ -2,12 +2,14 @@ import { createRef, type RefObject } from "react";
 import type { ActualExpansionEntity } from "../bean/actual_expansion_entity";
 import type { KeyAccountProjectEntity } from "../bean/key_account_project_entity";
 import {
+  type WinningAnalysisData,
   type WinningAnalysisDataCompanyContractChildren,
   WinningAnalysisEntity,
 } from "../bean/winning_analysis_entity";
 import { Api } from "../core/http/api";
 import { LatestRequest } from "../core/http/latest_request";
 import { ChangeNotifier } from "../core/utils/change_notifier";
+import { holdsNone, noFiguresError } from "../generated/json/base/holds_none";
 import type { Data as CompanyNode } from "../model/enterprise_result_new";
 import { SPUtils } from "../utils/sputils";
 import { Utils } from "../utils/utils";
@@ -15,6 +17,37 @@ import type { FilterModel } from "../widgets/filter_panel/filter_model";
 import type { ListPickerItem } from "../widgets/filter_panel/list_picker_item";
 
 type Body = Record<string, unknown>;
+
+/** Whether the dashboard has anything of an answer to show: a total, a cooperation amount or rows. */
+function holdsDashboardFigures(data: WinningAnalysisData | null): boolean {
+  if (data === null) return false;
+  return (
+    !holdsNone(data.contract, [
+      "target",
+      "rate",
+      "developAmount",
+      "developProjectNum",
+      "realDevelopAmount",
+      "realDevelopProjectNum",
+      "realDevelopRate",
+      "contractSigningAmount",
+      "contractSigningProjectNum",
+      "bidAmount",
+      "bidProjectNum",
+    ]) ||
+    !holdsNone(data.bigCustomerAmount, [
+      "nationalizedBusinessAmount",
+      "deptFunctionsAmount",
+      "districtsAmount",
+    ]) ||
+    !holdsNone(data, [
+      "bigCustomerManagementList",
+      "buildProjectDisplay",
+      "companyContract",
+      "contractCompletions",
+    ])
+  );
+}
 
 export const NOT_CHOSEN = "请选择";
 export const ALL_AREAS = "全国";
@@ -128,6 +161,8 @@ export class WinningBidController extends ChangeNotifier {
     const isLatest = this.dashboardLoads.begin();
     const answer = await Api.getWinningBidData(this.dashboardBody());
     if (!isLatest() || this.disposed) return false;
+    // An answer without a figure fails as one that does not read: the dashboard keeps what it showed.
+    if (!holdsDashboardFigures(answer.data)) throw noFiguresError(WinningAnalysisEntity.entityName);
     this.winningAnalysisEntity = answer;
     this.notifyListeners();
     return true;

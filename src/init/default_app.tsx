@@ -35,7 +35,9 @@ export const DefaultApp = {
         await import("../core/http/api");
         return jsonConvert.convert(value, type);
       };
-      Object.assign(window, { veltoTest: { pushNamed: XRouter.pushNamed, convert, offerUpdate } });
+      // The screen tour reads each chart's laid-out texts from its instance.
+      const charts = async () => (await import("../widgets/echarts/echarts_setup")).echarts;
+      Object.assign(window, { veltoTest: { pushNamed: XRouter.pushNamed, convert, offerUpdate, charts } });
     }
     // The splash paints once the plain preferences are in; it waits for the protected store (the token) itself.
     void SPUtils.init();

@@ -89,6 +89,19 @@ export class CommonProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A logout leaves nothing of the signed-out user: record, grants, operating selection, company tree. */
+  forgetUser(): void {
+    this.userInfo = new UserInfoResultData();
+    this.userMenus.clear();
+    this.companyName = "";
+    this.year = "";
+    this.quarters = "";
+    // A tree load still under way belongs to the old session: its answer is dropped.
+    this.companyRequest++;
+    this.companyList.splice(0, this.companyList.length);
+    this.notifyListeners();
+  }
+
   /**
    * Refills the tree when the answer arrives; a failed load keeps the tree loaded before. When loads overlap only
    * the latest answer fills it, so it is never appended twice.

@@ -1,6 +1,9 @@
+import { render, screen } from "@testing-library/react";
+import { createElement, Suspense } from "react";
 import { lazyPage } from "./lazy_page";
 
 const Page = () => null;
+const Named = ({ name }: { name: string }) => createElement("p", null, name);
 
 describe("lazyPage", () => {
   it("fetches its code once, and again after a fetch that failed", async () => {
@@ -11,5 +14,17 @@ describe("lazyPage", () => {
     await page.preload();
     expect(load).toHaveBeenCalledTimes(2);
     expect(page.routeName).toBe("/somePage");
+  });
+
+  it("renders a preloaded page in the first commit, and suspends one whose code is still coming", async () => {
+    const page = lazyPage("/named", () => Promise.resolve(Named));
+    const show = () =>
+      render(createElement(Suspense, { fallback: "等待" }, createElement(page, { name: "到了" })));
+    const first = show();
+    expect(screen.getByText("等待")).toBeInTheDocument();
+    expect(await screen.findByText("到了")).toBeInTheDocument();
+    first.unmount();
+    show();
+    expect(screen.getByText("到了")).toBeInTheDocument();
   });
 });

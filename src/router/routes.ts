@@ -188,16 +188,20 @@ export const Routes: { routes: Record<string, RouteBuilder> } = {
     "/matterListPage": (args) => createElement(MatterListPageLazy, { type: intArg(args, "type") ?? -1 }),
     "/visitRegistrationApply": () => createElement(VisitRegistrationApplyLazy),
     "/effectivenessAnalysis": () => createElement(EffectivenessAnalysisLazy),
-    "/bidSuccessRateList": () => createElement(BidRateListLazy),
-    "/bidSecondList": () => createElement(BidSecondListLazy, { title: "" }),
-    "/trackConversionRate": () => createElement(TrackConversionRateLazy),
-    "/trackRateSecondList": () => createElement(TrackRateSecondListLazy, { title: "" }),
-    "/successfulExpansion": () => createElement(SuccessfulExpansionLazy),
-    "/statisticalPeriodList": () => createElement(StatisticalPeriodListLazy),
-    "/trackDurationList": () => createElement(TrackDurationListLazy),
-    "/approvalDurationList": () => createElement(ApprovalDurationListLazy),
-    "/historyProjectList": () => createElement(HistoryProjectListLazy),
-    "/averageDailyList": () => createElement(AverageDailyListLazy),
-    "/averageDetailList": () => createElement(AverageDetailListLazy),
+    "/effectivenessAnalysis/bidSuccessRateList": () => createElement(BidRateListLazy),
+    "/effectivenessAnalysis/bidSuccessRateList/bidSecondList": () =>
+      createElement(BidSecondListLazy, { title: "" }),
+    "/effectivenessAnalysis/trackConversionRate": () => createElement(TrackConversionRateLazy),
+    "/effectivenessAnalysis/trackConversionRate/trackRateSecondList": () =>
+      createElement(TrackRateSecondListLazy, { title: "" }),
+    "/effectivenessAnalysis/successfulExpansion": () => createElement(SuccessfulExpansionLazy),
+    "/effectivenessAnalysis/statisticalPeriodList": () => createElement(StatisticalPeriodListLazy),
+    "/effectivenessAnalysis/trackDurationList": () => createElement(TrackDurationListLazy),
+    "/effectivenessAnalysis/trackDurationList/approvalDurationList": () =>
+      createElement(ApprovalDurationListLazy),
+    "/effectivenessAnalysis/trackDurationList/historyProjectList": () =>
+      createElement(HistoryProjectListLazy),
+    "/effectivenessAnalysis/averageDailyList": () => createElement(AverageDailyListLazy),
+    "/effectivenessAnalysis/averageDailyList/averageDetailList": () => createElement(AverageDetailListLazy),
   },
 };

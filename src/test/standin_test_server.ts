@@ -25,8 +25,10 @@ export interface StandinForTest {
     body?: string;
     code?: string;
     msg?: string;
-    /** Keys removed from the answer's data (from each element of a list). */
+    /** Keys removed from the answer's data, at any depth. */
     dropKeys?: string[];
+    /** Values of wrong types put in place of these keys' own, at any depth of the data. */
+    wrongTypes?: Record<string, unknown>;
   }): Promise<void>;
   /** What reached the stand-in, oldest first. */
   requests(): Promise<StandinRequest[]>;

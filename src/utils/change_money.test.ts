@@ -23,6 +23,10 @@ describe("money and rate texts", () => {
     [0.12345, "1234.50万"],
     [-0.3, "-3000.00万"],
     [-2, "-20000.00万"],
+    [-0.0000001, "0.00万"],
+    [Number.POSITIVE_INFINITY, "0.0"],
+    [Number.NEGATIVE_INFINITY, "0.0"],
+    [Number.NaN, "0.0"],
   ])("changeMoney(%s) is %s", (value, text) => {
     expect(changeMoney(value)).toBe(text);
   });
@@ -37,6 +41,8 @@ describe("money and rate texts", () => {
     [-0.00005, "-0.00005"],
     [1e-7, "1e-7"],
     [1.5, "150.00%"],
+    [Number.POSITIVE_INFINITY, "--"],
+    [Number.NaN, "--"],
   ])("changeRate(%s) is %s", (value, text) => {
     expect(changeRate(value)).toBe(text);
   });
@@ -49,6 +55,8 @@ describe("money and rate texts", () => {
     [-2.675, -2.68],
     [-0.005, -0.01],
     [5, 5],
+    [Number.POSITIVE_INFINITY, 0],
+    [Number.NaN, 0],
   ])("reserveDecimal(%s) is %s", (value, rounded) => {
     expect(reserveDecimal(value)).toBe(rounded);
   });

@@ -5,14 +5,14 @@ const MONEY_NUDGE = 0.000001;
 
 /** An amount in 亿: "亿" from 1 up, below that in 万. */
 export function changeMoney(value: number | null | undefined): string {
-  if (value == null || value === 0) return "0.0";
+  if (!NumberUtils.isFigure(value) || value === 0) return "0.0";
   if (value >= 1) return `${NumberUtils.numberDigits(value + MONEY_NUDGE)}亿`;
   return `${NumberUtils.numberDigits(value * 10000)}万`;
 }
 
 /** A fraction as a percentage; tiny fractions stay as plain numbers. */
 export function changeRate(value: number | null | undefined): string {
-  if (value == null) return "--";
+  if (!NumberUtils.isFigure(value)) return "--";
   if (value === 0) return "0%";
   if (Math.abs(value) >= 0.0001) return `${NumberUtils.numberDigits(value * 100)}%`;
   return String(value);
@@ -20,7 +20,7 @@ export function changeRate(value: number | null | undefined): string {
 
 /** A chart value rounded to two decimals, halves away from zero; a missing value gives 0. */
 export function reserveDecimal(value: number | null | undefined): number {
-  if (value == null || value === 0) return 0;
+  if (!NumberUtils.isFigure(value) || value === 0) return 0;
   return (Math.sign(value) * Math.round(Math.abs(value) * 100)) / 100;
 }
 

@@ -15,6 +15,10 @@ describe("NumberUtils", () => {
     [-0.125, "-0.13"],
     [-Math.PI, "-3.14"],
     [1234567.891, "1234567.89"],
+    [-0.001, "0.00"],
+    [Number.POSITIVE_INFINITY, null],
+    [Number.NEGATIVE_INFINITY, null],
+    [Number.NaN, null],
   ])("numberDigits(%s) is %s", (value, text) => {
     expect(NumberUtils.numberDigits(value)).toBe(text);
   });
@@ -28,6 +32,8 @@ describe("NumberUtils", () => {
     [250000000, "2.50亿"],
     [0, "0.00"],
     [-20000, "-20000.00"],
+    [Number.POSITIVE_INFINITY, ""],
+    [Number.NaN, ""],
   ])("tranNumber(%s) is %s", (value, text) => {
     expect(NumberUtils.tranNumber(value)).toBe(text);
   });

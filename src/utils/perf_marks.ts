@@ -1,6 +1,13 @@
+import { useLayoutEffect } from "react";
+import { afterPaint } from "./after_paint";
+
 /** Named moments the benchmark reads from the page (performance marks; harmless elsewhere). */
 export type ReadyMark =
-  "velto:login-ready" | "velto:workbench-ready" | "velto:home-first-chart" | "velto:home-charts-drawn";
+  | "velto:splash-shown"
+  | "velto:login-ready"
+  | "velto:workbench-ready"
+  | "velto:home-first-chart"
+  | "velto:home-charts-drawn";
 
 export function markReady(name: ReadyMark): void {
   if (typeof performance === "undefined" || typeof performance.mark !== "function") return;
@@ -13,4 +20,12 @@ export function markAgain(name: ReadyMark): void {
   if (typeof performance === "undefined" || typeof performance.mark !== "function") return;
   performance.clearMarks(name);
   performance.mark(name);
+}
+
+/**
+ * Marks `name` once the frame that shows the screen has been painted (from the commit where `shown` holds), so a
+ * mark is what a person sees, not a render still waiting for its frame.
+ */
+export function useShownMark(name: ReadyMark, shown = true): void {
+  useLayoutEffect(() => (shown ? afterPaint(() => markReady(name)) : undefined), [name, shown]);
 }

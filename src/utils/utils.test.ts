@@ -54,6 +54,23 @@ describe("Utils.loginOut", () => {
     expect(await logouts()).toHaveLength(1);
   });
 
+  it("forgets the signed-out user's shared state, so a failed tree load after the next sign-in offers nothing", async () => {
+    await SPUtils.saveToken(await standin.tokenFor("liuyang"));
+    await commonProvider.getUserInfo();
+    await commonProvider.getMenus();
+    await commonProvider.getCompanyList();
+    commonProvider.setOperatingDataSelect("某公司", "1", "2024");
+    expect(commonProvider.companyList.length).toBeGreaterThan(0);
+    await Utils.loginOut();
+    expect(commonProvider).toMatchObject({ companyName: "", quarters: "", year: "", companyList: [] });
+    expect(commonProvider.userInfo.id).toBeNull();
+    expect(commonProvider.userMenus.size).toBe(0);
+    await SPUtils.saveToken(await standin.tokenFor("liuyang"));
+    await standin.fault({ path: "/admin/depts/v2/listForTreeByToken", status: 500 });
+    await commonProvider.getCompanyList().catch(() => undefined);
+    expect(commonProvider.companyList).toEqual([]);
+  });
+
   it("without a token sends nothing and only opens /login", async () => {
     await Utils.loginOut();
     expect(await logouts()).toHaveLength(0);

@@ -19,6 +19,7 @@ async function endSession(): Promise<void> {
     }
     await SPUtils.saveToken("");
   }
+  commonProvider.forgetUser();
   XRouter.resetTo("/login");
 }
 

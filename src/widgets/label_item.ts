@@ -55,8 +55,9 @@ export class LabelItem<T> {
   }
 }
 
-/** The text of a value: a missing value is "", never "null" or "undefined". */
+/** The text of a value: a missing value, or a number that is not finite, is "", never "null" or "Infinity". */
 export function valueText(value: unknown): string {
+  if (typeof value === "number" && !Number.isFinite(value)) return "";
   return value === null || value === undefined ? "" : String(value);
 }
 

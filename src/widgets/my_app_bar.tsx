@@ -2,6 +2,7 @@ import { type ReactElement, useEffect } from "react";
 import { statusBar } from "../platform/status_bar";
 import { useRouteActive } from "../router/route_entry_context";
 import { routerStack } from "../router/x_router";
+import { afterPaint } from "../utils/after_paint";
 import { ThemeUtils } from "../utils/theme_utils";
 import styles from "./my_app_bar.module.css";
 import { isDarkColor } from "./my_app_bar_brightness";
@@ -48,10 +49,11 @@ export function MyAppBar({
 }: MyAppBarProps): ReactElement {
   const active = useRouteActive();
   const titleId = useRegionNameId();
-  const darkBar = isDarkColor(backgroundColor);
-  useEffect(() => {
-    if (active) void statusBar.setDark(darkBar);
-  }, [active, darkBar]);
+  // Resolving a theme colour reads computed style: done after the bar is painted, not while it renders.
+  useEffect(
+    () => (active ? afterPaint(() => void statusBar.setDark(isDarkColor(backgroundColor))) : undefined),
+    [active, backgroundColor],
+  );
 
   const dark = ThemeUtils.isDark();
   const title = leftTitle !== "" ? leftTitle : centerTitle;

@@ -1,6 +1,6 @@
 import { type CompanyNode, companyTree, HEADQUARTERS_NAME } from "./company_tree";
-import { annualTarget, round, seedOf } from "./operating_seed";
-import { SeededRandom } from "./seeded_random";
+import { selectedQuarters } from "./selection";
+import { annualTarget, receiptTarget, received } from "./world";
 
 /** One company's plan for a year, its sub-companies' plans below it. Amounts in 亿. */
 export interface PlanRecord {
@@ -20,11 +20,9 @@ export function planYears(now: Date = new Date()): number[] {
 }
 
 function plan(node: CompanyNode, year: number, now: Date): PlanRecord {
-  const random = new SeededRandom(seedOf("plan", node.name, year));
-  const expandTarget = annualTarget(node.name, String(year));
-  const revenueTarget = round(expandTarget * (0.7 + random.next() * 0.2));
-  // This year's money so far; the years before are closed.
-  const share = year < now.getFullYear() ? 0.85 + random.next() * 0.2 : (now.getMonth() + 1) / 12;
+  const name = String(year);
+  // The receipts of the year so far, as the receipts dashboard sums them.
+  const money = received(node.name, name, selectedQuarters(name, undefined, now), now);
   const companies = (node.children ?? []).filter(
     (child) => child.type === 1 && child.name !== HEADQUARTERS_NAME,
   );
@@ -32,9 +30,9 @@ function plan(node: CompanyNode, year: number, now: Date): PlanRecord {
     id: `plan-${node.id}-${year}`,
     companyName: node.name,
     year,
-    expandTarget,
-    revenueTarget,
-    received: round(revenueTarget * share * (0.8 + random.next() * 0.3)),
+    expandTarget: annualTarget(node.name, name),
+    revenueTarget: receiptTarget(node.name, name),
+    received: Math.round(money * 100) / 100,
     children: companies.map((child) => plan(child, year, now)),
   };
 }

@@ -1,16 +1,10 @@
-import {
-  allCompanies,
-  type CompanyNode,
-  findNode,
-  flattenTree,
-  GROUP_NAME,
-  HEADQUARTERS_NAME,
-} from "./company_tree";
+import { allCompanies, type CompanyNode, findNode } from "./company_tree";
 import { flowsOfProject, NODE_NAMES, nameOf, parseTime } from "./flows_seed";
-import { operatingHomeFigures, round, seedOf, selectedQuarters } from "./operating_seed";
+import { usageOf } from "./operating_figures";
 import { type BidRow, bidRows } from "./project_bid_seed";
 import { traceRows } from "./project_trace_seed";
 import { SeededRandom } from "./seeded_random";
+import { companyAndBelow, round, seedOf, selectedQuarters } from "./selection";
 import { SEED_USERS } from "./users";
 
 // The effectiveness figures are counts over the world's projects: a company's bar and the project list it
@@ -222,22 +216,9 @@ export function rowCompanies(node: CompanyNode): CompanyNode[] {
   return members.length > 0 ? members : [node];
 }
 
-const nodesById = new Map(flattenTree().map((node) => [node.id, node]));
-
-function parentOf(node: CompanyNode): CompanyNode | undefined {
-  return nodesById.get(node.parentId);
-}
-
-/**
- * Whether a project belongs to a company: the group holds all, the headquarters those bid in the group's own
- * name, a member company those it follows, a branch those it answers for as area or collaborating unit.
- */
+/** Whether a project belongs to a company: the unit that answers for it is the company or one below it. */
 export function belongsTo(row: BidRow, node: CompanyNode): boolean {
-  if (node.parentId === "0") return true;
-  if (node.name === HEADQUARTERS_NAME) return row.bidUnitMainPart === GROUP_NAME;
-  const parent = parentOf(node);
-  if (!parent || parent.parentId === "0") return row.followUnit === node.name;
-  return row.responsibleUnitOfArea === node.name || row.collaborationUnit === node.name;
+  return companyAndBelow(node.name).has(String(row.responsibleUnitOfArea));
 }
 
 export interface Period {
@@ -259,11 +240,18 @@ export function projectsIn(node: CompanyNode, period: Period, now: Date = new Da
 
 const rate = (success: number, total: number) => (total > 0 ? round(success / total, 4) : 0);
 
-/** The visits of the operating home's usage card for the same company and period. */
+/** The visits of the operating home's usage card for the same company and period: its own and its members'. */
 function visits(node: CompanyNode, period: Period, now: Date) {
-  const usage = operatingHomeFigures(node.name, period.year, period.quarters, now).sysUsage;
-  const days = Math.max(1, selectedQuarters(period.year, period.quarters, now).length * 91);
-  return { totalUv: usage.currentUv, days, avgUv: usage.currentAvgUv, userNum: usage.currentUserNum };
+  const quarters = selectedQuarters(period.year, period.quarters, now);
+  const usage = usageOf(node.name, period.year, quarters);
+  const days = Math.max(1, quarters.length * 91);
+  const totalUv = usage.currentUv + usage.subUv;
+  return {
+    totalUv,
+    days,
+    avgUv: Math.round(totalUv / days),
+    userNum: usage.currentUserNum + usage.subUserNum,
+  };
 }
 
 /** The six per-company lists of ".../sysUsage/detail". */

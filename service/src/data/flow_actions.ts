@@ -52,15 +52,16 @@ function nextAfter(
   node: FlowNode,
   leaderId: string | null,
 ): { node: FlowNode; assignee: string } | null {
+  // A task-force leader may be chosen at whichever step the app offers it: the flow goes to that leader.
+  if (leaderId) return { node: "majorClass", assignee: leaderId };
   if (node === "apply") return { node: "dept", assignee: flow.deptAuditor };
   if (node === "dept") return { node: "leader", assignee: flow.leaderAuditor };
-  if (node === "leader" && leaderId) return { node: "majorClass", assignee: leaderId };
   return null;
 }
 
 /**
  * One approval action by the signed-in user, with the rights a real service checks: the one whose turn it is
- * approves or rejects; only job "5" completes; a chosen leader must lead the project's task force; the applicant
+ * approves or rejects; only job "5" completes; a chosen leader must lead the project's task force and takes the flow at any step; the applicant
  * recalls, restarts or cancels; a finished flow takes nothing. Each action adds its step and moves the turn.
  */
 export function completeTask(userId: string, body: TaskBody): Flow {
@@ -110,7 +111,6 @@ export function completeTask(userId: string, body: TaskBody): Flow {
         if (!major || (leaderId !== major.majorClassLeaderA && leaderId !== major.majorClassLeaderB)) {
           refuse("所选组长不是该项目的专班组组长");
         }
-        if (flow.node !== "leader") refuse("当前节点不能提交专班组组长");
       }
       record(ACTION_LABELS.approve);
       const next = nextAfter(flow, flow.node, leaderId || null);

@@ -1,25 +1,47 @@
 import { owners } from "./owner_seed";
 import { type BidRow, bidRows } from "./project_bid_seed";
+import { buildRows } from "./project_build_seed";
 import { number, personOf, projectLevelOf, seedIndex } from "./project_world";
 
 const THIS_YEAR = new Date().getFullYear();
+const TODAY = `${new Date().toISOString().slice(0, 10)} 23:59:59`;
 /** Plans of this year and of the two before it. */
 const YEARS = [THIS_YEAR, THIS_YEAR - 1, THIS_YEAR - 2];
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
-/** The projects an owner sends under its plan of a year: all of them this year, every other one before. */
+/** The projects an owner sends under its plan of a year: those it put on the market that year. */
 function projectsOf(ownerName: string, year: number): BidRow[] {
-  const own = bidRows.filter((row) => row.investor === ownerName);
-  return year === THIS_YEAR ? own : own.filter((row) => seedIndex(row) % 2 === THIS_YEAR - year - 1);
+  return bidRows.filter(
+    (row) => row.investor === ownerName && String(row.createTime).startsWith(String(year)),
+  );
+}
+
+const investOf = (rows: readonly BidRow[]) =>
+  round(rows.reduce((sum, row) => sum + (number(row.investAmount) ?? 0), 0));
+
+/** What the group won from an owner in a year (its units' shares), as the won list holds it. */
+function groupWon(ownerName: string, year: number): number {
+  const won = buildRows.filter(
+    (row) => row.investor === ownerName && row.evaluationTime.startsWith(String(year)),
+  );
+  return round(won.reduce((sum, row) => sum + row.developAmount, 0));
 }
 
 function plan(owner: (typeof owners)[number], o: number, year: number) {
   const projects = projectsOf(owner.ownerName, year);
-  const invest = round(projects.reduce((sum, row) => sum + (number(row.investAmount) ?? 0), 0) + 0.35);
-  const send = round(invest * 0.72);
-  const bid = round(send * 0.4);
-  const share = round(0.1 + (o % 5) * 0.07);
+  const send = investOf(projects);
+  // The owner plans more than it puts on the market in the year.
+  const invest = round(send * (1.2 + (o % 4) * 0.1) + 0.35);
+  const sent = investOf(projects.filter((row) => String(row.announcementTime) <= TODAY));
+  const bid = round(
+    projects
+      .filter((row) => row.reviewStatus === 3)
+      .reduce((sum, row) => sum + (number(row.evaluateAmount) ?? 0), 0),
+  );
+  const groupBid = groupWon(owner.ownerName, year);
+  const share = send > 0 ? round(groupBid / send) : 0;
+  const traced = send > 0 ? round(investOf(projects.filter((row) => row.trackProjectId !== null)) / send) : 0;
   return {
     id: `plan${year}${String(o + 1).padStart(2, "0")}`,
     year,
@@ -28,11 +50,11 @@ function plan(owner: (typeof owners)[number], o: number, year: number) {
     planInvestAmount: invest,
     planSendAmount: send,
     // Some amounts and rates come as numeric texts, as the service sends them.
-    actSendAmount: o % 2 === 0 ? round(send * 0.8) : String(round(send * 0.8)),
+    actSendAmount: o % 2 === 0 ? sent : String(sent),
     actBidAmount: bid,
-    groupBidAmount: round(bid * 1.5),
+    groupBidAmount: groupBid,
     marketShareRate: share,
-    marketTraceRate: o % 3 === 0 ? String(round(share + 0.2)) : round(share + 0.2),
+    marketTraceRate: o % 3 === 0 ? String(traced) : traced,
     createTime: `${year}-01-${String(5 + o).padStart(2, "0")} 09:00:00`,
     updateTime: `${year}-06-${String(10 + o).padStart(2, "0")} 14:00:00`,
   };
@@ -80,6 +102,11 @@ function sentProject(row: BidRow, planId: string) {
     winFallRate: row.reviewStatus === 3 ? 0.05 : null,
     remark: row.remark,
   };
+}
+
+/** An owner's plan of a year; none for an owner or year the world holds no plan for. */
+export function investPlanOf(ownerName: string, year: number): InvestPlan | undefined {
+  return investPlans.find((item) => item.ownerName === ownerName && item.year === year);
 }
 
 /** The projects sent under a plan, newest first; none for a plan that does not exist. */

@@ -1,4 +1,4 @@
-import { allCompanies, GROUP_NAME, HEADQUARTERS_NAME } from "./company_tree";
+import { employers, MANAGER_COUNT, managerPerson } from "./people";
 import { bidRows } from "./project_bid_seed";
 import { SeededRandom } from "./seeded_random";
 
@@ -22,38 +22,6 @@ export interface ManagerRecord {
   qualificationVOList: Record<string, string>[];
 }
 
-const SURNAMES = [
-  "张",
-  "王",
-  "李",
-  "赵",
-  "陈",
-  "杨",
-  "黄",
-  "吴",
-  "徐",
-  "孙",
-  "马",
-  "朱",
-  "胡",
-  "郭",
-  "何",
-  "罗",
-];
-const GIVEN = [
-  "志强",
-  "海波",
-  "文杰",
-  "晓峰",
-  "建军",
-  "丽娟",
-  "国庆",
-  "雪梅",
-  "永刚",
-  "明辉",
-  "春燕",
-  "立伟",
-];
 const EDUCATION = ["本科", "硕士研究生", "大专"];
 const TITLES: ReadonlyArray<[string, string]> = [
   ["高级工程师", "副高级"],
@@ -71,11 +39,6 @@ const PRACTICES: ReadonlyArray<[string, string]> = [
   ["注册建造师", "一级注册建造师（市政公用工程）"],
   ["安全生产考核", "安全生产考核合格证书（B类）"],
 ];
-
-/** The companies managers work for: the member companies and their branches. */
-const employers = allCompanies().filter((c) => c.name !== GROUP_NAME && c.name !== HEADQUARTERS_NAME);
-
-export const MANAGER_COUNT = 48;
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
@@ -102,8 +65,8 @@ function manager(index: number): ManagerRecord {
   return {
     id: `pm${String(index + 1).padStart(4, "0")}`,
     enterpriseId: company.id,
-    pmName: `${SURNAMES[index % SURNAMES.length]}${GIVEN[(index * 5) % GIVEN.length]}`,
-    gender: random.chance(0.8) ? "男" : "女",
+    pmName: managerPerson(index).name,
+    gender: managerPerson(index).gender,
     birthday: dateOf(born).slice(0, 7),
     enterpriseName: company.name,
     educationalBackground: random.pick(EDUCATION),

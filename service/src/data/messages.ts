@@ -240,17 +240,19 @@ export function messageHome(userId: string) {
 /** An approval message as "getAppWorkflowMessageList" lists it. */
 export function approvalRow(message: MessageRecord) {
   const note = message.approval;
+  const flow = note ? flowByNo(note.flowNo) : undefined;
   return {
     title: message.title,
     messageTime: message.createTime,
-    createTime: message.createTime,
+    // When the matter was applied for, as its detail shows it; the message itself came later.
+    createTime: flow?.createTime ?? message.createTime,
     createrId: note?.createrName ?? "",
     billId: note?.billId ?? "",
     deptName: note?.deptName ?? "",
     taskTypeEnum: note?.taskTypeEnum ?? "",
     messageId: message.id,
     // True while the flow waits for this message's reader.
-    isTodo: note ? flowByNo(note.flowNo)?.assignee === message.userId : false,
+    isTodo: flow?.assignee === message.userId,
     isRead: message.read ? 1 : 0,
   };
 }

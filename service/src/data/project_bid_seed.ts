@@ -1,24 +1,30 @@
 import { type CompanyNode, companyTree, GROUP_NAME, HEADQUARTERS_NAME } from "./company_tree";
 import { owners } from "./owner_seed";
+import { managerPerson, managersOf } from "./people";
 import { DEEPER_CLASSES, PROJECT_CLASSES } from "./project_type_seed";
 import { SeededRandom } from "./seeded_random";
 
 /** One row of "/projectManagement/projectBid/list", keys in the order the service writes them. */
 export type BidRow = Record<string, string | number | null | Record<string, unknown>>;
 
-const COUNT = 263;
+const COUNT = 640;
 
-/** The member companies that bid (those with branch companies), and their branches. */
+/** The member companies that expand (the headquarters track no projects of their own). */
 const BIDDERS = (companyTree[0].children ?? []).filter(
-  (node) =>
-    node.type === 1 && node.name !== HEADQUARTERS_NAME && node.children?.some((kid) => kid.type === 1),
+  (node) => node.type === 1 && node.name !== HEADQUARTERS_NAME,
 );
 const branchesOf = (members: readonly CompanyNode[]): string[] =>
   members.flatMap((member) => (member.children ?? []).filter((kid) => kid.type === 1).map((kid) => kid.name));
 
 export const MEMBER_UNITS: readonly string[] = BIDDERS.map((member) => member.name);
-/** Branches of the first two members answer for an area; those of the others collaborate by trade. */
-const AREA_UNITS = branchesOf(BIDDERS.slice(0, 2));
+/** The units that may answer for a member's project in its area: one of its branches, else the member itself. */
+const AREA_UNITS: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  BIDDERS.map((member) => {
+    const branches = branchesOf([member]);
+    return [member.name, branches.length > 0 ? branches : [member.name]];
+  }),
+);
+/** Branches of the trade members collaborate on the others' projects. */
 const COLLABORATION_UNITS = branchesOf(BIDDERS.slice(2));
 
 /** Province, city, district and the local owner that invests there. */
@@ -57,8 +63,8 @@ const DETERMINE_METHODS = ["票决定标", "价格竞争定标", "集体议事�
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
-/** Day 0 of the seed lies this many days before today; the newest project was created 45 days ago. */
-const SPAN_DAYS = 600;
+/** Day 0 of the seed lies this many days before today; the newest project was created 50 days ago. */
+const SPAN_DAYS = 1030;
 const TODAY = new Date();
 
 /** A day counted from the seed's day 0, written as the service writes dates. */
@@ -69,6 +75,11 @@ export function day(offset: number, time = "09:00:00"): string {
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ${time}`;
 }
 
+function managerOf(unit: string, pick: number): string {
+  const staff = managersOf(unit);
+  return staff.length > 0 ? managerPerson(staff[pick % staff.length]).name : "";
+}
+
 function amount(random: SeededRandom, min: number, max: number): number {
   return Math.round((min + random.next() * (max - min)) * 10000) / 10000;
 }
@@ -77,17 +88,33 @@ function flag(random: SeededRandom): string {
   return random.chance(0.3) ? "1" : "0";
 }
 
-function row(index: number, random: SeededRandom): BidRow {
+const NUMERALS = ["", "一", "二", "三", "四", "五", "六", "七", "八", "九"];
+
+/** 2 to 99 in Chinese numerals: "二", "十二", "二十". */
+function numeral(n: number): string {
+  const tens = Math.floor(n / 10);
+  return `${tens > 1 ? NUMERALS[tens] : ""}${tens > 0 ? "十" : ""}${NUMERALS[n % 10]}`;
+}
+
+/** A project's name, told apart from an earlier one of the same place and kind by its phase ("二期"). */
+function uniqueName(name: string, seen: Map<string, number>): string {
+  const count = (seen.get(name) ?? 0) + 1;
+  seen.set(name, count);
+  return count === 1 ? name : `${name}${numeral(count)}期`;
+}
+
+function row(index: number, random: SeededRandom, seen: Map<string, number>): BidRow {
   const kind = random.pick(PROJECT_CLASSES);
   const middle = random.pick(kind.middle);
   const sub = random.pick(middle.subs);
   const [province, city, district, investor] = random.pick(PLACES);
   const place = (city || province).replace(/[省市]$/, "");
-  const projectName = `${place}${district}${random.pick(SUBJECTS[sub])}`;
+  const projectName = uniqueName(`${place}${district}${random.pick(SUBJECTS[sub])}`, seen);
   const invest = amount(random, 0.3, 60);
-  const created = 30 + index * 2 + random.int(0, 1);
+  const created = 20 + Math.round(index * 1.5) + random.int(0, 1);
   const creator = random.pick(PEOPLE);
   const unit = random.pick(MEMBER_UNITS);
+  const areaUnit = random.pick(AREA_UNITS[unit]);
   const reviewStatus = random.int(0, 3);
   const hasTrace = random.chance(0.6);
   const id = `bid${String(index + 1).padStart(5, "0")}`;
@@ -109,7 +136,7 @@ function row(index: number, random: SeededRandom): BidRow {
     isBeforeTrace: hasTrace ? 1 : 0,
     trackProjectId: hasTrace ? `trace${String(index + 1).padStart(5, "0")}` : null,
     beforeTraceProjectName: hasTrace ? projectName : null,
-    projectNo: `TB${2024 + Math.floor(created / 365)}${String(index + 1).padStart(4, "0")}`,
+    projectNo: `TB${day(created).slice(0, 4)}${String(index + 1).padStart(4, "0")}`,
     projectName,
     keyWords: `${middle.name},${sub}`,
     investor,
@@ -117,7 +144,7 @@ function row(index: number, random: SeededRandom): BidRow {
     concreteInvestor: investor,
     constructors: investor,
     expansionResponsibleUnit: unit,
-    responsibleUnitOfArea: random.pick(AREA_UNITS),
+    responsibleUnitOfArea: areaUnit,
     collaborationUnit: random.chance(0.7) ? random.pick(COLLABORATION_UNITS) : null,
     expansionResponsibleUniting: null,
     responsibleUnitOfAreaing: null,
@@ -153,7 +180,8 @@ function row(index: number, random: SeededRandom): BidRow {
     bidResultInfo: reviewStatus === 3 ? "已中标" : null,
     biddingAccessingMethod: random.pick(["公开招标", "邀请招标"]),
     biddingScope: "施工总承包",
-    pmId: `pm${random.int(100, 999)}`,
+    // The service names the proposed manager here: one of the area unit's managers.
+    pmId: managerOf(areaUnit, random.int(100, 999)),
     mainReason: null,
     remark: random.chance(0.2) ? "重点跟进项目" : null,
     isLowProfit: flag(random),
@@ -197,7 +225,8 @@ function withParties(bid: BidRow, index: number): BidRow {
 function build(): readonly BidRow[] {
   const random = new SeededRandom(6106);
   // Newest first, as the service lists them.
-  return Array.from({ length: COUNT }, (_, index) => withParties(row(index, random), index)).reverse();
+  const seen = new Map<string, number>();
+  return Array.from({ length: COUNT }, (_, index) => withParties(row(index, random, seen), index)).reverse();
 }
 
 export const bidRows: readonly BidRow[] = build();

@@ -50,9 +50,10 @@ function buildRow(row: BidRow, k: number) {
     bidAmount,
     fallRate: (2 + (index % 7) * 0.5).toFixed(1),
     bidEnterprise: row.bidUnitMainPart,
-    developEnterprise: row.expansionResponsibleUnit,
+    // The unit that answers for the project in its area: the company its figures count for.
+    developEnterprise: row.responsibleUnitOfArea,
     developEnterpriseId: `ent2${index % 7}`,
-    developDept: `${row.expansionResponsibleUnit}市场经营部`,
+    developDept: `${row.responsibleUnitOfArea}市场经营部`,
     developAmount: round(bidAmount * (row.cooperateOrganization ? 0.6 : 1)),
     projectManager: personOf(row, 3),
     bidProxy: row.bidAgencyIndustry,

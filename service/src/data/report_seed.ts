@@ -1,19 +1,31 @@
 import type { CompanyNode } from "./company_tree";
 import {
-  annualTarget,
-  companyScale,
+  companyAndBelow,
   completionCompanies,
-  operatingHomeFigures,
   type Quarter,
   round,
   seedOf,
   selectedQuarters,
-} from "./operating_seed";
-import { SeededRandom } from "./seeded_random";
+  subsidiaries,
+} from "./selection";
+import { selectProjects, type TrackedProject } from "./tracking_seed";
+import {
+  annualTarget,
+  keyCustomers,
+  monthReceipt,
+  monthsOf,
+  receiptTarget,
+  received,
+  shareOf,
+  sumOf,
+  type WonProject,
+  wonIn,
+  wonProjects,
+  yearOnYear,
+} from "./world";
 
-// The four drill-down reports of the operating data, per company, year and quarters. Each figure is drawn from
-// (company, year, quarter) only, and the contract and tracking totals are the home's figures for the same
-// selection, so a dashboard agrees with the card that opened it.
+// The four drill-down reports of the operating data, summed from the world's won and tracked projects for the
+// selection, so a dashboard agrees with the card that opened it and with the other dashboards.
 
 export interface ReportSelection {
   companyName: string;
@@ -23,231 +35,13 @@ export interface ReportSelection {
   now?: Date;
 }
 
-const CITIES = [
-  "杭州",
-  "宁波",
-  "温州",
-  "绍兴",
-  "嘉兴",
-  "湖州",
-  "金华",
-  "台州",
-  "合肥",
-  "南京",
-  "苏州",
-  "成都",
-  "武汉",
-  "长沙",
-];
-const WORKS = [
-  "滨江商务区综合体",
-  "城东保障性住房",
-  "地铁站点上盖开发",
-  "高新区产业园",
-  "滨海大道快速路",
-  "污水处理厂提标改造",
-  "人民医院新院区",
-  "体育中心",
-  "国际会展中心",
-  "老旧小区改造",
-  "跨江大桥",
-  "实验学校新校区",
-];
-const MAIN_CLASSES = [
-  ["房屋建筑", "住宅"],
-  ["房屋建筑", "公共建筑"],
-  ["基础设施", "市政道路"],
-  ["基础设施", "轨道交通"],
-  ["基础设施", "水务环保"],
-] as const;
-const CUSTOMERS = [
-  "枫屿城市建设发展有限公司",
-  "棠汀交通建设有限公司",
-  "霁川轨道发展有限公司",
-  "苇屿安居置业有限公司",
-  "禾汀水务投资有限公司",
-  "砚川高新区管理委员会",
-  "云汀教育发展有限公司",
-  "星岫文化旅游有限公司",
-  "松汀卫生健康委员会",
-  "澜屿资本运营有限公司",
-];
-const FAILURES: ReadonlyArray<readonly [string, readonly string[]]> = [
-  ["价格因素", ["报价高于竞争对手", "业主压低造价"]],
-  ["资质业绩", ["类似业绩不足", "资质等级不符"]],
-  ["业主关系", ["前期对接不充分"]],
-  ["项目变化", ["项目暂缓", "投资主体变更"]],
-];
-const STAGES = ["基础施工", "主体结构", "二次结构", "装饰装修", "机电安装", "竣工验收"];
-
-const text = (value: number): string => String(value);
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
 function selection(input: ReportSelection) {
   const now = input.now ?? new Date();
-  return { ...input, now, chosen: selectedQuarters(input.year, input.quarters, now) };
-}
-
-/** Months of a quarter that have begun by `now`. */
-function monthsOf(year: string, quarter: Quarter, now: Date): number[] {
-  const months = [1, 2, 3].map((k) => (quarter - 1) * 3 + k);
-  if (Number(year) !== now.getFullYear()) return months;
-  return months.filter((month) => month <= now.getMonth() + 1);
-}
-
-/** Splits a total into `count` deterministic parts that add up to it (two decimals); `spread` skews the parts. */
-function split(total: number, count: number, random: SeededRandom, spread = 1): number[] {
-  if (count <= 0) return [];
-  const weights = Array.from({ length: count }, () => 0.5 + random.next() ** spread * spread);
-  const sum = weights.reduce((a, b) => a + b, 0);
-  const parts = weights.map((weight) => round((total * weight) / sum));
-  parts[count - 1] = round(total - parts.slice(0, -1).reduce((a, b) => a + b, 0));
-  return parts;
-}
-
-function splitCount(total: number, count: number, random: SeededRandom): number[] {
-  return split(total, count, random).map((part) => Math.max(0, Math.round(part)));
-}
-
-function projectName(random: SeededRandom): string {
-  return `${random.pick(CITIES)}${random.pick(WORKS)}项目`;
-}
-
-const rate = (current: number, previous: number): number =>
-  previous > 0 ? round((current - previous) / previous, 4) : 0;
-
-/** Contracts won of a company in one quarter: the home's new-bid figure for that quarter. */
-function quarterBid(companyName: string, year: string, quarter: Quarter, now: Date): number {
-  return operatingHomeFigures(companyName, year, String(quarter), now).contract.bidAmount;
-}
-
-interface WonProject {
-  companyName: string;
-  projectName: string;
-  mainClass: string;
-  middleClass: string;
-  projectArea: string;
-  awardContract: number;
-  year: string;
-  quarter: string;
-  excelId: string;
-  projectId: string;
-  month: string;
-}
-
-function wonProjects(companyName: string, year: string, quarter: Quarter, now: Date): WonProject[] {
-  const random = new SeededRandom(seedOf("won", companyName, year, quarter));
-  const months = monthsOf(year, quarter, now);
-  const total = quarterBid(companyName, year, quarter, now);
-  const count = months.length === 0 ? 0 : 3 + random.int(0, 4);
-  return split(total, count, random, 4).map((amount, index) => {
-    const [mainClass, middleClass] = random.pick(MAIN_CLASSES);
-    const id = `${seedOf(companyName, year, quarter, index) % 100000}`;
-    return {
-      companyName,
-      projectName: projectName(random),
-      mainClass,
-      middleClass,
-      projectArea: random.pick(CITIES),
-      awardContract: amount,
-      year,
-      quarter: String(quarter),
-      excelId: `EX${id}`,
-      projectId: `P${id}`,
-      month: String(random.pick(months)),
-    };
-  });
-}
-
-function annualWinningData(input: ReportSelection) {
-  const { companyName, year, now, chosen } = selection(input);
-  const projects = chosen.flatMap((quarter) => wonProjects(companyName, year, quarter, now));
-  const random = new SeededRandom(seedOf("annualBid", companyName, year, chosen.join(",")));
-  const awardContractOverview = chosen.map((quarter) => {
-    const months = monthsOf(year, quarter, now);
-    const award = quarterBid(companyName, year, quarter, now);
-    const monthAmounts = split(
-      award,
-      months.length,
-      new SeededRandom(seedOf("months", companyName, year, quarter)),
-    );
-    return {
-      year,
-      quater: String(quarter),
-      awardContract: award,
-      awardContractRate: text(rate(award, quarterBid(companyName, String(Number(year) - 1), quarter, now))),
-      quarterChildren: months.map((month, k) => ({
-        year,
-        quarter: String(quarter),
-        month: String(month),
-        awardContract: monthAmounts[k],
-        awardContractRate: null,
-        children: null,
-      })),
-      children: projects.filter((project) => project.quarter === String(quarter)),
-    };
-  });
-  const total = awardContractOverview.reduce((sum, item) => sum + item.awardContract, 0);
-  const previous = chosen.reduce(
-    (sum, q) => sum + quarterBid(companyName, String(Number(year) - 1), q, now),
-    0,
-  );
-  const customers = CUSTOMERS.slice(0, 6 + random.int(0, 4));
-  const customerAmounts = split(total * 0.8, customers.length, random).sort((a, b) => b - a);
-  const customerTop10 = customers.map((customerCompanyName, index) => ({
-    year: Number(year),
-    quater: input.quarters ?? null,
-    customerCompanyName,
-    accumulatedAwardContract: customerAmounts[index],
-    amountRate: total > 0 ? round(customerAmounts[index] / total, 4) : 0,
-    companyContractRate: [],
-    children: projects.filter((_, p) => p % customers.length === index),
-  }));
-  const levels = ["0.5亿以下", "0.5-2亿", "2-10亿", "10-30亿", "30亿以上"];
-  const byLevel = levels.map((_, index) =>
-    projects.filter((project) => levelIndex(project.awardContract, [0.5, 2, 10, 30]) === index),
-  );
-  const amountTypeStructure = levels.map((amountType, index) => {
-    const rows = byLevel[index];
-    const amount = round(rows.reduce((sum, row) => sum + row.awardContract, 0));
-    return {
-      year,
-      quater: input.quarters ?? null,
-      amountType,
-      projectTotalAmount: index % 2 === 0 ? amount : text(amount),
-      amountRate: total > 0 ? round(amount / total, 4) : 0,
-      projectNum: rows.length,
-      numRate: projects.length > 0 ? round(rows.length / projects.length, 4) : 0,
-      children: rows,
-    };
-  });
-  const companyContract = completionCompanies(companyName).map((member) => {
-    const target = annualTarget(member.name, year);
-    const award = round(chosen.reduce((sum, q) => sum + quarterBid(member.name, year, q, now), 0));
-    const lastTarget = annualTarget(member.name, String(Number(year) - 1));
-    const lastAward = chosen.reduce(
-      (sum, q) => sum + quarterBid(member.name, String(Number(year) - 1), q, now),
-      0,
-    );
-    return {
-      year,
-      quater: input.quarters ?? null,
-      companyName: member.name,
-      targetContract: text(target),
-      awardContract: award,
-      completionRate: target > 0 ? round(award / target, 4) : 0,
-      targetContractRate: rate(target, lastTarget),
-      quatawardContractRate: rate(award, lastAward),
-      companyChildren: subsidiaries(member).map((child) => ({ year, quater: null, companyName: child.name })),
-      children: projects.filter((project) => project.companyName === member.name),
-    };
-  });
-  return {
-    awardContractRate: text(round(rate(total, previous) * 100)),
-    awardContractOverview,
-    customerTop10,
-    amountTypeStructure,
-    companyContract,
-  };
+  const chosen = selectedQuarters(input.year, input.quarters || undefined, now);
+  const lastYear = { ...input, now, year: String(Number(input.year) - 1), quarters: chosen.join(",") };
+  return { ...input, now, chosen, lastYear };
 }
 
 function levelIndex(amount: number, bounds: readonly number[]): number {
@@ -255,136 +49,220 @@ function levelIndex(amount: number, bounds: readonly number[]): number {
   return index < 0 ? bounds.length : index;
 }
 
-function subsidiaries(node: CompanyNode): CompanyNode[] {
-  return (node.children ?? []).filter((child) => child.type === 1);
+function wonRow(project: WonProject): Record<string, unknown> {
+  return {
+    companyName: project.company,
+    projectName: text(project.row.projectName),
+    mainClass: text(project.row.mainClass),
+    middleClass: text(project.row.middleClass),
+    projectArea: text(project.row.projectArea),
+    awardContract: project.amount,
+    year: project.year,
+    quarter: String(project.quarter),
+    excelId: null,
+    projectId: project.build.id,
+    month: String(project.month),
+  };
 }
 
-interface TrackedProject {
-  projectId: string;
-  excelId: string;
-  projectName: string;
-  projectAmount: number | string;
-  companyName: string;
-  year: string;
-  quarter: string;
-  star: number;
-}
-
-function trackedProjects(
-  companyName: string,
-  year: string,
-  chosen: readonly Quarter[],
-  now: Date,
-): TrackedProject[] {
-  return chosen.flatMap((quarter) => {
-    const figures = operatingHomeFigures(companyName, year, String(quarter), now).majorProject;
-    const random = new SeededRandom(seedOf("tracked", companyName, year, quarter));
-    const amounts = split(figures.amount, Math.max(1, figures.count), random, 6);
-    return amounts.map((amount, index) => ({
-      projectId: `T${seedOf(companyName, year, quarter, index) % 100000}`,
-      excelId: "",
-      projectName: projectName(random),
-      projectAmount: index % 3 === 0 ? text(amount) : amount,
-      companyName,
+function annualWinningData(input: ReportSelection) {
+  const { companyName, year, now, chosen, lastYear } = selection(input);
+  const projects = wonIn(input);
+  const total = sumOf(projects);
+  const awardContractOverview = chosen.map((quarter) => {
+    const own = projects.filter((project) => project.quarter === quarter);
+    const before = wonIn({ ...lastYear, quarters: String(quarter) });
+    return {
       year,
-      quarter: String(quarter),
-      star: random.int(1, 3),
-    }));
+      quater: String(quarter),
+      awardContract: round(sumOf(own)),
+      awardContractRate: String(yearOnYear(sumOf(own), sumOf(before))),
+      quarterChildren: monthsOf(year, quarter, now).map((month) => ({
+        year,
+        quarter: String(quarter),
+        month: String(month),
+        awardContract: round(sumOf(own.filter((project) => project.month === month))),
+        awardContractRate: null,
+        children: null,
+      })),
+      children: own.map(wonRow),
+    };
   });
+  const customerTop10 = keyCustomers(input)
+    .slice(0, 10)
+    .map((customer) => ({
+      year: Number(year),
+      quater: input.quarters ?? null,
+      customerCompanyName: customer.name,
+      accumulatedAwardContract: round(customer.amount),
+      amountRate: shareOf(customer.amount, total),
+      companyContractRate: [],
+      children: customer.projects.map(wonRow),
+    }));
+  const levels = ["0.5亿以下", "0.5-2亿", "2-10亿", "10-30亿", "30亿以上"];
+  const amountTypeStructure = levels.map((amountType, index) => {
+    const rows = projects.filter((project) => levelIndex(project.amount, [0.5, 2, 10, 30]) === index);
+    const amount = round(sumOf(rows));
+    return {
+      year,
+      quater: input.quarters ?? null,
+      amountType,
+      projectTotalAmount: index % 2 === 0 ? amount : String(amount),
+      amountRate: shareOf(amount, total),
+      projectNum: rows.length,
+      numRate: shareOf(rows.length, projects.length),
+      children: rows.map(wonRow),
+    };
+  });
+  const companyContract = completionCompanies(companyName).map((member) => {
+    const own = wonIn({ ...input, companyName: member.name });
+    const target = annualTarget(member.name, year);
+    const award = round(sumOf(own));
+    return {
+      year,
+      quater: input.quarters ?? null,
+      companyName: member.name,
+      targetContract: String(target),
+      awardContract: award,
+      completionRate: shareOf(award, target),
+      targetContractRate: yearOnYear(target, annualTarget(member.name, lastYear.year)),
+      quatawardContractRate: yearOnYear(award, sumOf(wonIn({ ...lastYear, companyName: member.name }))),
+      companyChildren: subsidiaries(member).map((child) => ({ year, quater: null, companyName: child.name })),
+      children: own.map(wonRow),
+    };
+  });
+  return {
+    // Sent in percent, as the dashboard shows it.
+    awardContractRate: String(round(yearOnYear(total, sumOf(wonIn(lastYear))) * 100)),
+    awardContractOverview,
+    customerTop10,
+    amountTypeStructure,
+    companyContract,
+  };
 }
 
-const amountOf = (project: TrackedProject): number => Number(project.projectAmount);
+const trackedSum = (projects: readonly TrackedProject[]) =>
+  round(
+    projects.reduce((total, project) => total + project.amount, 0),
+    4,
+  );
+
+function trackedRow(project: TrackedProject) {
+  return {
+    projectId: project.id,
+    excelId: "",
+    projectName: project.projectName,
+    projectAmount: project.amount,
+    companyName: project.companies[0] ?? "",
+    year: project.year,
+    quarter: String(project.quarter),
+  };
+}
+
+const FAILURES: ReadonlyArray<readonly [string, readonly string[]]> = [
+  ["价格因素", ["报价高于竞争对手", "业主压低造价"]],
+  ["资质业绩", ["类似业绩不足", "资质等级不符"]],
+  ["业主关系", ["前期对接不充分"]],
+  ["项目变化", ["项目暂缓", "投资主体变更"]],
+];
+
+/** Why a lost project was lost: a fact of the project, by its place in the world. */
+function failureOf(project: TrackedProject): readonly [string, string] {
+  const index = seedOf(project.projectNo) % FAILURES.length;
+  const [reason, specifics] = FAILURES[index];
+  return [reason, specifics[seedOf("why", project.projectNo) % specifics.length]];
+}
+
+const tracked = (input: ReportSelection) => selectProjects({ ...input, companies: [input.companyName] });
 
 function focusOnTrackingData(input: ReportSelection) {
-  const { companyName, year, now, chosen } = selection(input);
-  const projects = trackedProjects(companyName, year, chosen, now);
-  const total = round(projects.reduce((sum, project) => sum + amountOf(project), 0));
-  const projectRow = ({ star: _star, ...row }: TrackedProject) => row;
+  const { companyName, lastYear } = selection(input);
+  const projects = tracked(input);
+  const total = trackedSum(projects);
   const focusProjectOverview = [3, 2, 1].map((level) => {
-    const rows = projects.filter((project) => project.star === level);
-    const amount = round(rows.reduce((sum, row) => sum + amountOf(row), 0));
+    const rows = projects.filter((project) => project.level === level);
+    const amount = round(trackedSum(rows));
     return {
       focusProjectLevel: level,
       projectTotalAmount: amount,
-      amountRate: total > 0 ? round(amount / total, 4) : 0,
+      amountRate: shareOf(amount, total),
       projectNum: rows.length,
-      numRate: projects.length > 0 ? round(rows.length / projects.length, 4) : 0,
-      children: rows.map(projectRow),
+      numRate: shareOf(rows.length, projects.length),
+      children: rows.map(trackedRow),
     };
   });
+  const stars = projects.filter((project) => project.level === 3);
+  const starTotal = trackedSum(stars);
   const ranges = ["0-2", "2-10", "10-30", "30-100", "100-"];
-  const types = ["房屋建筑", "市政工程", "轨道交通", "水务环保"];
   const focusProjectTpyeAmount = ranges.map((range, index) => {
-    const rows = projects.filter((project) => levelIndex(amountOf(project), [2, 10, 30, 100]) === index);
-    const amount = round(rows.reduce((sum, row) => sum + amountOf(row), 0));
-    const random = new SeededRandom(seedOf("types", companyName, year, range));
-    const typeShares = split(1, 2, random);
+    const rows = stars.filter((project) => levelIndex(project.amount, [2, 10, 30, 100]) === index);
+    const amount = round(trackedSum(rows));
+    const classes = [...new Set(rows.map((project) => project.mainClass))];
     return {
       amountType: `重点跟踪/${range}`,
-      projectTotalAmount: text(amount),
+      projectTotalAmount: String(amount),
       projectNum: rows.length,
-      amountRate: total > 0 ? round(amount / total, 4) : 0,
-      numRate: projects.length > 0 ? round(rows.length / projects.length, 4) : 0,
-      projectType: typeShares.map((share, t) => ({
-        name: types[(index + t) % types.length],
-        value: round(amount * share),
-        amountRate: share,
-        numRate: share,
-        projectNum: Math.round(rows.length * share),
-      })),
-      children: rows.map(projectRow),
+      amountRate: shareOf(amount, starTotal),
+      numRate: shareOf(rows.length, stars.length),
+      projectType: classes.map((name) => {
+        const own = rows.filter((project) => project.mainClass === name);
+        return {
+          name,
+          value: round(trackedSum(own)),
+          amountRate: shareOf(trackedSum(own), amount),
+          numRate: shareOf(own.length, rows.length),
+          projectNum: own.length,
+        };
+      }),
+      children: rows.map(trackedRow),
     };
   });
-  const random = new SeededRandom(seedOf("failures", companyName, year, chosen.join(",")));
-  const failed = Math.max(FAILURES.length, Math.round(projects.length * 0.4));
-  const perReason = splitCount(failed, FAILURES.length, random);
-  const focusProjectUnSuccessAnalysis = FAILURES.map(([reasonFailure, specifics], index) => {
-    const counts = splitCount(perReason[index], specifics.length, random);
+  // The tracked projects whose bid was lost.
+  const lost = projects.filter((project) => project.row.reviewStatus === 2);
+  const lostSum = trackedSum(lost);
+  const reasonRows = FAILURES.map(([reasonFailure, specifics]) => {
+    const own = lost.filter((project) => failureOf(project)[0] === reasonFailure);
     return {
       reasonFailure,
-      projectNum: perReason[index],
-      numRate: failed > 0 ? round(perReason[index] / failed, 4) : 0,
-      projectAmount: 0,
-      amountRate: 0,
-      subList: specifics.map((specific, s) => ({
-        reasonFailure: specific,
-        projectNum: counts[s],
-        numRate: failed > 0 ? round(counts[s] / failed, 4) : 0,
-        projectAmount: 0,
-        amountRate: 0,
-        children: Array.from({ length: counts[s] }, (_, c) => ({
-          id: `F${seedOf(companyName, year, specific, c) % 100000}`,
-          projectName: projectName(random),
-          projectFlag: 1,
-          projectStatus: 3,
-          projectNum: `${round(0.3 + random.next() * 8)}亿`,
-          projectAmount: 0,
-          companyName,
-          year,
-          quarter: String(random.pick(chosen.length > 0 ? chosen : [1])),
+      own,
+      subList: specifics.map((specific) => {
+        const rows = own.filter((project) => failureOf(project)[1] === specific);
+        return {
           reasonFailure: specific,
-        })),
-      })),
+          projectNum: rows.length,
+          numRate: shareOf(rows.length, lost.length),
+          projectAmount: round(trackedSum(rows)),
+          amountRate: shareOf(trackedSum(rows), lostSum),
+          children: rows.map((project) => ({
+            id: project.id,
+            projectName: project.projectName,
+            projectFlag: 1,
+            projectStatus: 3,
+            projectNum: `${round(project.amount)}亿`,
+            projectAmount: project.amount,
+            companyName: project.companies[0] ?? "",
+            year: project.year,
+            quarter: String(project.quarter),
+            reasonFailure: specific,
+          })),
+        };
+      }),
     };
   });
   const companyFocusProject = completionCompanies(companyName).map((member) => {
-    const current = operatingHomeFigures(member.name, year, input.quarters, now).majorProject;
-    const last = operatingHomeFigures(
-      member.name,
-      String(Number(year) - 1),
-      chosen.join(","),
-      now,
-    ).majorProject;
-    const won = round(
-      current.amount * (0.2 + new SeededRandom(seedOf("won", member.name, year)).next() * 0.3),
+    const current = tracked({ ...input, companyName: member.name }).filter((project) => project.level === 3);
+    const before = tracked({ ...lastYear, companyName: member.name }).filter(
+      (project) => project.level === 3,
     );
+    const focus = round(trackedSum(current));
+    const won = round(trackedSum(current.filter((project) => project.won)));
     return {
       companyName: member.name,
-      focusProjectAmount: current.amount,
-      awardFocusProject: text(won),
-      focusProjectAmountRate: rate(current.amount, last.amount),
-      awardFocusProjectRate: rate(won, last.amount * 0.3),
-      completionRate: current.amount > 0 ? round(won / current.amount, 4) : 0,
+      focusProjectAmount: focus,
+      awardFocusProject: String(won),
+      focusProjectAmountRate: yearOnYear(focus, trackedSum(before)),
+      awardFocusProjectRate: yearOnYear(won, trackedSum(before.filter((project) => project.won))),
+      completionRate: shareOf(won, focus),
       children: [],
       companyChildren: subsidiaries(member).map((child) => ({ companyName: child.name, children: null })),
     };
@@ -392,99 +270,133 @@ function focusOnTrackingData(input: ReportSelection) {
   return {
     focusProjectOverview,
     focusProjectTpyeAmount,
-    focusProjectReasonFailure: FAILURES.map(([reasonFailure], index) => ({
+    focusProjectReasonFailure: reasonRows.map(({ reasonFailure, own }) => ({
       reasonFailure,
-      projectNum: perReason[index],
-      numRate: failed > 0 ? round(perReason[index] / failed, 4) : 0,
+      projectNum: own.length,
+      numRate: shareOf(own.length, lost.length),
       projectName: "",
     })),
-    focusProjectUnSuccessAnalysis,
+    focusProjectUnSuccessAnalysis: reasonRows.map(({ reasonFailure, own, subList }) => ({
+      reasonFailure,
+      projectNum: own.length,
+      numRate: shareOf(own.length, lost.length),
+      projectAmount: round(trackedSum(own)),
+      amountRate: shareOf(trackedSum(own), lostSum),
+      subList,
+    })),
     companyFocusProject,
   };
 }
 
+const DAY_MS = 86400000;
+const dayOf = (date: string) => Date.parse(`${date.slice(0, 10)}T00:00:00Z`);
+
+/** The last day a selection covers: the end of its last quarter, or today when that lies ahead. */
+function periodEnd(year: string, chosen: readonly Quarter[], now: Date): string {
+  const last = chosen.at(-1) ?? 4;
+  const end = new Date(Date.UTC(Number(year), last * 3, 0));
+  const today = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
+  const day = end < today ? end : today;
+  return day.toISOString().slice(0, 10);
+}
+
+/** A won project under construction on a day: started by then and not yet completed. */
+function buildingOn(project: WonProject, day: string): boolean {
+  const { startTime, completedTime } = project.build;
+  return startTime !== null && startTime.slice(0, 10) <= day && (completedTime ?? "9999").slice(0, 10) > day;
+}
+
+/** How far a project under construction has come on a day, as a fraction of its building time. */
+function progressOn(project: WonProject, day: string): number {
+  const start = dayOf(String(project.build.startTime));
+  const end = dayOf(String(project.build.completedTime));
+  return Math.min(1, Math.max(0, (dayOf(day) - start) / Math.max(DAY_MS, end - start)));
+}
+
+const inTree = (project: WonProject, companyName: string) =>
+  companyAndBelow(companyName).has(project.company);
+
+const STAGES = ["基础施工", "主体结构", "二次结构", "装饰装修", "机电安装", "竣工验收"];
+
 function buildingData(input: ReportSelection) {
-  const { companyName, year, chosen } = selection(input);
-  const scale = companyScale(companyName);
-  const random = new SeededRandom(seedOf("building", companyName, year, chosen.join(",")));
+  const { companyName, year, now, chosen } = selection(input);
+  const day = periodEnd(year, chosen, now);
+  const first = `${year}-${String((chosen[0] ?? 1) * 3 - 2).padStart(2, "0")}-01`;
+  const under = (name: string) =>
+    wonProjects.filter((project) => buildingOn(project, day) && inTree(project, name));
+  const started = (name: string) =>
+    wonProjects.filter((project) => {
+      const start = project.build.startTime?.slice(0, 10);
+      return start !== undefined && start >= first && start <= day && inTree(project, name);
+    });
   const members = completionCompanies(companyName);
-  const project = (member: CompanyNode, amount: number) => {
-    const [mainClass, middleClass] = random.pick(MAIN_CLASSES);
+  const building = under(companyName);
+  const buildingTotal = sumOf(building);
+  const major = building.filter((project) => project.amount >= 10);
+  const majorProjectCompletionList = major.map((project) => {
+    const progress = progressOn(project, day);
     return {
-      companyName: member.name,
-      projectName: projectName(random),
-      mainClass,
-      middleClass,
-      projectArea: random.pick(CITIES),
-      awardContract: amount,
+      date: project.build.startTime,
       year,
-      quarter: String(random.pick(chosen.length > 0 ? chosen : [1])),
+      quater: String(chosen.at(-1) ?? 4),
+      projectName: text(project.row.projectName),
+      awardContract: String(project.amount),
+      companyResponsible: project.company,
+      customerCompanyName: project.customer,
+      projectStage: STAGES[Math.min(STAGES.length - 1, Math.floor(progress * STAGES.length))],
+      projectCompletionRate: String(round(progress)),
       excelId: null,
-      projectId: `B${random.int(10000, 99999)}`,
-    };
-  };
-  const majorProjectCompletionList = Array.from({ length: 6 + random.int(0, 4) }, (_, index) => {
-    const member = members[index % members.length];
-    return {
-      date: `${year}-0${(index % 9) + 1}-15`,
-      year,
-      quater: String(random.pick(chosen.length > 0 ? chosen : [1])),
-      projectName: projectName(random),
-      awardContract: text(round(scale * (8 + random.next() * 40))),
-      companyResponsible: member.name,
-      customerCompanyName: random.pick(CUSTOMERS),
-      projectStage: random.pick(STAGES),
-      projectCompletionRate: index === 5 ? "已竣工" : text(round(random.next() * 0.95 + 0.05, 2)),
-      excelId: null,
-      projectId: `M${random.int(10000, 99999)}`,
+      projectId: project.build.id,
     };
   });
   const levels = ["0.5亿以下", "0.5-2亿", "2-10亿", "10亿以上"];
-  const types = ["房屋建筑", "市政工程", "轨道交通"];
-  const rows = levels.flatMap((amountType) => types.map((projectType) => ({ amountType, projectType })));
-  const counts = splitCount(Math.max(rows.length, Math.round(scale * 160)), rows.length, random);
-  const countTotal = counts.reduce((a, b) => a + b, 0);
-  const amounts = split(round(scale * 900), rows.length, random);
-  const projectTypeAndAmountStructureList = rows.map((row, index) => ({
-    ...row,
-    projectTotalAmount: index % 2 === 0 ? amounts[index] : text(amounts[index]),
-    amountRate: round(amounts[index] / (scale * 900), 4),
-    projectNum: counts[index],
-    numRate: countTotal > 0 ? round(counts[index] / countTotal, 4) : 0,
-    children: Array.from({ length: Math.min(counts[index], 4) }, () =>
-      project(members[random.int(0, members.length - 1)], round(amounts[index] / Math.max(1, counts[index]))),
-    ),
-  }));
-  const newAmounts = split(round(scale * 120), members.length, random);
-  const subEnterpriseNewProjectList = members.map((member, index) => {
-    const num = 1 + random.int(0, 8);
+  const types = [...new Set(building.map((project) => text(project.row.mainClass)))];
+  const projectTypeAndAmountStructureList = levels.flatMap((amountType, index) =>
+    types.map((projectType) => {
+      const rows = building.filter(
+        (project) =>
+          levelIndex(project.amount, [0.5, 2, 10]) === index && project.row.mainClass === projectType,
+      );
+      const amount = round(sumOf(rows));
+      return {
+        amountType,
+        projectType,
+        projectTotalAmount: index % 2 === 0 ? amount : String(amount),
+        amountRate: shareOf(amount, buildingTotal),
+        projectNum: rows.length,
+        numRate: shareOf(rows.length, building.length),
+        children: rows.map(wonRow),
+      };
+    }),
+  );
+  const newTotal = sumOf(started(companyName));
+  const newCount = started(companyName).length;
+  const subEnterpriseNewProjectList = members.map((member) => {
+    const rows = started(member.name);
     return {
       date: null,
       year,
       quater: input.quarters ?? null,
       companyName: member.name,
-      projectTotalAmount: newAmounts[index],
-      amountRate: round(newAmounts[index] / (scale * 120), 4),
-      projectNum: num,
-      numRate: round(1 / members.length + 0.0001, 4),
-      children: Array.from({ length: Math.min(num, 3) }, () =>
-        project(member, round(newAmounts[index] / num)),
-      ),
+      projectTotalAmount: round(sumOf(rows)),
+      amountRate: shareOf(sumOf(rows), newTotal),
+      projectNum: rows.length,
+      numRate: shareOf(rows.length, newCount),
+      children: rows.map(wonRow),
       companyChildren: [],
     };
   });
   const subEnterpriseAccruedBuildProjectList = members.map((member) => {
-    const memberScale = companyScale(member.name);
-    const num = Math.max(1, Math.round(memberScale * 140));
+    const rows = under(member.name);
     return {
       date: null,
       year,
       quater: input.quarters ?? "",
       companyName: member.name,
-      projectTotalAmount: text(round(memberScale * 850)),
-      projectNum: num,
+      projectTotalAmount: String(round(sumOf(rows))),
+      projectNum: rows.length,
       companyChildren: [],
-      children: Array.from({ length: 3 }, () => project(member, round(memberScale * 12))),
+      children: rows.map(wonRow),
     };
   });
   return {
@@ -493,83 +405,62 @@ function buildingData(input: ReportSelection) {
     subEnterpriseNewProjectList,
     subEnterpriseAccruedBuildProjectList,
     underConstructionProjectVO: {
-      amount: round(scale * 900),
-      count: countTotal,
-      bigCount: counts.slice(-3).reduce((a, b) => a + b, 0),
+      amount: round(buildingTotal),
+      count: building.length,
+      bigCount: building.filter((project) => project.amount >= 10).length,
     },
   };
-}
-
-/** Money received by a company in one month, in 亿. */
-function monthReceipt(companyName: string, year: string, month: number): number {
-  const random = new SeededRandom(seedOf("receipt", companyName, year, month));
-  return round(companyScale(companyName) * (22 + random.next() * 18));
-}
-
-function received(companyName: string, year: string, chosen: readonly Quarter[], now: Date): number {
-  return round(
-    chosen
-      .flatMap((q) => monthsOf(year, q, now))
-      .reduce((sum, month) => sum + monthReceipt(companyName, year, month), 0),
-  );
-}
-
-/** The receipts target of a year, in 亿. */
-function receiptTarget(companyName: string, year: string): number {
-  const random = new SeededRandom(seedOf("receiptTarget", companyName, year));
-  return round(companyScale(companyName) * (300 + random.int(0, 80)), 1);
 }
 
 function annualCollectionData(input: ReportSelection) {
   const { companyName, year, now, chosen } = selection(input);
   const lastYear = String(Number(year) - 1);
   const listData = chosen.map((quarter) => {
-    const months = monthsOf(year, quarter, now);
     const amount = received(companyName, year, [quarter], now);
     return {
       year: Number(year),
       quarter: String(quarter),
-      amountReceived: amount,
-      amountReceivedRate: rate(amount, received(companyName, lastYear, [quarter], now)),
-      children: months.map((month) => ({
+      amountReceived: round(amount),
+      amountReceivedRate: yearOnYear(amount, received(companyName, lastYear, [quarter], now)),
+      children: monthsOf(year, quarter, now).map((month) => ({
         month: String(month),
-        amountReceived: monthReceipt(companyName, year, month),
-        amountReceivedRate: rate(
-          monthReceipt(companyName, year, month),
-          monthReceipt(companyName, lastYear, month),
+        amountReceived: round(monthReceipt(companyName, Number(year), month)),
+        amountReceivedRate: yearOnYear(
+          monthReceipt(companyName, Number(year), month),
+          monthReceipt(companyName, Number(lastYear), month),
         ),
       })),
     };
   });
   const total = received(companyName, year, chosen, now);
-  const members = completionCompanies(companyName);
   const status = (node: CompanyNode): Record<string, unknown> => {
     const target = receiptTarget(node.name, year);
     const amount = received(node.name, year, chosen, now);
     return {
       companyName: node.name,
       targetCollection: target,
-      amountReceived: text(amount),
-      completionRate: target > 0 ? round(amount / target, 4) : 0,
-      targetCollectionRate: rate(target, receiptTarget(node.name, lastYear)),
-      amountReceivedRate: rate(amount, received(node.name, lastYear, chosen, now)),
+      amountReceived: String(round(amount)),
+      completionRate: shareOf(amount, target),
+      targetCollectionRate: yearOnYear(target, receiptTarget(node.name, lastYear)),
+      amountReceivedRate: yearOnYear(amount, received(node.name, lastYear, chosen, now)),
       children: subsidiaries(node).map(status),
     };
   };
   const completion = (node: CompanyNode): Record<string, unknown> => {
-    const current = received(node.name, year, chosen, now) / Math.max(1, receiptTarget(node.name, year));
-    const last = received(node.name, lastYear, chosen, now) / Math.max(1, receiptTarget(node.name, lastYear));
+    const current = shareOf(received(node.name, year, chosen, now), receiptTarget(node.name, year));
+    const last = shareOf(received(node.name, lastYear, chosen, now), receiptTarget(node.name, lastYear));
     return {
       companyName: node.name,
-      completionRate: round(current, 4),
-      completionRateRate: rate(current, last),
+      completionRate: current,
+      completionRateRate: yearOnYear(current, last),
       children: subsidiaries(node).map(completion),
     };
   };
+  const members = completionCompanies(companyName);
   return {
     collectOverview: {
-      totalCollectMoney: text(total),
-      yearCompareRate: rate(total, received(companyName, lastYear, chosen, now)),
+      totalCollectMoney: String(round(total)),
+      yearCompareRate: yearOnYear(total, received(companyName, lastYear, chosen, now)),
       listData,
     },
     collectedRate: members.map(completion),
@@ -579,14 +470,14 @@ function annualCollectionData(input: ReportSelection) {
       const quarters = back === 0 ? chosen : ([1, 2, 3, 4] as Quarter[]);
       return {
         year: Number(y),
-        annualCollect: received(companyName, y, quarters, now),
+        annualCollect: round(received(companyName, y, quarters, now)),
         expandingTarget: receiptTarget(companyName, y),
       };
     }),
   };
 }
 
-/** The report data of a selection; an unknown company gets the figures of a small one. */
+/** The report data of a selection; an unknown company has no projects. */
 export const reportSeed = {
   annualWinningDetail: annualWinningData,
   focusOnTrackingDetail: focusOnTrackingData,

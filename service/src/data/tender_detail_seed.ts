@@ -1,6 +1,6 @@
-import { seedOf } from "./operating_seed";
 import { type BidRow, bidRows } from "./project_bid_seed";
 import { SeededRandom } from "./seeded_random";
+import { seedOf } from "./selection";
 
 // The tender detail of a project of the world ("/projectManagement/projectBid/detail"): the bid row's fields
 // with the qualification lists, the linked companies and the attachments that its flags call for.

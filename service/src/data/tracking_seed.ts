@@ -1,8 +1,8 @@
 import { companyTree, flattenTree, HEADQUARTERS_NAME } from "./company_tree";
-import { completionCompanies, round, selectedQuarters } from "./operating_seed";
 import type { BidRow } from "./project_bid_seed";
 import { traceDetail } from "./project_trace_seed";
 import { tracedRows } from "./project_world";
+import { companyAndBelow, completionCompanies, round, selectedQuarters } from "./selection";
 
 // The tracking analysis of the one world: every figure is summed from the tracked projects, so the dashboard,
 // its drill-down lists and the tracked-project detail agree.
@@ -72,12 +72,6 @@ function tracked(row: BidRow): TrackedProject {
 }
 
 export const trackedProjects: readonly TrackedProject[] = tracedRows.map(tracked);
-
-/** A company and every company below it in the tree; an unknown name is only itself. */
-export function companyAndBelow(name: string): Set<string> {
-  const node = flattenTree(companyTree).find((candidate) => candidate.name === name);
-  return new Set(node ? flattenTree([node]).map((candidate) => candidate.name) : [name]);
-}
 
 /** The filter the tracking requests share. */
 export interface TrackingFilter {
@@ -251,6 +245,22 @@ function subCompanies(name: string) {
   return (node?.children ?? []).filter((child) => child.type === 1);
 }
 
+/** The special teams of the key projects: those led by a major-class leader. */
+export function majorClassProjects(stars: readonly TrackedProject[]) {
+  return stars
+    .filter((project) => project.isMajorClass)
+    .map((project) => ({
+      projectNo: project.projectNo,
+      projectName: project.projectName,
+      investAmount: project.amount,
+      followUnit: project.companies[0] ?? "",
+      majorClassLeaderA: project.majorClassLeaderAName,
+      majorClassLeaderB: project.majorClassLeaderBName,
+      traceStartTime: project.traceStartTime,
+      traceStartTimeTamp: Date.parse(project.traceStartTime.replace(" ", "T")),
+    }));
+}
+
 /** The answer of "/projectManagement/index/trackMainV1" for one selection. */
 export function trackingHome(filter: TrackingFilter) {
   const projects = selectProjects(filter);
@@ -279,18 +289,7 @@ export function trackingHome(filter: TrackingFilter) {
       area: null,
     },
     majorProjectDisplay,
-    majorClassProjectList: stars
-      .filter((project) => project.isMajorClass)
-      .map((project) => ({
-        projectNo: project.projectNo,
-        projectName: project.projectName,
-        investAmount: project.amount,
-        followUnit: project.companies[0] ?? "",
-        majorClassLeaderA: project.majorClassLeaderAName,
-        majorClassLeaderB: project.majorClassLeaderBName,
-        traceStartTime: project.traceStartTime,
-        traceStartTimeTamp: Date.parse(project.traceStartTime.replace(" ", "T")),
-      })),
+    majorClassProjectList: majorClassProjects(stars),
     focusProjectTpyeAmount: bands(stars),
     // The headquarters track no projects of their own: the member companies are the subordinate ones.
     companyFocusProject: completionCompanies(companyName)

@@ -1,22 +1,16 @@
-import { type CompanyNode, flattenTree } from "./company_tree";
+import type { CompanyNode } from "./company_tree";
+import { completionCompanies, round, selectedQuarters } from "./selection";
 import {
   annualTarget,
-  completionCompanies,
-  operatingHomeFigures,
-  type Quarter,
-  round,
-  seedOf,
-  selectedQuarters,
-} from "./operating_seed";
-import type { BidRow } from "./project_bid_seed";
-import { wonRows } from "./project_world";
-import { SeededRandom } from "./seeded_random";
-import { wonProjectId } from "./won_project_detail_seed";
+  type Cooperation,
+  keyCustomers,
+  type WonProject as WorldProject,
+  wonIn,
+} from "./world";
 
-// The won projects behind the winning-bid dashboard. For each company, year and quarter a few won projects of the
-// world are drawn; the selection's totals (the operating home's figures) are split over them by weights, so every
-// card, region, key account and subsidiary adds up to the project lists it opens. An area or main-class filter
-// keeps the matching projects and the dashboard sums what is left.
+// The won projects behind the winning-bid dashboard: the world's, for the company, year and quarters chosen.
+// Every card, region, key account and subsidiary adds up to the project lists it opens; an area or main-class
+// filter keeps the matching projects and the dashboard sums what is left.
 
 type Json = Record<string, unknown>;
 
@@ -30,20 +24,12 @@ export interface WinningSelection {
   now?: Date;
 }
 
-/** Cooperation categories: "1" the four bureaus, "2" the twelve districts, "3" the city's state enterprises. */
-export type Cooperation = "1" | "2" | "3";
-
 /** The list a project shows in, with its amount there. */
 export type WonList = "develop" | "signed" | "bid" | "effective" | "cooperation";
 
-export interface WonProject {
-  row: BidRow;
-  quarter: Quarter;
-  month: string;
-  developEnterprise: string;
+export interface WonProject extends WorldProject {
   /** Region of the project under the selection's area type. */
   area: string;
-  cooperation: Cooperation;
   amounts: Partial<Record<WonList, number>>;
 }
 
@@ -57,139 +43,32 @@ const SIX_AREAS: Readonly<Record<string, string>> = {
   北京市: "华北区域",
 };
 
-/** The world's won projects: its bid projects that were awarded, known by their won-list id. */
-const wonPool: readonly BidRow[] = wonRows;
-
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
-function companiesUnder(companyName: string): string[] {
-  const node = flattenTree().find((candidate) => candidate.name === companyName);
-  if (!node) return [companyName];
-  return flattenTree([node])
-    .filter((candidate) => candidate.type === 1)
-    .map((candidate) => candidate.name);
-}
-
-function areaOf(row: BidRow, areaType: string): string {
-  const province = text(row.projectAreaProvice);
-  if (areaType === "sz") return text(row.projectAreaDistrict);
+function areaOf(project: WorldProject, areaType: string): string {
+  const province = text(project.row.projectAreaProvice);
+  if (areaType === "sz") return text(project.row.projectAreaDistrict);
   if (areaType === "sixArea") return SIX_AREAS[province] ?? "西北区域";
   return province;
 }
 
-/** The total split by weights, four decimals each; the last part takes what rounding left. */
-function split(total: number, weights: readonly number[]): number[] {
-  const sum = weights.reduce((a, b) => a + b, 0);
-  const parts = weights.map((weight) => round((total * weight) / sum, 4));
-  if (parts.length > 0) {
-    const others = parts.slice(0, -1).reduce((a, b) => a + b, 0);
-    parts[parts.length - 1] = round(total - others, 4);
-  }
-  return parts;
+/** The lists a won project shows in: all, signed or still to sign, effective, and its owner's category. */
+function withLists(project: WorldProject, areaType: string): WonProject {
+  const amounts: Partial<Record<WonList, number>> = { develop: project.amount, cooperation: project.amount };
+  amounts[project.signed ? "signed" : "bid"] = project.amount;
+  if (project.effective) amounts.effective = project.amount;
+  return { ...project, area: areaOf(project, areaType), amounts };
 }
 
-interface Draw {
-  row: BidRow;
-  quarter: Quarter;
-  month: string;
-  unit: string;
-  cooperation: Cooperation;
-  weight: number;
-  signed: boolean;
-  bid: boolean;
-  effective: boolean;
-}
-
-/** The projects one company won in one year, by quarter; the same every time. */
-function yearDraws(companyName: string, year: string): Draw[] {
-  const random = new SeededRandom(seedOf("won", companyName, year));
-  const order = [...wonPool];
-  for (let i = order.length - 1; i > 0; i -= 1) {
-    const j = random.int(0, i);
-    [order[i], order[j]] = [order[j], order[i]];
-  }
-  const units = companiesUnder(companyName);
-  const draws: Draw[] = [];
-  for (const quarter of [1, 2, 3, 4] as Quarter[]) {
-    const count = random.int(3, 6);
-    for (let k = 0; k < count; k += 1) {
-      const index = draws.length;
-      draws.push({
-        row: order[index % order.length],
-        quarter,
-        month: String((quarter - 1) * 3 + random.int(1, 3)),
-        unit: random.pick(units),
-        // The first three of a quarter cover the three categories, so none is ever empty.
-        cooperation: k < 3 ? (String(k + 1) as Cooperation) : (String(random.int(1, 3)) as Cooperation),
-        weight: 0.5 + random.next(),
-        signed: k === 0 || (k !== 1 && random.chance(0.6)),
-        bid: k === 1 || (k !== 0 && random.chance(0.5)),
-        effective: k < 2 || random.chance(0.7),
-      });
-    }
-  }
-  return draws;
-}
-
-/** The effective share of the expansion for a selection, with two decimals. */
-function effectiveAmount(companyName: string, year: string, quarters: string, develop: number): number {
-  const random = new SeededRandom(seedOf("effective", companyName, year, quarters));
-  return round(develop * (0.72 + random.next() * 0.15));
-}
-
-/** The won projects of a selection, with their amounts in each list, before any area or class filter. */
-function selectionProjects(selection: WinningSelection): WonProject[] {
-  const { companyName, year, now } = selection;
-  const chosen = selectedQuarters(year, selection.quarters, now);
-  const quarterKey = chosen.join(",");
-  const figures = operatingHomeFigures(companyName, year, quarterKey, now);
-  const draws = yearDraws(companyName, year).filter((draw) => chosen.includes(draw.quarter));
-  const projects: WonProject[] = draws.map((draw) => ({
-    row: draw.row,
-    quarter: draw.quarter,
-    month: draw.month,
-    developEnterprise: draw.unit,
-    area: areaOf(draw.row, selection.areaType ?? ""),
-    cooperation: draw.cooperation,
-    amounts: {},
-  }));
-  const spread = (list: WonList, total: number, takes: (draw: Draw) => boolean) => {
-    const indexes = draws.flatMap((draw, index) => (takes(draw) ? [index] : []));
-    const parts = split(
-      total,
-      indexes.map((index) => draws[index].weight),
-    );
-    indexes.forEach((index, i) => {
-      projects[index].amounts[list] = parts[i];
-    });
-  };
-  const { contract, bigCustomerAmount } = figures;
-  spread("develop", contract.developAmount, () => true);
-  spread("signed", contract.contractSigningAmount, (draw) => draw.signed);
-  spread("bid", contract.bidAmount, (draw) => draw.bid);
-  spread(
-    "effective",
-    effectiveAmount(companyName, year, quarterKey, contract.developAmount),
-    (draw) => draw.effective,
-  );
-  const cooperationTotals: Record<Cooperation, number> = {
-    "1": bigCustomerAmount.deptFunctionsAmount,
-    "2": bigCustomerAmount.districtsAmount,
-    "3": bigCustomerAmount.nationalizedBusinessAmount,
-  };
-  for (const category of ["1", "2", "3"] as Cooperation[]) {
-    spread("cooperation", cooperationTotals[category], (draw) => draw.cooperation === category);
-  }
-  return projects;
-}
+const passes = (selection: WinningSelection) => (project: WorldProject) =>
+  (selection.areaType !== "sz" || project.row.projectAreaCity === "深圳市") &&
+  (!selection.mainClass || project.row.mainClass === selection.mainClass);
 
 /** The selection's projects that pass its area and main-class filter. */
 export function wonProjects(selection: WinningSelection): WonProject[] {
-  return selectionProjects(selection).filter((project) => {
-    if (selection.areaType === "sz" && project.row.projectAreaCity !== "深圳市") return false;
-    if (selection.mainClass && project.row.mainClass !== selection.mainClass) return false;
-    return true;
-  });
+  return wonIn(selection)
+    .filter(passes(selection))
+    .map((project) => withLists(project, selection.areaType ?? ""));
 }
 
 const sumOf = (projects: readonly WonProject[], list: WonList) =>
@@ -203,7 +82,7 @@ const rateOf = (part: number, whole: number) => (whole > 0 ? round(part / whole,
 function projectRow(project: WonProject, amount: number | undefined): Json {
   const { row } = project;
   return {
-    companyName: project.developEnterprise,
+    companyName: project.company,
     customerCompanyName: row.investor,
     projectName: row.projectName,
     mainClass: row.mainClass,
@@ -212,55 +91,59 @@ function projectRow(project: WonProject, amount: number | undefined): Json {
     awardContract: amount ?? 0,
     year: "",
     quarter: String(project.quarter),
-    id: wonProjectId(row.projectNo),
-    month: project.month,
+    id: project.build.id,
+    month: String(project.month),
   };
 }
 
 function memberRows(selection: WinningSelection) {
   const members = completionCompanies(selection.companyName);
   const lastYear = String(Number(selection.year) - 1);
+  const chosen = selectedQuarters(selection.year, selection.quarters || undefined, selection.now).join(",");
   return members.map((member: CompanyNode) => {
     const projects = wonProjects({ ...selection, companyName: member.name });
     const award = sumOf(projects, "develop");
     const target = annualTarget(member.name, selection.year);
     const lastTarget = annualTarget(member.name, lastYear);
-    const lastAward = operatingHomeFigures(member.name, lastYear, selection.quarters, selection.now).contract
-      .developAmount;
+    const lastAward = sumOf(
+      wonProjects({ ...selection, companyName: member.name, year: lastYear, quarters: chosen }),
+      "develop",
+    );
     return { member, projects, award, target, lastTarget, lastAward };
   });
 }
 
-function keyAccounts(projects: readonly WonProject[], year: string): Json[] {
-  const investors = [...new Set(projects.map((project) => text(project.row.investor)))];
-  return investors.map((name) => {
-    const own = projects.filter((project) => project.row.investor === name);
-    const groupBidAmount = sumOf(own, "develop");
-    // The owner plans more than the group won from it, so the group holds a share of its contracting.
-    const random = new SeededRandom(seedOf("plan", name, year));
-    const planInvestAmount = round(groupBidAmount * (2 + random.next() * 1.5));
-    const planSendAmount = round(planInvestAmount * (0.6 + random.next() * 0.2));
-    return {
-      id: own[0].row.investorId,
-      name,
-      investorId: own[0].row.investorId,
-      investorNature: name.includes("城市") ? "地方国企" : "平台公司",
-      developEnterprise: null,
-      projectName: null,
-      contractAmount: groupBidAmount,
-      totalAmount: planInvestAmount,
-      contractAmountRate: 0,
-      children: null,
-      planInvestAmount,
-      planSendAmount,
-      actSendAmount: null,
-      actBidAmount: groupBidAmount,
-      groupBidAmount,
-      marketShareRate: rateOf(groupBidAmount, planSendAmount),
-      marketTraceRate: round(0.4 + random.next() * 0.5, 4),
-      year: Number(year),
-      quarter: null,
-    };
+/** The owners won from, largest first, with each owner's plan of the year: the same ranking as the home's. */
+function keyAccounts(selection: WinningSelection): Json[] {
+  const kept = passes(selection);
+  return keyCustomers(selection).flatMap((customer) => {
+    const own = customer.projects.filter(kept);
+    if (own.length === 0) return [];
+    const groupBidAmount = round(own.reduce((total, project) => total + project.amount, 0));
+    const plan = customer.plan;
+    return [
+      {
+        id: customer.investorId,
+        name: customer.name,
+        investorId: customer.investorId,
+        investorNature: customer.name.includes("城市") ? "地方国企" : "平台公司",
+        developEnterprise: null,
+        projectName: null,
+        contractAmount: groupBidAmount,
+        totalAmount: plan?.planInvestAmount ?? 0,
+        contractAmountRate: 0,
+        children: null,
+        planInvestAmount: plan?.planInvestAmount ?? 0,
+        planSendAmount: plan?.planSendAmount ?? 0,
+        actSendAmount: null,
+        actBidAmount: groupBidAmount,
+        groupBidAmount,
+        marketShareRate: rateOf(groupBidAmount, plan?.planSendAmount ?? 0),
+        marketTraceRate: Number(plan?.marketTraceRate ?? 0),
+        year: Number(selection.year),
+        quarter: null,
+      },
+    ];
   });
 }
 
@@ -315,7 +198,7 @@ export function winningDashboard(selection: WinningSelection): Json {
       districtsAmount: cooperation("2"),
       nationalizedBusinessAmount: cooperation("3"),
     },
-    bigCustomerManagementList: keyAccounts(projects, selection.year),
+    bigCustomerManagementList: keyAccounts(selection),
     companyContract: members.map(({ member, projects: own, award, target: goal, lastTarget, lastAward }) => ({
       year: selection.year,
       quater: selection.quarters ?? null,
@@ -379,7 +262,7 @@ export function expansionProjects(selection: WinningSelection, filter: Expansion
   const conditions = filter.childConditions ?? [];
   return inList(wonProjects(selection), list)
     .filter((project) => conditions.length === 0 || conditions.includes(project.cooperation))
-    .filter((project) => units.length === 0 || units.includes(project.developEnterprise))
+    .filter((project) => units.length === 0 || units.includes(project.company))
     .filter((project) => !filter.projectName || text(project.row.projectName).includes(filter.projectName))
     .filter((project) => !filter.developAmount || inBand(project.amounts[list] ?? 0, filter.developAmount))
     .map((project) => ({
@@ -390,9 +273,9 @@ export function expansionProjects(selection: WinningSelection, filter: Expansion
       projectArea: project.row.projectArea,
       area: project.area,
       investor: project.row.investor,
-      developEnterprise: project.developEnterprise,
+      developEnterprise: project.company,
       developAmount: project.amounts[list],
-      id: wonProjectId(project.row.projectNo),
+      id: project.build.id,
       projectNo: project.row.projectNo,
     }));
 }
@@ -400,7 +283,7 @@ export function expansionProjects(selection: WinningSelection, filter: Expansion
 function keyAccountRow(project: WonProject, year: string): Json {
   const { row } = project;
   return {
-    id: wonProjectId(row.projectNo),
+    id: project.build.id,
     projectName: row.projectName,
     projectRegion: project.area,
     projectArea: row.projectArea,
@@ -411,9 +294,9 @@ function keyAccountRow(project: WonProject, year: string): Json {
     actBidAmount: project.amounts.develop,
     totalAmount: row.investAmount,
     projectNum: 1,
-    companyName: project.developEnterprise,
+    companyName: project.company,
     bidEnterprise: row.bidUnitMainPart,
-    subCompanyName: project.developEnterprise,
+    subCompanyName: project.company,
     investor: row.investor,
     investorId: row.investorId,
     constructors: row.constructors,

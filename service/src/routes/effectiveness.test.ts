@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GROUP_NAME } from "../data/company_tree";
 import { allFlows, flowsOfProject } from "../data/flows_seed";
-import { operatingHomeFigures } from "../data/operating_seed";
+import { operatingHomeFigures } from "../data/operating_figures";
 import { traceRows } from "../data/project_trace_seed";
 import { type StandIn, startStandIn } from "../stand_in_fixture";
 
@@ -70,10 +70,11 @@ describe("effectiveness endpoints", () => {
     const visits = (await post("detail", body)).data.dayAvgPvs as CompanyRow[];
     for (const row of visits.slice(0, 3)) {
       const usage = operatingHomeFigures(row.companyName, YEAR, "1,2").sysUsage;
-      expect([row.totalUv, row.avgUv, row.days]).toEqual([usage.currentUv, usage.currentAvgUv, 182]);
+      const totalUv = usage.currentUv + usage.subUv;
+      expect([row.totalUv, row.avgUv, row.days]).toEqual([totalUv, Math.round(totalUv / 182), 182]);
       const users = await listOf("dayAvgPvs", row.companyId, { quarters: "1,2" });
-      expect(users).toHaveLength(usage.currentUserNum);
-      expect(users.reduce((sum, user) => sum + (user.totalUv as number), 0)).toBe(usage.currentUv);
+      expect(users).toHaveLength(usage.currentUserNum + usage.subUserNum);
+      expect(users.reduce((sum, user) => sum + (user.totalUv as number), 0)).toBe(totalUv);
     }
     const first = await listOf("dayAvgPvs", "1110");
     expect(first[0]).toMatchObject({ username: "liuyang", nickname: "刘洋" });

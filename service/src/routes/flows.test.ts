@@ -147,6 +147,23 @@ describe("an approval action", () => {
     expect((await matters(await as("zhoujie"), "getTodoTask")).map((r) => r.flowNo)).toContain(flow.flowNo);
   });
 
+  it("lets a job-5 department approver pass a major tracked project to its task-force leader", async () => {
+    const flow = find(
+      (f) =>
+        f.flowStatus === "WORKING" &&
+        f.node === "dept" &&
+        f.assignee === "10001" &&
+        f.projectType === 1 &&
+        f.flowDefinitionKey !== "HELP" &&
+        majorClassOf(String(f.projectId))?.majorClassLeaderA != null,
+    );
+    const leader = majorClassOf(String(flow.projectId))!.majorClassLeaderA!;
+    expect((await act(await as("admin"), flow.flowNo, "approve", { majorClassLeaderId: leader })).code).toBe(
+      "00000",
+    );
+    expect(snapshot(flow.flowNo)).toMatchObject({ node: "majorClass", assignee: leader });
+  });
+
   it("takes the applicant through reject, restart, recall and cancel", async () => {
     const flow = find(
       (f) =>

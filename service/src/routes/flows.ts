@@ -121,9 +121,10 @@ export const flowRoutes: RouteModule = (app) => {
       const userId = sessionOf(request).userId;
       const title = typeof request.body?.flowTitle === "string" ? request.body.flowTitle.trim() : "";
       const rows = allFlows().filter((flow) => holds(flow, userId) && flow.flowTitle.includes(title));
-      // What the user handled last comes first in the done list.
+      // What the user handled last comes first in the done list; the other lists are newest first.
       if (name === "getCompletedTask")
         rows.sort((a, b) => handledAt(b, userId).localeCompare(handledAt(a, userId)));
+      else rows.sort((a, b) => b.createTime.localeCompare(a.createTime) || b.flowNo.localeCompare(a.flowNo));
       return ok(flowPage(rows.map(matterRow), request.body));
     });
   }

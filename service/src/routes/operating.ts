@@ -34,6 +34,6 @@ export const operatingRoutes: RouteModule = (app) => {
     const selection = selectionOf(request.body);
     const region = (request.body as Record<string, unknown> | null)?.childCondition;
     if (!selection || typeof region !== "string") return BAD_REQUEST;
-    return ok(outCityProjects(selection.companyName, selection.year, selection.quarters, region));
+    return ok(outCityProjects(selection, region));
   });
 };

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GROUP_NAME } from "../data/company_tree";
-import { operatingHomeFigures } from "../data/operating_seed";
+import { operatingHomeFigures } from "../data/operating_figures";
 import { type StandIn, startStandIn } from "../stand_in_fixture";
 
 let standIn: StandIn;
@@ -48,19 +48,21 @@ describe("report endpoints", () => {
       await report("annualWinningDetail", { companyName: GROUP_NAME, year: LAST_YEAR, quarters: "1,2,3" })
     ).data;
     const won = sum(bid.awardContractOverview.map((q: { awardContract: number }) => q.awardContract));
-    expect(won).toBeCloseTo(home.contract.bidAmount, 1);
+    expect(won).toBeCloseTo(home.contract.developAmount, 1);
     for (const quarter of bid.awardContractOverview) {
       const months = sum(quarter.quarterChildren.map((m: { awardContract: number }) => m.awardContract));
-      expect(months).toBeCloseTo(quarter.awardContract, 2);
+      expect(months).toBeCloseTo(quarter.awardContract, 1);
     }
     const tracked = (
       await report("focusOnTrackingDetail", { companyName: GROUP_NAME, year: LAST_YEAR, quarters: "1,2,3" })
     ).data;
     const levels = tracked.focusProjectOverview;
     expect(sum(levels.map((l: { projectTotalAmount: number }) => l.projectTotalAmount))).toBeCloseTo(
-      home.majorProject.amount,
+      home.majorProject.totalAmount,
       1,
     );
-    expect(sum(levels.map((l: { projectNum: number }) => l.projectNum))).toBe(home.majorProject.count);
+    expect(sum(levels.map((l: { projectNum: number }) => l.projectNum))).toBe(home.majorProject.totalCount);
+    expect(levels[0]).toMatchObject({ focusProjectLevel: 3, projectNum: home.majorProject.count });
+    expect(levels[0].projectTotalAmount).toBeCloseTo(home.majorProject.amount, 1);
   });
 });

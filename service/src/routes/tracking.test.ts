@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GROUP_NAME } from "../data/company_tree";
-import { companyAndBelow } from "../data/tracking_seed";
+import { companyAndBelow } from "../data/selection";
 import { type StandIn, startStandIn } from "../stand_in_fixture";
 
 let standIn: StandIn;

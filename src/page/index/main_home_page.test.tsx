@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { adminApi } from "../../core/http/api/admin";
 import { makeStore, StoreProvider } from "../../init/store";
+import { MenuResults } from "../../model/menu_results";
 import { commonProvider } from "../../provider/common_provider";
 import { standinSession } from "../../test/standin_session";
+import { SPUtils } from "../../utils/sputils";
 import { ClickUtils } from "./click_utils";
 import { MainHomePage } from "./main_home_page";
-import { sendMainHomeRequests } from "./main_home_requests";
+import { sendMainHomeRequests, takeMainHomeRequests } from "./main_home_requests";
 
 const standin = standinSession("liuyang");
 
@@ -26,6 +29,7 @@ describe("MainHomePage", () => {
     for (const label of ["消息", "工作台", "我的"]) expect(bar().getByText(label)).toBeInTheDocument();
     expect(screen.queryByTestId("workbench-group")).toBeNull();
     await waitFor(() => expect(screen.getAllByTestId("workbench-group")).toHaveLength(4));
+    await waitFor(async () => expect(await paths()).toContain("/message/messageUser/getAppMessageList"));
     const sent = await paths();
     expect(sent.indexOf("/admin/users/me")).toBeLessThan(sent.indexOf("/admin/menus/listUserMenus"));
     expect(sent.indexOf("/admin/menus/listUserMenus")).toBeLessThan(
@@ -64,6 +68,22 @@ describe("MainHomePage", () => {
       expect(sent.filter((p) => p === "/admin/menus/listUserMenus")).toHaveLength(1);
     },
   );
+
+  it("asks for the menus ahead only once the user record is stored", async () => {
+    await standin.fault({ path: "/admin/users/me", delayMs: 300 });
+    const asked = vi.spyOn(adminApi, "getMenusList");
+    const storedWhenAsked: Array<string | null> = [];
+    asked.mockImplementation(() => {
+      storedWhenAsked.push(SPUtils.getUserInfo().nickname);
+      return Promise.resolve(new MenuResults());
+    });
+    sendMainHomeRequests();
+    expect(asked).not.toHaveBeenCalled();
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    expect(storedWhenAsked).toEqual(["刘洋"]);
+    await takeMainHomeRequests()?.menus;
+    asked.mockRestore();
+  });
 
   it("offers a retry when the menus cannot be loaded", async () => {
     await standin.fault({ path: "/admin/menus/listUserMenus", code: "B0001", msg: "菜单服务异常" });

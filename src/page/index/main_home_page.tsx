@@ -1,5 +1,5 @@
 import { Button, TabBar } from "antd-mobile";
-import { type ReactElement, useEffect, useState } from "react";
+import { createElement, type ReactElement, useEffect, useState } from "react";
 import { ChangeNotifier, useNotifier, useScreenState } from "../../core/utils/change_notifier";
 import { useStore } from "../../init/store";
 import { appExit } from "../../platform/app_exit";
@@ -11,25 +11,25 @@ import { MessageHomePage } from "../message/message_home_page";
 import { MineHomePage } from "../mine/mine_home_page";
 import { WorkBenchHomePage } from "../workbench/work_bench_home_page";
 import { ClickUtils } from "./click_utils";
-import iconMine from "./images/icon_mine.svg";
-import iconMine1 from "./images/icon_mine1.svg";
-import iconNews from "./images/icon_news.svg";
-import iconNews1 from "./images/icon_news1.svg";
-import iconWorkbench from "./images/icon_workbench.svg";
-import iconWorkbench1 from "./images/icon_workbench1.svg";
+import IconMine from "./images/icon_mine.svg?icon";
+import IconMine1 from "./images/icon_mine1.svg?icon";
+import IconNews from "./images/icon_news.svg?icon";
+import IconNews1 from "./images/icon_news1.svg?icon";
+import IconWorkbench from "./images/icon_workbench.svg?icon";
+import IconWorkbench1 from "./images/icon_workbench1.svg?icon";
 import styles from "./main_home_page.module.css";
 import { takeMainHomeRequests } from "./main_home_requests";
 
 interface TabItem {
   label: string;
-  icon: string;
-  activeIcon: string;
+  icon: SvgIcon;
+  activeIcon: SvgIcon;
 }
 
 const TABS: readonly TabItem[] = [
-  { label: "消息", icon: iconNews, activeIcon: iconNews1 },
-  { label: "工作台", icon: iconWorkbench, activeIcon: iconWorkbench1 },
-  { label: "我的", icon: iconMine, activeIcon: iconMine1 },
+  { label: "消息", icon: IconNews, activeIcon: IconNews1 },
+  { label: "工作台", icon: IconWorkbench, activeIcon: IconWorkbench1 },
+  { label: "我的", icon: IconMine, activeIcon: IconMine1 },
 ];
 
 type Loading = "pending" | "ready" | "failed";
@@ -144,9 +144,9 @@ export function MainHomePage(): ReactElement {
             <TabBar.Item
               key={String(index)}
               title={tab.label}
-              icon={(active: boolean) => (
-                <img className={styles.icon} src={active ? tab.activeIcon : tab.icon} alt="" />
-              )}
+              icon={(active: boolean) =>
+                createElement(active ? tab.activeIcon : tab.icon, { className: styles.icon })
+              }
             />
           ))}
         </TabBar>

@@ -1,7 +1,8 @@
 // The admin domain alone: this module is fetched first when the splash's wait starts, so it stays small.
 import { adminApi } from "../../core/http/api/admin";
 import type { MenuResults } from "../../model/menu_results";
-import type { UserInfoResult } from "../../model/user_info_result";
+import { type UserInfoResult, UserInfoResultData } from "../../model/user_info_result";
+import { SPUtils } from "../../utils/sputils";
 
 /** The main page's two requests, sent ahead of the page. */
 export interface MainHomeRequests {
@@ -17,7 +18,11 @@ let sent: MainHomeRequests | null = null;
  */
 export function sendMainHomeRequests(): void {
   const user = adminApi.getUserInfo();
-  const menus = adminApi.getMenusList();
+  // Never beside the user request: the menus are asked for once the user record is stored.
+  const menus = user.then(async (result) => {
+    await SPUtils.saveUserInfo(result.data ?? new UserInfoResultData());
+    return adminApi.getMenusList();
+  });
   // Read when the page opens; until then a failure is no unhandled rejection.
   user.catch(() => {});
   menus.catch(() => {});

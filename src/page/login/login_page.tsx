@@ -1,19 +1,19 @@
 import { Button } from "antd-mobile";
 import { CheckOutline } from "antd-mobile-icons";
-import { type ReactElement, type ReactNode, useEffect } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { useScreenState } from "../../core/utils/change_notifier";
 import { useI18n } from "../../generated/i18n";
 import { XRouter } from "../../router/x_router";
-import { markReady } from "../../utils/perf_marks";
+import { useShownMark } from "../../utils/perf_marks";
 import { BlockPuzzleCaptchaPage } from "../../widgets/captcha/block_puzzle_captcha_page";
 import { MyTextField } from "../../widgets/form/my_text_field";
 import { MyButton } from "../../widgets/my_button";
 import { MainHomePageLazy } from "../index/main_home_page_lazy";
-import iconAccount from "./images/icon_account.svg";
-import iconCode from "./images/icon_code.svg";
-import iconPassword from "./images/icon_password.svg";
-import iconPhone from "./images/icon_phone.svg";
-import logo from "./images/logo.svg";
+import IconAccount from "./images/icon_account.svg?icon";
+import IconCode from "./images/icon_code.svg?icon";
+import IconPassword from "./images/icon_password.svg?icon";
+import IconPhone from "./images/icon_phone.svg?icon";
+import Logo from "./images/logo.svg?icon";
 import styles from "./login_page.module.css";
 import { _LoginPageState } from "./login_page_state";
 import { LoginTab } from "./login_tab";
@@ -25,10 +25,10 @@ function loadingBlockPuzzle(onSuccess: (verification: string) => void): void {
   void XRouter.pushOverlay(<BlockPuzzleCaptchaPage onSuccess={onSuccess} />);
 }
 
-function Row({ icon, children, divider }: { icon: string; children: ReactNode; divider: boolean }) {
+function Row({ icon, children, divider }: { icon: ReactElement; children: ReactNode; divider: boolean }) {
   return (
     <div className={`${styles.row} ${divider ? styles.divider : ""}`}>
-      <img src={icon} alt="" className={styles.rowIcon} />
+      {icon}
       {children}
     </div>
   );
@@ -41,11 +41,11 @@ export function LoginPage(): ReactElement {
     () =>
       new _LoginPageState(loadingBlockPuzzle, { openMainPage: () => XRouter.replace(<MainHomePageLazy />) }),
   );
-  useEffect(() => markReady("velto:login-ready"), []);
+  useShownMark("velto:login-ready");
 
   const passwordBody = (
     <>
-      <Row icon={iconAccount} divider>
+      <Row icon={<IconAccount className={styles.rowIcon} />} divider>
         <MyTextField
           controller={state.accountController}
           maxLength={16}
@@ -56,7 +56,7 @@ export function LoginPage(): ReactElement {
           testId="username"
         />
       </Row>
-      <Row icon={iconPassword} divider>
+      <Row icon={<IconPassword className={styles.rowIcon} />} divider>
         <MyTextField
           controller={state.passwordController}
           maxLength={24}
@@ -93,7 +93,7 @@ export function LoginPage(): ReactElement {
 
   const smsBody = (
     <>
-      <Row icon={iconPhone} divider>
+      <Row icon={<IconPhone className={styles.rowIcon} />} divider>
         <MyTextField
           controller={state.phoneController}
           maxLength={16}
@@ -104,7 +104,7 @@ export function LoginPage(): ReactElement {
           testId="phone"
         />
       </Row>
-      <Row icon={iconCode} divider>
+      <Row icon={<IconCode className={styles.rowIcon} />} divider>
         <MyTextField
           controller={state.smsCodeController}
           maxLength={16}
@@ -137,7 +137,7 @@ export function LoginPage(): ReactElement {
   return (
     <main className={styles.page}>
       <div className={styles.header}>
-        <img src={logo} alt="Velto" className={styles.logo} />
+        <Logo aria-label="Velto" className={styles.logo} />
       </div>
       <div className={styles.card}>
         <LoginTab

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { allFlows, type Flow } from "../../../service/src/data/flows_seed";
 import { Api } from "../../core/http/api";
@@ -6,6 +6,7 @@ import { RouterView } from "../../router/router_view";
 import { routerStack, XRouter } from "../../router/x_router";
 import { standinSession } from "../../test/standin_session";
 import { SPUtils } from "../../utils/sputils";
+import { SHOWN_KEYS } from "./audit_msg_detail_state";
 import { CooperationMessageDetailPage } from "./cooperation_message_detail_page";
 
 const standin = standinSession();
@@ -95,6 +96,30 @@ describe("the approval action", () => {
   it("is not offered to someone who neither applied nor holds the step", async () => {
     await openDetail("wuhao", visitAtDept().flowNo);
     expect(screen.queryByRole("button", { name: "处理" })).toBeNull();
+  });
+});
+
+describe("a malformed flow", () => {
+  it("shows the fields it holds, and the failed state when it holds none of those the tab shows", async () => {
+    const flow = visitAtDept();
+    const path = `/workflow/auditFlow/getAuditFlowDetail/${flow.flowNo}`;
+    await standin.fault({ path, dropKeys: ["createrCompany"] });
+    await openDetail("zhaomin", flow.flowNo);
+    expect(screen.getByText(flow.flowTitle)).toBeInTheDocument();
+    act(() => routerStack.reset());
+    cleanup();
+
+    await standin.fault({ path, dropKeys: [...SHOWN_KEYS] });
+    // A visit's own keys come from a second answer.
+    await standin.fault({
+      path: `/workflow/askForHelp/detailByInstanceId/${flow.flowNo}`,
+      dropKeys: [...SHOWN_KEYS],
+    });
+    routerStack.configure({ "/host": () => <Host flowNo={flow.flowNo} /> });
+    render(<RouterView initialRoute="/host" />);
+    fireEvent.click(screen.getByText("打开"));
+    expect(await screen.findByText("加载失败", {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(screen.queryByText("申请时间")).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { Api } from "../../core/http/api";
 import { runAction } from "../../core/http/run_action";
 import { runLoader } from "../../core/http/run_loader";
 import { ChangeNotifier } from "../../core/utils/change_notifier";
+import { holdsNone, noFiguresError } from "../../generated/json/base/holds_none";
 import type { AuditMsgData } from "../../model/audit/audit_msg";
 import { routerStack } from "../../router/x_router";
 import { SPUtils } from "../../utils/sputils";
@@ -15,7 +16,25 @@ import {
   setSignValue,
   taskBody,
 } from "./approval_rights";
+import { AuditMsgDetailField } from "./audit_msg_detail_field";
 import { type AuditProject, loadAuditProject } from "./audit_project";
+
+/** The flow's keys its rows show, the base rows and those of each kind; a flow with none of them is no answer. */
+export const SHOWN_KEYS: ReadonlyArray<keyof AuditMsgData> = [
+  ...AuditMsgDetailField.baseItemList.flatMap((item) =>
+    item.jsonKey === undefined ? [] : [item.jsonKey as keyof AuditMsgData],
+  ),
+  "orginLevel",
+  "applyLevel",
+  "fallingReason",
+  "ownerName",
+  "clentLeader",
+  "clientLeaderJobName",
+  "visitTime",
+  "leaderName",
+  "eventDesc",
+  "visitList",
+];
 
 /** How long "处理成功" shows before the detail page closes. */
 export const CLOSE_DELAY_MS = 1000;
@@ -53,6 +72,7 @@ export class _AuditMsgDetailInfoState extends ChangeNotifier {
     if (this.flowNo === "") return;
     try {
       const flow = (await Api.getAuditMsgDetail(this.flowNo)).data;
+      if (holdsNone(flow, SHOWN_KEYS)) throw noFiguresError("AuditMsg");
       let project: AuditProject | null = null;
       if (flow?.projectId != null) project = await loadAuditProject(flow.projectId, flow.projectType);
       if (flow?.flowDefinitionKey === "FallingStar") {

@@ -45,6 +45,14 @@ describe("CooperationMessageListPage over the stand-in", () => {
     XEvent.cancelAll(HOME_NEED_REFRESH);
   });
 
+  it("stays blank until its first page answers, then shows the rows", async () => {
+    await standin.fault({ path: "/message/messageUser/getAppWorkflowMessageList", delayMs: 300 });
+    render(createElement(CooperationMessageListPage));
+    expect(await screen.findByTestId("paged-list")).toBeInTheDocument();
+    expect(screen.queryByText("暂无记录")).toBeNull();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+  });
+
   it("shows the failed state when its first page does not come, and loads again on 重试", async () => {
     await standin.fault({ path: "/message/messageUser/getAppWorkflowMessageList", status: 500 });
     render(createElement(CooperationMessageListPage));

@@ -6,6 +6,7 @@ import { runLoader } from "../../core/http/run_loader";
 import { ChangeNotifier, useScreenState } from "../../core/utils/change_notifier";
 import type { MessageHomeData, MessageHomeDataData } from "../../model/message_home_data";
 import { commonProvider } from "../../provider/common_provider";
+import { afterPaint } from "../../utils/after_paint";
 import { HOME_NEED_REFRESH, XEvent } from "../../utils/event";
 import { SPUtils } from "../../utils/sputils";
 import { checkVersion } from "../../utils/version_check";
@@ -22,16 +23,21 @@ export class _MessageHomePageState extends ChangeNotifier {
   /** The loads failed before any answer: the failed state shows. */
   _failed = false;
   private request = 0;
+  private cancelStart = () => {};
 
   initState(): void {
-    runLoader(this._getHomeMessageData());
-    runLoader(checkVersion(commonProvider));
+    // The requests go out once the tab is painted: sending them is no part of the frame that shows it.
+    this.cancelStart = afterPaint(() => {
+      runLoader(this._getHomeMessageData());
+      runLoader(checkVersion(commonProvider));
+    });
     XEvent.on(HOME_NEED_REFRESH, () => {
       if (SPUtils.getHomePageIsNeedRefresh()) runLoader(this._getHomeMessageData());
     });
   }
 
   override dispose(): void {
+    this.cancelStart();
     XEvent.cancelAll(HOME_NEED_REFRESH);
     super.dispose();
   }

@@ -1,19 +1,20 @@
-import { lazy, type ReactElement, Suspense } from "react";
+import { lazy, type ReactElement, Suspense, useLayoutEffect } from "react";
 import { ChangeNotifier, useScreenState } from "../../core/utils/change_notifier";
 import { useScreenUtil } from "../../core/utils/screen_util";
 import { appExit } from "../../platform/app_exit";
 import { notifications } from "../../platform/notifications";
 import { XRouter } from "../../router/x_router";
+import { useShownMark } from "../../utils/perf_marks";
 import { SPUtils } from "../../utils/sputils";
 import { MainHomePageLazy } from "../index/main_home_page_lazy";
 import { LoginPageLazy } from "../login/login_page_lazy";
 import { AgreementUtil } from "./agreement_util";
-import bc from "./images/bc.svg";
-import bc1 from "./images/bc1.svg";
-import br from "./images/br.svg";
-import t1 from "./images/t1.svg";
-import t2 from "./images/t2.svg";
-import tl from "./images/tl.svg";
+import Bc from "./images/bc.svg?icon";
+import Bc1 from "./images/bc1.svg?icon";
+import Br from "./images/br.svg?icon";
+import T1 from "./images/t1.svg?icon";
+import T2 from "./images/t2.svg?icon";
+import Tl from "./images/tl.svg?icon";
 import styles from "./splash_page.module.css";
 
 export const SPLASH_DELAY_MS = 1500;
@@ -33,17 +34,13 @@ export class _SplashPageState extends ChangeNotifier {
   private frame = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  initState(): void {
-    this._init();
-  }
-
   override dispose(): void {
     cancelAnimationFrame(this.frame);
     if (this.timer !== null) clearTimeout(this.timer);
     super.dispose();
   }
 
-  /** Runs the sequence once, right after the first frame. */
+  /** Runs the sequence once, from the frame that paints the splash (asked for when the splash is committed). */
   _init(): void {
     this.frame = requestAnimationFrame(() => void this.start());
   }
@@ -51,8 +48,9 @@ export class _SplashPageState extends ChangeNotifier {
   private async start(): Promise<void> {
     await AgreementUtil.check(() => this.ask());
     if (this.disposed) return;
-    this.initApp();
+    // The wait starts first; loading the client (which inserts preload links) follows the splash's paint.
     this.countDown();
+    setTimeout(() => this.initApp(), 0);
   }
 
   private ask(): Promise<void> {
@@ -115,6 +113,10 @@ export class _SplashPageState extends ChangeNotifier {
 export function SplashPage(): ReactElement {
   const state = useScreenState(() => new _SplashPageState());
   const screen = useScreenUtil();
+  // Marked first, so the mark's task comes before the work the start queues behind the paint.
+  useShownMark("velto:splash-shown");
+  // Before the paint, so the wait starts in the very frame that shows the splash.
+  useLayoutEffect(() => state._init(), [state]);
   const W = screen.screenWidth;
   const H = screen.screenHeight;
 
@@ -122,28 +124,17 @@ export function SplashPage(): ReactElement {
   return (
     <main className={styles.page}>
       <div className={styles.pictures}>
-        <img className={styles.picture} src={tl} alt="" style={{ top: 0, left: 0, width: 0.6 * W }} />
-        <img
+        <Tl className={styles.picture} style={{ top: 0, left: 0, width: 0.6 * W }} />
+        <Br className={styles.picture} style={{ right: 0, bottom: (W * 134) / 750, width: 0.36 * W }} />
+        <Bc1 className={styles.picture} style={{ left: 0, bottom: 0, width: W }} />
+        <Bc
           className={styles.picture}
-          src={br}
-          alt=""
-          style={{ right: 0, bottom: (W * 134) / 750, width: 0.36 * W }}
-        />
-        <img className={styles.picture} src={bc1} alt="" style={{ left: 0, bottom: 0, width: W }} />
-        <img
-          className={styles.picture}
-          src={bc}
-          alt=""
           style={{ left: (W - 0.67 * W) / 2, bottom: (W * 100) / 750, width: 0.67 * W }}
         />
         <div className={styles.slogan}>
           <div className={styles.pair} style={{ paddingBottom: 0.07 * H }}>
-            <img src={t1} alt="" style={{ width: 0.04266 * W }} />
-            <img
-              src={t2}
-              alt=""
-              style={{ width: 0.04266 * W, marginLeft: 0.0533 * W, marginTop: 0.164 * W }}
-            />
+            <T1 style={{ width: 0.04266 * W }} />
+            <T2 style={{ width: 0.04266 * W, marginLeft: 0.0533 * W, marginTop: 0.164 * W }} />
           </div>
         </div>
       </div>

@@ -1,23 +1,23 @@
 import { createElement, type ReactElement } from "react";
 import { VisitRegistrationApplyLazy } from "./cooperation/creatProcess/visit_registration_apply_page_lazy";
 import { MatterListPageLazy } from "./cooperation/matter_list_page_lazy";
-import iconEffectiveness from "./images/effectiveness_analysis.svg";
-import iconBuildProject from "./images/icon_build_project.svg";
-import iconCompetitor from "./images/icon_competitor.svg";
-import iconData from "./images/icon_data.svg";
-import iconNew from "./images/icon_new.svg";
-import iconOwner from "./images/icon_owner.svg";
-import iconPlan from "./images/icon_plan.svg";
-import iconProjectList from "./images/icon_project_list.svg";
-import iconRequest from "./images/icon_request.svg";
-import iconSupplies from "./images/icon_supplies.svg";
-import iconTeam from "./images/icon_team.svg";
-import iconTenderProject from "./images/icon_tender_project.svg";
-import iconThingsDone from "./images/icon_things_done.svg";
-import iconTrackProject from "./images/icon_track_project.svg";
-import iconUpcoming from "./images/icon_upcoming.svg";
-import iconTracking from "./images/tracking_icon.svg";
-import iconWinningBid from "./images/winning_bid.svg";
+import IconEffectiveness from "./images/effectiveness_analysis.svg?icon";
+import IconBuildProject from "./images/icon_build_project.svg?icon";
+import IconCompetitor from "./images/icon_competitor.svg?icon";
+import IconData from "./images/icon_data.svg?icon";
+import IconNew from "./images/icon_new.svg?icon";
+import IconOwner from "./images/icon_owner.svg?icon";
+import IconPlan from "./images/icon_plan.svg?icon";
+import IconProjectList from "./images/icon_project_list.svg?icon";
+import IconRequest from "./images/icon_request.svg?icon";
+import IconSupplies from "./images/icon_supplies.svg?icon";
+import IconTeam from "./images/icon_team.svg?icon";
+import IconTenderProject from "./images/icon_tender_project.svg?icon";
+import IconThingsDone from "./images/icon_things_done.svg?icon";
+import IconTrackProject from "./images/icon_track_project.svg?icon";
+import IconUpcoming from "./images/icon_upcoming.svg?icon";
+import IconTracking from "./images/tracking_icon.svg?icon";
+import IconWinningBid from "./images/winning_bid.svg?icon";
 import {
   AnnualPlanLazy,
   CompetitorListLazy,
@@ -39,10 +39,10 @@ import {
 /** One workbench entry as registered: `menuKey` null means always shown. */
 export interface WorkBenchAction {
   title: string;
-  icon: string;
+  icon: SvgIcon;
   menuKey: string | null;
   page: () => ReactElement;
-  /** Only a screen that needs its own route name gives one; the others share the workbench's. */
+  /** Only the operating-data home gives its own route name; the others share the workbench's. */
   routeName?: string;
 }
 
@@ -61,25 +61,25 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
     actions: [
       {
         title: "新增拜访",
-        icon: iconNew,
+        icon: IconNew,
         menuKey: null,
         page: () => createElement(VisitRegistrationApplyLazy),
       },
       {
         title: "待办事宜",
-        icon: iconUpcoming,
+        icon: IconUpcoming,
         menuKey: null,
         page: () => createElement(MatterListPageLazy, { type: 0 }),
       },
       {
         title: "已办事宜",
-        icon: iconThingsDone,
+        icon: IconThingsDone,
         menuKey: null,
         page: () => createElement(MatterListPageLazy, { type: 1 }),
       },
       {
         title: "我的请求",
-        icon: iconRequest,
+        icon: IconRequest,
         menuKey: null,
         page: () => createElement(MatterListPageLazy, { type: 2 }),
       },
@@ -90,31 +90,28 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
     actions: [
       {
         title: "数据驾驶舱",
-        icon: iconData,
+        icon: IconData,
         menuKey: null,
         page: () => createElement(OperatingDataHomeLazy),
         routeName: "/operatingDataHomePage",
       },
       {
         title: "跟踪分析",
-        icon: iconTracking,
+        icon: IconTracking,
         menuKey: null,
         page: () => createElement(TrackingAnalysisLazy),
-        routeName: "/trackingAnalysis",
       },
       {
         title: "中标分析",
-        icon: iconWinningBid,
+        icon: IconWinningBid,
         menuKey: null,
         page: () => createElement(WinningBidLazy),
-        routeName: "/winningBid",
       },
       {
         title: "效评分析",
-        icon: iconEffectiveness,
+        icon: IconEffectiveness,
         menuKey: null,
         page: () => createElement(EffectivenessAnalysisLazy),
-        routeName: "/effectivenessAnalysis",
       },
     ],
   },
@@ -123,25 +120,25 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
     actions: [
       {
         title: "投资计划",
-        icon: iconProjectList,
+        icon: IconProjectList,
         menuKey: "workbench_projectManage_inverstmentplanlist",
         page: () => createElement(InverstmentPlanHomeLazy),
       },
       {
         title: "跟踪项目",
-        icon: iconTrackProject,
+        icon: IconTrackProject,
         menuKey: "workbench_projectManage_tracelist",
         page: () => createElement(FlowProjectListLazy),
       },
       {
         title: "投标项目",
-        icon: iconTenderProject,
+        icon: IconTenderProject,
         menuKey: "workbench_projectManage_bidlist",
         page: () => createElement(BidProjectListLazy),
       },
       {
         title: "中标项目",
-        icon: iconBuildProject,
+        icon: IconBuildProject,
         menuKey: "workbench_projectManage_buildlist",
         page: () => createElement(BuildingProjectListLazy),
       },
@@ -152,38 +149,33 @@ export const workBenchGroups: readonly WorkBenchGroup[] = [
     actions: [
       {
         title: "年度计划",
-        icon: iconPlan,
+        icon: IconPlan,
         menuKey: "workbench_infoManage_annualPlan",
         page: () => createElement(AnnualPlanLazy),
-        routeName: AnnualPlanLazy.routeName,
       },
       {
         title: "项目经理",
-        icon: iconTeam,
+        icon: IconTeam,
         menuKey: "workbench_infoManage_projectManager",
         page: () => createElement(ProjectManagerLazy),
-        routeName: ProjectManagerLazy.routeName,
       },
       {
         title: "物资管理",
-        icon: iconSupplies,
+        icon: IconSupplies,
         menuKey: "workbench_infoManage_supplies",
         page: () => createElement(SuppliesManagerLazy),
-        routeName: SuppliesManagerLazy.routeName,
       },
       {
         title: "业主信息",
-        icon: iconOwner,
+        icon: IconOwner,
         menuKey: "workbench_infoManage_ownerInfo",
         page: () => createElement(OwnerListLazy),
-        routeName: OwnerListLazy.routeName,
       },
       {
         title: "竞争对手",
-        icon: iconCompetitor,
+        icon: IconCompetitor,
         menuKey: "workbench_infoManage_competitor",
         page: () => createElement(CompetitorListLazy),
-        routeName: CompetitorListLazy.routeName,
       },
     ],
   },

@@ -1,18 +1,20 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement } from "react";
 import { commonProvider } from "../../provider/common_provider";
 import { routerStack } from "../../router/x_router";
-import type { WorkBenchGroup } from "./work_bench_actions";
+import { type WorkBenchGroup, workBenchGroups } from "./work_bench_actions";
 import { makeWorkItems, WorkBenchHomePage } from "./work_bench_home_page";
 
 function Screen({ name }: { name: string }) {
   return createElement("div", null, name);
 }
 
+const Icon = () => createElement("svg");
+
 const entry = (title: string, menuKey: string | null) => ({
   title,
-  icon: "icon.svg",
+  icon: Icon,
   menuKey,
   page: () => createElement(Screen, { name: `${title}页` }),
 });
@@ -79,7 +81,7 @@ describe("makeWorkItems", () => {
 });
 
 describe("WorkBenchHomePage", () => {
-  it("shows every caption, also over an empty group, and loads the company tree", () => {
+  it("shows every caption, also over an empty group, and loads the company tree once painted", async () => {
     render(createElement(WorkBenchHomePage, { groups: GROUPS }));
     const groups = screen.getAllByTestId("workbench-group");
     expect(groups.map((g) => g.firstElementChild?.textContent)).toEqual([
@@ -89,7 +91,8 @@ describe("WorkBenchHomePage", () => {
       "信息管理",
     ]);
     expect(within(groups[2]).queryByText("投标项目")).toBeNull();
-    expect(commonProvider.getCompanyList).toHaveBeenCalledTimes(1);
+    expect(commonProvider.getCompanyList).not.toHaveBeenCalled();
+    await waitFor(() => expect(commonProvider.getCompanyList).toHaveBeenCalledTimes(1));
   });
 
   it("tests the permissions once, when created", () => {
@@ -107,5 +110,35 @@ describe("WorkBenchHomePage", () => {
       await user.dblClick(screen.getByText("待办事宜"));
     });
     expect(routerStack.entries.map((e) => e.name)).toEqual(["/Widget"]);
+  });
+
+  it.each([
+    ["新增拜访", "VisitRegistrationApplyPage", "/Widget"],
+    ["待办事宜", "MatterListPage", "/Widget"],
+    ["已办事宜", "MatterListPage", "/Widget"],
+    ["我的请求", "MatterListPage", "/Widget"],
+    ["数据驾驶舱", "OperatingDataHomePage", "/operatingDataHomePage"],
+    ["跟踪分析", "TrackingAnalysis", "/Widget"],
+    ["中标分析", "WinningBid", "/Widget"],
+    ["效评分析", "EffectivenessAnalysis", "/Widget"],
+    ["投资计划", "InverstmentPlanHomePage", "/Widget"],
+    ["跟踪项目", "FlowProjectListPage", "/Widget"],
+    ["投标项目", "BidProjectListPage", "/Widget"],
+    ["中标项目", "BuildingProjectListPage", "/Widget"],
+    ["年度计划", "AnnualPlanPage", "/Widget"],
+    ["项目经理", "ProjectManagerPage", "/Widget"],
+    ["物资管理", "SuppliesManagerPage", "/Widget"],
+    ["业主信息", "OwnerListPage", "/Widget"],
+    ["竞争对手", "CompetitorListPage", "/Widget"],
+  ])("the real entry %s opens %s under %s", async (title, page, routeName) => {
+    for (const group of workBenchGroups)
+      for (const action of group.actions)
+        if (action.menuKey) commonProvider.userMenus.set(action.menuKey, "x");
+    render(createElement(WorkBenchHomePage));
+    await userEvent.setup().click(screen.getByText(title, { exact: true }));
+    const top = routerStack.entries.at(-1);
+    expect(top?.name).toBe(routeName);
+    const type = top?.element.type as unknown as { preload: () => Promise<{ name: string }> };
+    expect((await type.preload()).name).toBe(page);
   });
 });

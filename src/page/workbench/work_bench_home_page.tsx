@@ -3,7 +3,8 @@ import { Constant } from "../../common/common";
 import { runLoader } from "../../core/http/run_loader";
 import { ChangeNotifier, useScreenState } from "../../core/utils/change_notifier";
 import { commonProvider } from "../../provider/common_provider";
-import { markReady } from "../../utils/perf_marks";
+import { afterPaint } from "../../utils/after_paint";
+import { useShownMark } from "../../utils/perf_marks";
 import { LayoutCom } from "../../widgets/layout_com";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { scrollRegion } from "../../widgets/scroll_region";
@@ -42,7 +43,13 @@ export class _WorkBenchHomePageState extends ChangeNotifier {
   initState(): void {
     this.groups = [...this.items];
     this.notifyListeners();
+  }
+
+  /** Work the first paint need not wait for. */
+  afterShown(): void {
     runLoader(commonProvider.getCompanyList());
+    // The first dashboard most users open: its code and the chart library come as soon as the workbench shows.
+    preloadOperatingHome();
   }
 }
 
@@ -50,12 +57,8 @@ export class _WorkBenchHomePageState extends ChangeNotifier {
 export function WorkBenchHomePage({ groups }: { groups?: readonly WorkBenchGroup[] }): ReactElement {
   const state = useScreenState(() => new _WorkBenchHomePageState(groups));
   const shown = state.groups.length > 0;
-  useEffect(() => {
-    if (!shown) return;
-    markReady("velto:workbench-ready");
-    // The first dashboard most users open: its code and the chart library come as soon as the workbench shows.
-    preloadOperatingHome();
-  }, [shown]);
+  useShownMark("velto:workbench-ready", shown);
+  useEffect(() => (shown ? afterPaint(() => state.afterShown()) : undefined), [state, shown]);
   return (
     <LayoutCom
       appBar={<MyAppBar backgroundColor="var(--adm-color-primary)" centerTitle={TITLE} showBack={false} />}

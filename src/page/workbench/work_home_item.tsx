@@ -7,7 +7,7 @@ import styles from "./work_bench_home_page.module.css";
 /** One entry as the workbench made it: its page is made once, when the workbench is created. */
 export interface ActionInfo {
   title: string;
-  icon: string;
+  icon: SvgIcon;
   page: ReactElement;
   routeName?: string;
 }

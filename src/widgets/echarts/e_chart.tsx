@@ -7,9 +7,9 @@ export type { EChartProps } from "./e_chart_props";
 const loadView = () => import("./e_chart_view");
 const EChartView = lazy(loadView);
 
-/** Fetches the chart code ahead of the first chart, without drawing anything. */
-export function preloadCharts(): Promise<unknown> {
-  return loadView();
+/** Fetches the chart code, then warms it with an off-screen draw in an idle moment. */
+export function warmCharts(): Promise<unknown> {
+  return Promise.all([loadView(), import("./chart_warm_up")]).then(([, { warmUpCharts }]) => warmUpCharts());
 }
 
 export function EChart(props: EChartProps) {

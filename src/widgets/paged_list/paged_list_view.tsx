@@ -30,7 +30,7 @@ export function PagedListView<T>({ state, emptyType, row }: PagedListViewProps<T
       {...scrollRegion({ labelledBy: nameId })}
     >
       <Constant.classicalHeader onRefresh={() => state.onRefresh()}>
-        <Constant.NullData type={emptyType} isEmpty={rows.length === 0} />
+        <Constant.NullData type={emptyType} isEmpty={state.loaded && rows.length === 0} />
         {rows.map((item, index) => row(item, index, rows.length))}
       </Constant.classicalHeader>
       <Constant.classicalFooter noMore={state._allLoaded === true} onLoad={() => state.onLoading()} />

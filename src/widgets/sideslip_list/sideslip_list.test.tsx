@@ -43,6 +43,11 @@ describe("the card strip", () => {
     expect(cardsShown().map((card) => card.style.width)).toEqual(["190px", "136px"]);
   });
 
+  it("gives an absent figure no unit", () => {
+    render(<SideslipList cards={[{ ...coloured, value: "", secondValue: "" }]} />);
+    expect(cardsShown()[0].textContent).toBe("实际拓展额项目数");
+  });
+
   it.each([
     [
       "the vector icon faded at the bottom",

@@ -32,9 +32,12 @@ function Figure(props: { title: string; value: string; unit: string; screen: Scr
         <span className={styles.value} style={{ fontSize: screen.sp(26) }}>
           {value}
         </span>
-        <span style={{ fontSize: screen.sp(13), marginLeft: screen.w(5), marginBottom: screen.h(2) }}>
-          {unit}
-        </span>
+        {/* An absent figure takes no unit. */}
+        {value !== "" && (
+          <span style={{ fontSize: screen.sp(13), marginLeft: screen.w(5), marginBottom: screen.h(2) }}>
+            {unit}
+          </span>
+        )}
       </div>
     </div>
   );

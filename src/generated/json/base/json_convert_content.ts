@@ -97,7 +97,8 @@ export class JsonConvert {
       case "int":
         return typeof value === "number" && Number.isInteger(value);
       case "double":
-        return typeof value === "number";
+        // 1e999 decodes as Infinity: it goes through the text form, which refuses it.
+        return typeof value === "number" && Number.isFinite(value);
       case "bool":
         return typeof value === "boolean";
       case "DateTime":
@@ -114,9 +115,13 @@ export class JsonConvert {
         return text;
       case "int": {
         const trimmed = text.trim();
-        if (integerText.test(trimmed)) return Number.parseInt(trimmed, 10);
-        if (decimalText.test(trimmed)) return Math.trunc(Number(trimmed));
-        return null;
+        const value = integerText.test(trimmed)
+          ? Number.parseInt(trimmed, 10)
+          : decimalText.test(trimmed)
+            ? Math.trunc(Number(trimmed))
+            : Number.NaN;
+        // A number too large to be finite is no figure, as one that does not read.
+        return Number.isFinite(value) ? value : null;
       }
       case "double":
         return parseDecimal(text);

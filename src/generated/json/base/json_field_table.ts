@@ -83,6 +83,11 @@ function describe(kind: Kind): string {
   return kind.record().entityName;
 }
 
+/** A field of any type takes what came, but a number that is not finite is no figure. */
+function finiteOrAbsent(raw: unknown): unknown {
+  return typeof raw === "number" && !Number.isFinite(raw) ? null : raw;
+}
+
 function readStrict(kind: Kind, raw: unknown, entity: string, path: string): unknown {
   const fail = (): never => {
     throw new RecordReadError(entity, path, `is not ${describe(kind)}`);
@@ -105,7 +110,7 @@ function readStrict(kind: Kind, raw: unknown, entity: string, path: string): unk
       case "map":
         return isJsonMap(raw) ? raw : fail();
       case "any":
-        return raw;
+        return finiteOrAbsent(raw);
       case "none":
         return fail();
     }
@@ -125,7 +130,7 @@ function readStrict(kind: Kind, raw: unknown, entity: string, path: string): unk
 
 function readConvert(kind: Kind, raw: unknown): Read {
   if (typeof kind === "string") {
-    if (kind === "any") return raw;
+    if (kind === "any") return finiteOrAbsent(raw) ?? SKIP;
     if (kind === "none") return SKIP;
     return jsonConvert.convert(raw, scalarTypeName[kind]) ?? SKIP;
   }
@@ -186,7 +191,7 @@ function readLenient(kind: Kind, raw: unknown, entity: string, path: string, che
       case "map":
         return isJsonMap(raw) ? raw : SKIP;
       case "any":
-        return raw;
+        return finiteOrAbsent(raw) ?? SKIP;
       case "none":
         return SKIP;
     }

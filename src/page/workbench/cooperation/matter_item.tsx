@@ -23,12 +23,12 @@ export function MatterItem({ record, refresh }: MatterItemProps): ReactElement {
     if (acted === true) runLoader(refresh());
   };
   const assignee = record.assigneeName == null ? "" : `(${record.assigneeName})`;
+  // An absent company leaves out its brackets, as an absent assignee does.
+  const company = record.createrCompany == null ? "" : `（${record.createrCompany}）`;
   return (
     <div className={styles.card} data-testid="matter-item" onClick={() => void open()}>
       <div className={styles.title}>{title}</div>
-      <div
-        className={styles.line}
-      >{`申请人：${valueText(record.createrName)}（${valueText(record.createrCompany)}）`}</div>
+      <div className={styles.line}>{`申请人：${valueText(record.createrName)}${company}`}</div>
       <div className={styles.line}>{`所属流程：${valueText(record.flowDefinitionName)}`}</div>
       <div className={styles.line}>{`当前节点：${valueText(record.currentNode)}${assignee}`}</div>
       <div className={styles.line}>{`流程状态：${valueText(record.flowStatusName)}`}</div>

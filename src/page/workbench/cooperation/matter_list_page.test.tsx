@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { createElement } from "react";
 import { TaskResultsRecords } from "../../../model/task_results";
 import { standinSession } from "../../../test/standin_session";
 import { MatterItem } from "./matter_item";
-import { MatterListPage } from "./matter_list_page";
+import { CARD_KEYS, MatterListPage } from "./matter_list_page";
 
 const standin = standinSession("zhaomin");
 
@@ -36,6 +36,21 @@ describe("MatterListPage over the stand-in", () => {
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
   });
 
+  it("draws no card for a row with none of its fields, and shows a page of such rows as failed", async () => {
+    await standin.fault({
+      path: "/workflow/auditFlow/getTodoTask",
+      dropKeys: ["createrCompany", "flowTitle"],
+    });
+    render(createElement(MatterListPage, { type: 0 }));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(rows()[0].textContent).toMatch(/申请人：[^（]*所属流程/);
+
+    cleanup();
+    await standin.fault({ path: "/workflow/auditFlow/getTodoTask", dropKeys: [...CARD_KEYS] });
+    render(createElement(MatterListPage, { type: 0 }));
+    expect(await screen.findByText("加载失败")).toBeInTheDocument();
+  });
+
   it("sends nothing for a type it does not know", async () => {
     render(createElement(MatterListPage, { type: 3 }));
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -49,6 +64,7 @@ describe("MatterItem", () => {
     render(createElement(MatterItem, { record, refresh: async () => {} }));
     const card = screen.getByTestId("matter-item");
     expect(within(card).getByText("当前节点：部门审核")).toBeInTheDocument();
+    expect(within(card).getByText("申请人：")).toBeInTheDocument();
     expect(card.textContent).not.toContain("null");
   });
 });

@@ -2,6 +2,7 @@ import { SearchOutline } from "antd-mobile-icons";
 import { type ReactElement, useState } from "react";
 import { Api, type ApiParams } from "../../../core/http/api";
 import { useScreenState } from "../../../core/utils/change_notifier";
+import { rowsWithFigures } from "../../../generated/json/base/holds_none";
 import type { TaskResults, TaskResultsRecords } from "../../../model/task_results";
 import { LayoutCom } from "../../../widgets/layout_com";
 import { MyAppBar } from "../../../widgets/my_app_bar";
@@ -16,6 +17,19 @@ const LISTS: Readonly<Record<number, { title: string; load: (body: ApiParams) =>
   2: { title: "我的请求", load: (body) => Api.getMyLanuchTask(body) },
 };
 
+/** What a matter's card shows; a row with none of it is no card. */
+export const CARD_KEYS = [
+  "flowTitle",
+  "createrName",
+  "createrCompany",
+  "flowDefinitionName",
+  "currentNode",
+  "assigneeName",
+  "flowStatusName",
+  "duration",
+  "createTime",
+] as const;
+
 export class _MatterListPageState extends PagedListState<TaskResultsRecords> {
   /** Sent as "flowTitle"; only a search changes it. */
   searchTitle = "";
@@ -26,7 +40,8 @@ export class _MatterListPageState extends PagedListState<TaskResultsRecords> {
       if (!list) throw new Error(`no matter list of type ${type}`);
       const result = await list.load({ page, limit: 10, flowTitle: this.searchTitle });
       // Two missing page numbers count as equal: the list is complete.
-      return { rows: result.data.records ?? [], allLoaded: result.data.current === result.data.pages };
+      const rows = rowsWithFigures("TaskResults", result.data.records, CARD_KEYS) ?? [];
+      return { rows, allLoaded: result.data.current === result.data.pages };
     });
   }
 

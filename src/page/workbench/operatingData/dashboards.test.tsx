@@ -173,7 +173,10 @@ describe("the dashboards opened by name", () => {
       year: LAST_YEAR,
       quarters: "1,2",
     });
+    await standin.fault({ path: "/projectManagement/report/annualCollectionDetail", delayMs: 300 });
     await openByName("/annualReceiveHome");
+    // Before the record arrives the band reads 0.
+    expect((await screen.findByText("年度收款")).parentElement).toHaveTextContent("年度收款0.00亿");
     await waitFor(() =>
       expect(screen.getByText("年度收款").parentElement).toHaveTextContent(
         `${Number(expected.collectOverview.totalCollectMoney).toFixed(2)}亿`,

@@ -1,5 +1,5 @@
 import { lazyPage } from "../../../router/lazy_page";
-import { preloadCharts } from "../../../widgets/echarts/e_chart";
+import { warmCharts } from "../../../widgets/echarts/e_chart";
 
 /** The home loads with its charts on first use, so the workbench's bundle stays free of them. */
 export const OperatingDataHomeLazy = lazyPage("/operatingDataHomePage", () =>
@@ -10,9 +10,12 @@ export const ChartDetailLazy = lazyPage("/chartDetail", () =>
   import("./chart/chart_detail_page").then((module) => module.ChartDetailPage),
 );
 
-/** The home is the first dashboard most users open: its code and the charts' arrive while the workbench idles. */
+/**
+ * The home is the first dashboard most users open: its code and the charts' arrive while the workbench idles, and
+ * the chart code is warmed by an off-screen draw.
+ */
 export function preloadOperatingHome(): void {
   // A prefetch that fails stays silent: opening the home fetches again and shows its own failure.
   OperatingDataHomeLazy.preload().catch(() => undefined);
-  preloadCharts().catch(() => undefined);
+  warmCharts().catch(() => undefined);
 }

@@ -93,6 +93,7 @@ export class _OperatingDataHomePageState extends ChangeNotifier {
   _quarterList: QuarterModel[] = [];
   /** Only the answer to the latest request is shown (a filter change may overtake a load). */
   private _latestRequest = 0;
+  private readonly firstLoad: Promise<void>;
 
   constructor(private readonly now: () => Date = () => new Date()) {
     super();
@@ -103,13 +104,15 @@ export class _OperatingDataHomePageState extends ChangeNotifier {
       { label: "所选年度", value: this._year },
       { label: "所选季度", value: "" },
     ];
+    this._generateYear();
+    this._generateQuater();
+    // Sent as the screen is made, in the tap's own task, rather than after the screen's first commit.
+    this.firstLoad = this._getOperationHomeData();
   }
 
   initState(): void {
-    this._generateYear();
-    this._generateQuater();
     if (commonProvider.companyList.length > 0) this._companyList = commonProvider.companyList;
-    runLoader(this._getOperationHomeData());
+    runLoader(this.firstLoad);
   }
 
   _generateYear(): void {

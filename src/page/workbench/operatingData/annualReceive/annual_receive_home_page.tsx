@@ -34,11 +34,13 @@ export function AnnualReceiveHomePage(): ReactElement {
   const rates = data?.collectedRate ?? [];
   const statuses = data?.collectStatus ?? [];
   const total = overview?.totalCollectMoney ?? 0;
+  // 0 until the record arrives; a failed load or an answer without the figure shows none.
+  const headline = state.failed ? null : state.record === null ? 0 : (overview?.totalCollectMoney ?? null);
 
   return (
     <DashboardFrame
       colors={["#f7657f", "#ed5d5d"]}
-      figures={<HeadlineFigure label="年度收款" value={overview ? total : null} large />}
+      figures={<HeadlineFigure label="年度收款" value={headline} large />}
       failed={state.failed ? { onRetry: () => state.retry() } : null}
     >
       <ChartItem

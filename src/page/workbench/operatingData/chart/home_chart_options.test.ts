@@ -59,11 +59,12 @@ describe("home chart options", () => {
     expect(outCity.data[0]).toMatchObject({ name: "<b>华东</b>", value: 0, text: "<b>华东</b> \n 0.00%" });
   });
 
-  it("escapes service names in tooltips", () => {
+  it("escapes service names in tooltips and leads a slice's tooltip with its marker", () => {
     const option = inCityPieOption(regions([1]));
     const tooltip = option.tooltip as { formatter: (p: unknown) => string };
-    expect(tooltip.formatter({ name: "<img src=x onerror=alert(1)>", value: 3 })).toBe(
-      "&lt;img src=x onerror=alert(1)&gt; <br/>总金额：3亿",
+    const marker = '<span style="background-color:#376AF5;"></span>';
+    expect(tooltip.formatter({ name: "<img src=x onerror=alert(1)>", value: 3, marker })).toBe(
+      `${marker}&lt;img src=x onerror=alert(1)&gt; <br/>总金额：3亿`,
     );
   });
 

@@ -35,9 +35,10 @@ const pointTip = (params: unknown) => {
 /** A company name over lines of three characters, as text. */
 const wrappedName = (name: string) => escapeChartText(ChartUtils.splitName(name));
 
+/** The slice's marker (markup the chart kit makes, not the service), then its name and amount. */
 const pieTip = (params: unknown) => {
-  const { name, value } = params as TipParams;
-  return `${escapeHtml(name)} <br/>总金额：${escapeHtml(String(value))}亿`;
+  const { name, value, marker } = params as TipParams & { marker?: string };
+  return `${marker ?? ""}${escapeHtml(name)} <br/>总金额：${escapeHtml(String(value))}亿`;
 };
 
 /** "拓展完成率": one column per company, the completion rate in percent. */

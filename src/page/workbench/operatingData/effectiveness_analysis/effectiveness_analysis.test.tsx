@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { createElement } from "react";
 import { GROUP_NAME, MEMBER_NAMES } from "../../../../../service/src/data/company_tree";
+import { EffectivenessAnalysisController } from "../../../../controller/effectiveness_analysis_controller";
 import { Api } from "../../../../core/http/api";
+import { Controllers } from "../../../../core/utils/controller_registry";
 import { commonProvider } from "../../../../provider/common_provider";
 import { RouterView } from "../../../../router/router_view";
 import { Routes } from "../../../../router/routes";
@@ -70,11 +72,13 @@ describe("the effectiveness dashboard", () => {
     expect(commonProvider.companyList[0].children.map((c) => c.name)).not.toContain("集团总部");
     const expected = await answer(filter);
     const members = expected.bidSuccessRates.map((row) => row.companyName).filter((n) => n !== "集团总部");
-    for (const chart of screen.getAllByTestId("echart")) {
-      const option = chart.dataset.option ?? "";
-      expect(option).not.toContain("集团总部");
-      expect(option).toContain(members[0]);
-    }
+    await waitFor(() => {
+      for (const chart of screen.getAllByTestId("echart")) {
+        const option = chart.dataset.option ?? "";
+        expect(option).not.toContain("集团总部");
+        expect(option).toContain(members[0]);
+      }
+    });
   });
 
   it("reloads with the sheet's company, year and quarters", async () => {
@@ -150,7 +154,7 @@ describe("the success-rate lists", () => {
     expect(names()).toEqual(arrived);
   });
 
-  it("opens the new bids without a project type, whatever an earlier link left", async () => {
+  it("opens the new bids with the project type an earlier link left", async () => {
     await openDashboard();
     fireEvent.click(header("投标成功率"));
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
@@ -162,7 +166,7 @@ describe("the success-rate lists", () => {
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     fireEvent.click(within(cards()[1]).getByRole("link", { name: "新增投标详情" }));
     await waitFor(async () => expect(await sent("/sysUsage/newTraceAndBidProjects/2")).toHaveLength(1));
-    expect(await lastSent("/sysUsage/newTraceAndBidProjects/2")).toMatchObject({ projectType: null });
+    expect(await lastSent("/sysUsage/newTraceAndBidProjects/2")).toMatchObject({ projectType: 2 });
   });
 
   it("opened by name without a title, ask for bid success and trace conversion of the last project type", async () => {
@@ -173,12 +177,12 @@ describe("the success-rate lists", () => {
     await waitFor(async () => expect(await sent("/sysUsage/bidSuccessRate/2")).toHaveLength(1));
     back();
     await act(async () => {
-      void XRouter.pushNamed("/bidSecondList");
+      void XRouter.pushNamed("/effectivenessAnalysis/bidSuccessRateList/bidSecondList");
     });
     await waitFor(async () => expect(await sent("/sysUsage/bidSuccessRate/2")).toHaveLength(2));
     back();
     await act(async () => {
-      void XRouter.pushNamed("/trackRateSecondList");
+      void XRouter.pushNamed("/effectivenessAnalysis/trackConversionRate/trackRateSecondList");
     });
     await waitFor(async () => expect(await sent("/sysUsage/traceConvertRate/2")).toHaveLength(1));
   });
@@ -231,5 +235,24 @@ describe("the usage and duration lists", () => {
     await standin.signIn("admin");
     fireEvent.click(top().getByRole("button", { name: "重试" }));
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  });
+
+  it.each([
+    ["/effectivenessAnalysis/bidSuccessRateList/bidSecondList", "bidSuccessRate/2", "list-card"],
+    ["/effectivenessAnalysis/trackConversionRate/trackRateSecondList", "traceConvertRate/2", "list-card"],
+    ["/effectivenessAnalysis/trackDurationList/approvalDurationList", "traceApprovalTimes", "项目详情"],
+  ])("%s opens nothing for a row without a project number", async (route, path, tap) => {
+    await standin.fault({ path: `/projectManagement/index/sysUsage/${path}`, dropKeys: ["projectNo"] });
+    await openDashboard();
+    const controller = Controllers.find(EffectivenessAnalysisController);
+    if (controller) controller.projectType = 2;
+    await act(async () => {
+      void XRouter.pushNamed(route);
+    });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const depth = routerStack.entries.length;
+    const card = cards()[0];
+    fireEvent.click(tap === "list-card" ? card : within(card).getByRole("link", { name: tap }));
+    expect(routerStack.entries).toHaveLength(depth);
   });
 });

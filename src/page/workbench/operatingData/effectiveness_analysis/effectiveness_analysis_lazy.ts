@@ -8,46 +8,50 @@ export const EffectivenessAnalysisLazy = lazyPage("/effectivenessAnalysis", () =
   pages().then((module) => module.EffectivenessAnalysis),
 );
 
-export const BidRateListLazy = lazyPage("/bidSuccessRateList", () =>
+export const BidRateListLazy = lazyPage("/effectivenessAnalysis/bidSuccessRateList", () =>
   pages().then((module) => module.BidRateList),
 );
 
-export const BidSecondListLazy = lazyPage("/bidSecondList", () =>
+export const BidSecondListLazy = lazyPage("/effectivenessAnalysis/bidSuccessRateList/bidSecondList", () =>
   pages().then((module) => module.BidSecondList),
 );
 
-export const TrackConversionRateLazy = lazyPage("/trackConversionRate", () =>
+export const TrackConversionRateLazy = lazyPage("/effectivenessAnalysis/trackConversionRate", () =>
   pages().then((module) => module.TrackConversionRate),
 );
 
-export const TrackRateSecondListLazy = lazyPage("/trackRateSecondList", () =>
-  pages().then((module) => module.TrackRateSecondList),
+export const TrackRateSecondListLazy = lazyPage(
+  "/effectivenessAnalysis/trackConversionRate/trackRateSecondList",
+  () => pages().then((module) => module.TrackRateSecondList),
 );
 
-export const SuccessfulExpansionLazy = lazyPage("/successfulExpansion", () =>
+export const SuccessfulExpansionLazy = lazyPage("/effectivenessAnalysis/successfulExpansion", () =>
   pages().then((module) => module.SuccessfulExpansion),
 );
 
-export const StatisticalPeriodListLazy = lazyPage("/statisticalPeriodList", () =>
+export const StatisticalPeriodListLazy = lazyPage("/effectivenessAnalysis/statisticalPeriodList", () =>
   pages().then((module) => module.StatisticalPeriodList),
 );
 
-export const TrackDurationListLazy = lazyPage("/trackDurationList", () =>
+export const TrackDurationListLazy = lazyPage("/effectivenessAnalysis/trackDurationList", () =>
   pages().then((module) => module.TrackDurationList),
 );
 
-export const ApprovalDurationListLazy = lazyPage("/approvalDurationList", () =>
-  pages().then((module) => module.ApprovalDurationList),
+export const ApprovalDurationListLazy = lazyPage(
+  "/effectivenessAnalysis/trackDurationList/approvalDurationList",
+  () => pages().then((module) => module.ApprovalDurationList),
 );
 
-export const HistoryProjectListLazy = lazyPage("/historyProjectList", () =>
-  pages().then((module) => module.HistoryProjectList),
+export const HistoryProjectListLazy = lazyPage(
+  "/effectivenessAnalysis/trackDurationList/historyProjectList",
+  () => pages().then((module) => module.HistoryProjectList),
 );
 
-export const AverageDailyListLazy = lazyPage("/averageDailyList", () =>
+export const AverageDailyListLazy = lazyPage("/effectivenessAnalysis/averageDailyList", () =>
   pages().then((module) => module.AverageDailyList),
 );
 
-export const AverageDetailListLazy = lazyPage("/averageDetailList", () =>
-  pages().then((module) => module.AverageDetailList),
+export const AverageDetailListLazy = lazyPage(
+  "/effectivenessAnalysis/averageDailyList/averageDetailList",
+  () => pages().then((module) => module.AverageDetailList),
 );

@@ -47,7 +47,8 @@ describe("effectivenessBlocks", () => {
     ]);
     expect(values(1)).toEqual([66.67]);
     expect(values(3)).toEqual([12, 0]);
-    expect(values(4)).toEqual([2.5, 0, 0]);
+    // No hours, no average: an absent figure is drawn as no bar, not as 0.
+    expect(values(4)).toEqual([2.5, 0, null]);
     expect([values(5, 0), values(5, 1)]).toEqual([[5], [3]]);
   });
 

@@ -12,22 +12,22 @@ const BLUE = "#376af5";
 const ORANGE = "#ffa34a";
 const GREEN = "#4cda64";
 
-/** Won over made, in per cent with two decimals; 0 when no bid was made (a missing count counts as 0). */
+/** Won over made, in per cent with two decimals; 0 when no bid was made, none without the count won. */
 export function successRateValue(
   row: Pick<AnalysisRateDataBidSuccessRates, "successProjectNum" | "totalProjectNum">,
-): number {
+): number | null {
   const total = row.totalProjectNum ?? 0;
   if (total === 0) return 0;
-  return reserveDecimal(((row.successProjectNum ?? 0) / total) * 100);
+  return row.successProjectNum === null ? null : reserveDecimal((row.successProjectNum / total) * 100);
 }
 
-/** Hours per project with two decimals; 0 without projects or without hours, never Infinity or NaN. */
+/** Hours per project with two decimals; 0 without projects, none when either figure is absent. */
 export function averageHoursValue(
   row: Pick<AnalysisRateDataTraceApprovalTimes, "timeOfHour" | "projectNum">,
-): number {
-  const count = row.projectNum ?? 0;
-  if (count === 0) return 0;
-  return reserveDecimal((row.timeOfHour ?? 0) / count);
+): number | null {
+  if (row.projectNum === 0) return 0;
+  if (row.projectNum === null || row.timeOfHour === null) return null;
+  return reserveDecimal(row.timeOfHour / row.projectNum);
 }
 
 interface Named {

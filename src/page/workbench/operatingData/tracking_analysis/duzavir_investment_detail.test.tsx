@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { traceRows } from "../../../../../service/src/data/project_trace_seed";
+import { DuzavirDetailData } from "../../../../bean/duzavir_detail_entity";
+import { tableKeys } from "../../../../generated/json/base/holds_none";
 import { standinSession } from "../../../../test/standin_session";
 import { DuzavirInvestmentDetail } from "./duzavir_investment_detail";
 
@@ -33,5 +35,12 @@ describe("the tracked-project detail", () => {
     await standin.fault({ path: PATH });
     fireEvent.click(retry);
     await waitFor(() => expect(screen.getByText("基本信息")).toBeInTheDocument());
+  });
+
+  it("shows the failed state for an answer holding none of the record's keys", async () => {
+    await standin.fault({ path: PATH, dropKeys: tableKeys(DuzavirDetailData, ["id"]) });
+    render(<DuzavirInvestmentDetail projectId={row.id} />);
+    expect(await screen.findByRole("button", { name: "重试" })).toBeInTheDocument();
+    expect(screen.queryByText("基本信息")).toBeNull();
   });
 });

@@ -1,9 +1,13 @@
-import type { DuzavirDetailData, DuzavirDetailEntity } from "../../../../bean/duzavir_detail_entity";
+import { DuzavirDetailData, type DuzavirDetailEntity } from "../../../../bean/duzavir_detail_entity";
 import { Api } from "../../../../core/http/api";
 import { LatestRequest } from "../../../../core/http/latest_request";
 import { runLoader } from "../../../../core/http/run_loader";
 import { SUCCESS_CODE } from "../../../../core/http/z_response";
 import { ChangeNotifier } from "../../../../core/utils/change_notifier";
+import { holdsNone, noFiguresError, tableKeys } from "../../../../generated/json/base/holds_none";
+
+/** The detail shows nearly every key of the record; one holding none but its id is no answer. */
+const SHOWN_KEYS = tableKeys(DuzavirDetailData, ["id"]);
 
 /** One tracked project, loaded once by its id or, from the lists that know only that, its project number. */
 export class _DuzavirInvestmentDetailState extends ChangeNotifier {
@@ -54,6 +58,9 @@ export class _DuzavirInvestmentDetailState extends ChangeNotifier {
     let answer: DuzavirDetailEntity;
     try {
       answer = await request;
+      if (answer.code === SUCCESS_CODE && answer.data !== null && holdsNone(answer.data, SHOWN_KEYS)) {
+        throw noFiguresError("DuzavirDetailEntity");
+      }
     } catch (error) {
       if (latest() && !this.disposed && this.record === null) {
         this.failed = true;

@@ -6,7 +6,7 @@ import { LayoutCom } from "../../../../widgets/layout_com";
 import { nextSortOrder } from "../../../../widgets/sort_item";
 import { TrackedProjectCard } from "./investment_plan_amount";
 import { SortHeaders } from "./sort_headers";
-import { TrackedListState } from "./tracked_list_state";
+import { type MajorKeyPlace, TrackedListState } from "./tracked_list_state";
 import { TrackedListView } from "./tracked_list_view";
 import { sortInPlace } from "./tracking_list_format";
 
@@ -20,8 +20,11 @@ const HEADERS: ReadonlyArray<readonly [string, (row: DuzavirListInvestmentData) 
 export class _DuzavirInvestmentListState extends TrackedListState<DuzavirListInvestmentData> {
   sorts: Array<boolean | null> = [null, null];
 
-  constructor(protected readonly majorOnly: boolean) {
+  protected readonly majorKey: MajorKeyPlace;
+
+  constructor(majorOnly: boolean) {
     super();
+    this.majorKey = majorOnly ? "afterFilters" : null;
   }
 
   protected async fetch(body: Record<string, unknown>): Promise<DuzavirListInvestmentData[] | null> {

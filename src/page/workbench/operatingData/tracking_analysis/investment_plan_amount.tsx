@@ -20,7 +20,8 @@ export function inSelectedArea(row: InvestmentTotalData, areaType: string, area:
 }
 
 export class _InvestmentPlanAmountState extends TrackedListState<InvestmentTotalData> {
-  protected readonly majorOnly = true;
+  // This list holds three-star projects only: the key stands among the starting ones.
+  protected readonly majorKey = "start";
 
   protected async fetch(body: Record<string, unknown>): Promise<InvestmentTotalData[] | null> {
     return (await Api.getInvestmentTatalList(body)).data;

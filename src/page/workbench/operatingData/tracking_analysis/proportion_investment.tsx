@@ -18,8 +18,8 @@ const two = (value: number | null) => NumberUtils.numberDigits(value ?? 0) ?? ""
 export function proportionLines(row: AreaRow, totals: Totals | null): Array<[string, string]> {
   const whole = totals?.amount ?? 0;
   const amount = row.amount ?? 0;
-  // The share within the area divides by the area's own total, not the rounded one shown above it.
-  const areaTotal = row.totalAmount ?? 0;
+  // The share within the area divides by the total as the line above shows it (rounded to two decimals).
+  const areaTotal = Number(two(row.totalAmount));
   return [
     ["项目所在区域", row.area ?? ""],
     ["三星项目计划投资额占比", whole === 0 ? "" : `${two((amount / whole) * 100)}%`],

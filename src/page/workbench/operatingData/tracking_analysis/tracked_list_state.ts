@@ -13,10 +13,13 @@ import { TextEditingController } from "../../../../widgets/form/text_editing_con
  * The body of the tracked-project list request: the dashboard's selection, the list's own filters over it,
  * then the expanding unit (or the dashboard's company) widened to every company below it.
  */
+/** Where a three-star list puts "isMajorTraceProject": among the starting keys, after the filters, or nowhere. */
+export type MajorKeyPlace = "start" | "afterFilters" | null;
+
 export function trackedListBody(
   controller: DuzavirInvestmentController,
   filters: Readonly<Record<string, unknown>>,
-  majorOnly: boolean,
+  majorKey: MajorKeyPlace,
 ): Record<string, unknown> {
   const body: Record<string, unknown> = {
     areaType: controller.getSelectArea(),
@@ -28,9 +31,10 @@ export function trackedListBody(
     developEnterprise: "",
     year: controller.year,
     type: 2,
+    ...(majorKey === "start" ? { isMajorTraceProject: true } : {}),
     ...filters,
   };
-  if (majorOnly) body.isMajorTraceProject = true;
+  if (majorKey === "afterFilters") body.isMajorTraceProject = true;
   const unit =
     typeof body.developEnterprise === "string" && body.developEnterprise !== ""
       ? body.developEnterprise
@@ -54,7 +58,7 @@ export abstract class TrackedListState<R> extends ChangeNotifier {
 
   /** Asks for the rows of `body`; gives none when the answer holds no list. */
   protected abstract fetch(body: Record<string, unknown>): Promise<R[] | null>;
-  protected abstract readonly majorOnly: boolean;
+  protected abstract readonly majorKey: MajorKeyPlace;
 
   initState(): void {
     this._getTraceList();
@@ -73,7 +77,7 @@ export abstract class TrackedListState<R> extends ChangeNotifier {
     const latest = this.loads.begin();
     let rows: R[] | null;
     try {
-      rows = await this.fetch(trackedListBody(this.controller, this.filters, this.majorOnly));
+      rows = await this.fetch(trackedListBody(this.controller, this.filters, this.majorKey));
     } catch (error) {
       if (latest() && !this.disposed && !this.loaded) {
         this.failed = true;

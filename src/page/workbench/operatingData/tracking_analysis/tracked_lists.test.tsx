@@ -10,6 +10,7 @@ import { standinSession } from "../../../../test/standin_session";
 import { SPUtils } from "../../../../utils/sputils";
 import { Utils } from "../../../../utils/utils";
 import { DuzavirInvestmentList } from "./duzavir_investment_list";
+import { InvestmentPlanAmount } from "./investment_plan_amount";
 import { AffiliatedCompanyList, HadBidCompany } from "./subordinate_company_list";
 
 const standin = standinSession("admin");
@@ -115,5 +116,16 @@ describe("the tracked-project lists", () => {
       mainClass: "",
       areaType: "",
     });
+  });
+
+  it("puts the investment-plan list's three-star key right after the type, before a searched name", async () => {
+    await dashboardFilter();
+    render(<InvestmentPlanAmount title="三星项目计划投资额" />);
+    await waitFor(async () => expect(await sentTo(LIST)).toHaveLength(1));
+    fireEvent.change(screen.getByRole("searchbox", { name: "请输入项目名称" }), { target: { value: "站" } });
+    await waitFor(async () => expect(await sentTo(LIST)).toHaveLength(2));
+    const keys = (await sentTo(LIST)).map((body) => Object.keys(body as object));
+    expect(keys[0].slice(-2)).toEqual(["type", "isMajorTraceProject"]);
+    expect(keys[1].slice(-3)).toEqual(["type", "isMajorTraceProject", "projectName"]);
   });
 });

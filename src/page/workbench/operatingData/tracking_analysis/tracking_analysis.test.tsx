@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { Toast } from "antd-mobile";
 import { createElement } from "react";
 import { GROUP_NAME } from "../../../../../service/src/data/company_tree";
 import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
@@ -35,6 +36,11 @@ async function openDashboard() {
   act(() => void XRouter.push(createElement(TrackingAnalysis)));
   await waitFor(async () => expect(await standin.bodiesSentTo(PATH)).toHaveLength(1));
 }
+
+const optionUnder = (title: string) => {
+  const block = screen.getByText(title).closest("button")?.nextElementSibling as HTMLElement;
+  return JSON.parse(within(block).getByTestId("echart").dataset.option ?? "{}");
+};
 
 const card = (title: string) => screen.getByText(title).closest("button") as HTMLElement;
 
@@ -85,5 +91,23 @@ describe("the tracking dashboard", () => {
     expect(Controllers.find(SelectCompanyController)).toBeNull();
     act(() => void XRouter.push(createElement(TrackingAnalysis)));
     expect(Controllers.find(DuzavirInvestmentController)?.areaType).toBe("全国");
+  });
+
+  it("draws the composition chart when the project types answer after the dashboard", async () => {
+    await standin.fault({ path: "/admin/dict-items", delayMs: 400 });
+    await openDashboard();
+    const [body] = await standin.bodiesSentTo(PATH);
+    const answer = await standin.dataFor<Totals>(`/projectManagement${PATH}`, body as object);
+    await waitFor(() => expect(card("三星项目数")).toHaveTextContent(`${answer.majorProject.count}个`));
+    await waitFor(() => expect(optionUnder("重点跟踪项目类型及金额构成").series.length).toBeGreaterThan(0));
+  });
+
+  it("removes no text toast when it closes", async () => {
+    await openDashboard();
+    const clear = vi.spyOn(Toast, "clear");
+    act(() => XRouter.pop());
+    await waitFor(() => expect(Controllers.find(DuzavirInvestmentController)).toBeNull());
+    expect(clear).not.toHaveBeenCalled();
+    clear.mockRestore();
   });
 });

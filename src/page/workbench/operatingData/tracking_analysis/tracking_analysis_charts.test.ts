@@ -21,13 +21,13 @@ describe("the tracking dashboard's charts", () => {
     ]);
   });
 
-  it("stacks each dictionary type per band, 0 where a band lacks it, and names a band without a code 未知", () => {
+  it("stacks each dictionary type per band, 0 where a band lacks it, and leaves a band without a code unnamed", () => {
     const bands = [
       BandRow.fromJson({ amountType: "3/2-10", projectType: [{ name: "基础设施", value: 4.567 }] }),
       BandRow.fromJson({ projectType: [] }),
     ];
     const option = compositionOption(bands, ["房屋建筑", "基础设施"]);
-    expect((option.yAxis as { data: string[] }).data).toEqual(["2-10亿", "未知"]);
+    expect((option.yAxis as { data: string[] }).data).toEqual(["2-10亿", ""]);
     expect((option.series as Array<{ data: number[] }>).map((series) => series.data)).toEqual([
       [0, 0],
       [4.57, 0],

@@ -19,7 +19,7 @@ export const COMPOSITION_COLORS = ["#376AF5", "#2EC6AE", "#4CDA64", "#FFA34A", "
 
 /** Each area's share of the three-star amount, and its three-star amount. */
 export function shareSeries(totals: Totals | null): Series<AreaRow>[] {
-  // Without an overall amount there is nothing to share out: the bars stay at 0.
+  // Without an overall amount there is nothing to share out: the bars stay at 0; an area without one has none.
   const whole = totals?.amount ?? 0;
   return [
     {
@@ -27,7 +27,10 @@ export function shareSeries(totals: Totals | null): Series<AreaRow>[] {
       color: BLUE,
       yAxisName: "rate",
       xValueMapper: (row) => row.area ?? "",
-      yValueMapper: (row) => (whole === 0 ? 0 : reserveDecimal(((row.amount ?? 0) / whole) * 100)),
+      yValueMapper: (row) => {
+        if (whole === 0) return 0;
+        return row.amount === null ? null : reserveDecimal((row.amount / whole) * 100);
+      },
     },
     {
       name: "跟踪项目计划投资总额",
@@ -39,9 +42,9 @@ export function shareSeries(totals: Totals | null): Series<AreaRow>[] {
   ];
 }
 
-/** The category of a band; a band without a code is "未知". */
+/** The category of a band; a band without a known code has the empty text. */
 export function bandCategory(band: BandRow): string {
-  return band.amountType === null ? "未知" : backRange(band.amountType);
+  return backRange(band.amountType);
 }
 
 /** Stacked bars, one per band, one segment per top-level project type of the dictionary. */

@@ -1,11 +1,10 @@
-import { Toast } from "antd-mobile";
 import type {
   TrackingResultDataMajorProjectDisplay as AreaRow,
   TrackingResultDataFocusProjectTypeAmount as BandRow,
   TrackingResultDataCompanyFocusProject as CompanyRow,
   TrackingResultDataMajorProject as Totals,
 } from "../../../../bean/tracking_result_entity";
-import { TrackingResultEntity } from "../../../../bean/tracking_result_entity";
+import { type TarckingResultData, TrackingResultEntity } from "../../../../bean/tracking_result_entity";
 import { withoutHeadquarters } from "../../../../common/without_headquarters";
 import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
 import { SelectCompanyController } from "../../../../controller/select_company_controller";
@@ -16,6 +15,7 @@ import { showActionFailure } from "../../../../core/http/run_action";
 import { runLoader } from "../../../../core/http/run_loader";
 import { ChangeNotifier } from "../../../../core/utils/change_notifier";
 import { Controllers } from "../../../../core/utils/controller_registry";
+import { holdsNone, noFiguresError } from "../../../../generated/json/base/holds_none";
 import { commonProvider } from "../../../../provider/common_provider";
 import { NumberUtils } from "../../../../utils/number_utils";
 import { SPUtils } from "../../../../utils/sputils";
@@ -49,6 +49,19 @@ export function summaryCards(totals: Totals | null): [DuzavirSideslipEntity[], D
       card("项目总数", whole(totals?.totalCount ?? null), "个", purpleCircle, "#FF5D61"),
     ],
   ];
+}
+
+/** Whether the dashboard has anything of an answer to show: a total or rows. */
+function holdsDashboardFigures(data: TarckingResultData | null): boolean {
+  return (
+    !holdsNone(data?.majorProject, ["amount", "count", "totalAmount", "totalCount"]) ||
+    !holdsNone(data, [
+      "majorProjectDisplay",
+      "majorClassProjectList",
+      "focusProjectTpyeAmount",
+      "companyFocusProject",
+    ])
+  );
 }
 
 /** "跟踪分析": its filter, its last answer and the project-type dictionary of its composition chart. */
@@ -108,10 +121,12 @@ export class _TrackingAnalysisState extends ChangeNotifier {
     this.load();
   }
 
-  /** The dictionary shows at the next redraw; a failed one keeps the previous. */
+  /** The composition chart draws when either answer comes last; a failed dictionary keeps the previous. */
   async _getProjectType(): Promise<void> {
     const result = await Api.getProjectType();
+    if (this.disposed) return;
     this.typeNames = (result.data ?? []).map((entry) => entry.name);
+    this.notifyListeners();
   }
 
   async _getTrackingData(): Promise<void> {
@@ -119,6 +134,8 @@ export class _TrackingAnalysisState extends ChangeNotifier {
     let record: TrackingResultEntity;
     try {
       record = await Api.getTarckingHomeData(this.requestBody());
+      // An answer without a figure fails as one that does not read.
+      if (!holdsDashboardFigures(record.data)) throw noFiguresError(TrackingResultEntity.entityName);
     } catch (error) {
       if (latest() && !this.disposed) this.fail(error);
       throw error;
@@ -173,7 +190,7 @@ export class _TrackingAnalysisState extends ChangeNotifier {
 
   override dispose(): void {
     this.selectController.setAllBack();
-    Toast.clear();
+    // Text toasts outlive the dashboard (a session-ended notice among them); only the loading layer goes.
     loadingIndicator.closeAll();
     super.dispose();
   }

@@ -61,17 +61,17 @@ describe("the tracking lists' texts", () => {
     expect(listAmount(amount)).toBe(text);
   });
 
-  it("shares an area out of the whole and of its own unrounded total", () => {
+  it("shares an area out of the whole and of its total as shown, rounded", () => {
     const row = AreaRow.fromJson({ area: "华南区", amount: 1.5, totalAmount: 3.004 });
     expect(proportionLines(row, Totals.fromJson({ amount: 6 })).map(([, value]) => value)).toEqual([
       "华南区",
       "25.00%",
       "1.50亿",
       "3.00亿",
-      "49.93%",
+      "50.00%",
     ]);
     const none = proportionLines(
-      AreaRow.fromJson({ amount: 1, totalAmount: 0 }),
+      AreaRow.fromJson({ amount: 1, totalAmount: 0.004 }),
       Totals.fromJson({ amount: 0 }),
     );
     expect([none[1][1], none[4][1]]).toEqual(["", ""]);

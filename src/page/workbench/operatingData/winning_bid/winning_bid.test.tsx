@@ -125,4 +125,29 @@ describe("the winning-bid dashboard", () => {
     await user.click(screen.getByRole("button", { name: "重试" }));
     await waitFor(() => expect(screen.getAllByTestId("sideslip-card")).toHaveLength(7));
   });
+
+  it("shows an absent figure without its unit, and the failed state for an answer with none of its figures", async () => {
+    await standin.fault({
+      path: DASHBOARD,
+      dropKeys: ["target", "realDevelopAmount", "realDevelopProjectNum"],
+      wrongTypes: { developAmount: "1e999", rate: { x: 1 } },
+    });
+    open();
+    await waitFor(() => expect(screen.getAllByTestId("sideslip-card")).toHaveLength(7));
+    const cards = screen.getAllByTestId("sideslip-card").map((card) => card.textContent);
+    expect(cards.slice(0, 2)).toEqual(["年目标拓展额", "完成率"]);
+    expect(cards[2]).toMatch(/^实际拓展额项目数\d+个$/);
+    expect(screen.getByTestId("effective-expansion")).toHaveTextContent(/^有效拓展额项目数 完成率 [\d.]+%$/);
+    expect(document.body).not.toHaveTextContent(/Infinity|NaN/);
+
+    await standin.fault({
+      path: DASHBOARD,
+      dropKeys: ["contract", "bigCustomerAmount", "bigCustomerManagementList", "buildProjectDisplay"],
+      wrongTypes: { companyContract: null, contractCompletions: null },
+    });
+    act(() => routerStack.reset());
+    open();
+    await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent("加载失败"));
+    expect(screen.queryByText("0.00")).toBeNull();
+  });
 });

@@ -4,6 +4,7 @@ import { useScreenUtil } from "../../../../core/utils/screen_util";
 import { NumberUtils } from "../../../../utils/number_utils";
 import { HorizontalBarChart } from "../../../../widgets/bar_chart/horizontal_bar_chart";
 import { VerticalBarChart } from "../../../../widgets/bar_chart/vertical_bar_chart";
+import { valueText, withSuffix } from "../../../../widgets/label_item";
 import { TableList } from "../../../../widgets/table/table_list";
 import { TrackingDetailItem } from "../../../../widgets/tracking_detail_item/tracking_detail_item";
 import { WhiteBorderCard } from "../../../../widgets/white_border_card";
@@ -55,13 +56,13 @@ export function EffectiveExpansion({ data }: { data: Data }): ReactElement {
           有效拓展额
         </span>
         <span className={styles.dark} style={{ fontSize: screen.sp(22) }}>
-          {NumberUtils.numberDigits(contract.realDevelopAmount) ?? ""}亿
+          {withSuffix(NumberUtils.numberDigits(contract.realDevelopAmount) ?? "", "亿")}
         </span>
       </span>
       <span className={styles.vLine} style={{ margin: `${screen.h(14)}px ${screen.w(12)}px` }} />
       <span className={styles.effectiveHalf} style={{ fontSize: screen.sp(14) }}>
         <span style={{ display: "block", color: "#2EC6AE" }}>
-          项目数 {contract.realDevelopProjectNum ?? ""}个
+          项目数 {withSuffix(valueText(contract.realDevelopProjectNum), "个")}
         </span>
         <span style={{ display: "block", height: 1, background: "#eef0f5", margin: `${screen.h(6)}px 0` }} />
         <span style={{ display: "block", color: "#FF5D61" }}>完成率 {rate}%</span>

@@ -21,7 +21,7 @@ const GREEN = "#4CDA64";
 /** A fraction as a per cent value with two decimals; 0 when absent. */
 const percent = (value: number | null) => reserveDecimal((value ?? 0) * 100);
 
-/** The region share of the expansion; 0 for every region while the total is absent or 0. */
+/** The region share of the expansion; 0 for every region while the total is absent or 0, none for a region without an amount. */
 export function regionSeries(developAmount: number | null): Series<Region>[] {
   return [
     {
@@ -36,7 +36,10 @@ export function regionSeries(developAmount: number | null): Series<Region>[] {
       color: GREEN,
       yAxisName: "rate",
       xValueMapper: (row) => row.area,
-      yValueMapper: (row) => (developAmount ? reserveDecimal(((row.amount ?? 0) / developAmount) * 100) : 0),
+      yValueMapper: (row) => {
+        if (!developAmount) return 0;
+        return row.amount === null ? null : reserveDecimal((row.amount / developAmount) * 100);
+      },
     },
   ];
 }

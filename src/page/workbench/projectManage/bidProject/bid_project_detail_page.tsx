@@ -2,7 +2,8 @@ import type { ReactElement } from "react";
 import { LoadFailed } from "../../../../common/load_failed";
 import { Api } from "../../../../core/http/api";
 import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
-import type { Data } from "../../../../model/bid_proj_details";
+import { holdsNone, tableKeys } from "../../../../generated/json/base/holds_none";
+import { Data } from "../../../../model/bid_proj_details";
 import { Log } from "../../../../utils/log_utils";
 import { LayoutCom } from "../../../../widgets/layout_com";
 import { MyAppBar } from "../../../../widgets/my_app_bar";
@@ -14,6 +15,9 @@ import { BidProjectInfoPage } from "./bid_project_info_page";
 const TABS = ["项目信息", "进展情况", "拜访备忘录"];
 /** The timelines of a bid project ask with this project type. */
 const BID_PROJECT_TYPE = 2;
+
+/** The info tab shows nearly every key of the detail; one holding none but its ids is no answer. */
+const SHOWN_KEYS = tableKeys(Data, ["id"]);
 
 export class _BidProjectDetailPageState extends ChangeNotifier {
   detailData: Data | null = null;
@@ -33,8 +37,9 @@ export class _BidProjectDetailPageState extends ChangeNotifier {
     try {
       const details = await Api.getBidProjDetail({ id: this.projectId });
       if (this.disposed) return;
-      if (details.code === "00000" && details.data) this.detailData = details.data;
-      else this.failed = true;
+      if (details.code === "00000" && details.data && !holdsNone(details.data, SHOWN_KEYS)) {
+        this.detailData = details.data;
+      } else this.failed = true;
     } catch (error) {
       Log.w(error);
       if (this.disposed) return;

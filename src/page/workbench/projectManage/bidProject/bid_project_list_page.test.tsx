@@ -116,4 +116,20 @@ describe("the bid project list", () => {
     fireEvent.click(screen.getByText("重试"));
     await waitFor(() => expect(cards()).toHaveLength(10));
   });
+
+  it("gives an absent amount no unit, and shows a page of blank rows, or of a wrong type, as failed", async () => {
+    await standin.fault({ path: LIST, dropKeys: ["investAmount", "evaluateAmount"] });
+    await openList();
+    expect(cards()[0]).toHaveTextContent(/计划投资额:发包工程估价:/);
+    expect(document.body).not.toHaveTextContent(/亿/);
+
+    const { CARD_KEYS } = await import("./bid_project_list_page");
+    for (const fault of [{ dropKeys: [...CARD_KEYS] }, { wrongTypes: { investAmount: "Infinity" } }]) {
+      await standin.fault({ path: LIST, ...fault });
+      act(() => routerStack.reset());
+      render(<RouterView initialRoute="/bidProjectList" />);
+      expect(await screen.findByText("加载失败")).toBeInTheDocument();
+      expect(cards()).toHaveLength(0);
+    }
+  });
 });

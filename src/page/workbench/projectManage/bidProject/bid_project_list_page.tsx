@@ -3,6 +3,7 @@ import { LoadFailed } from "../../../../common/load_failed";
 import { Project } from "../../../../common/project";
 import { Api } from "../../../../core/http/api";
 import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
+import { rowsWithFigures } from "../../../../generated/json/base/holds_none";
 import type { BidProjListRecords } from "../../../../model/bid_proj_list";
 import { XRouter } from "../../../../router/x_router";
 import { Log } from "../../../../utils/log_utils";
@@ -59,6 +60,26 @@ export const bidLabelItems = (): LabelItem<Row>[] => [
   item({ view: <MoreBtn /> }),
 ];
 
+/** What a bid project's card shows; a row with none of it is no card. */
+export const CARD_KEYS = [
+  "projectName",
+  "mainClass",
+  "investor",
+  "projectAreaProvice",
+  "projectAreaCity",
+  "projectAreaDistrict",
+  "investAmount",
+  "evaluateAmount",
+  "bidUnitMainPart",
+  "bidAgencyIndustry",
+  "announcementTime",
+  "tenderEndTime",
+  "expansionResponsibleUnit",
+  "responsibleUnitOfArea",
+  "collaborationUnit",
+  "reviewStatus",
+] as const;
+
 export class _BidProjectListPageState extends ChangeNotifier {
   readonly contentMap: FilterMap = {};
   readonly valueMap: FilterMap = {};
@@ -73,8 +94,9 @@ export class _BidProjectListPageState extends ChangeNotifier {
   _getBidList = async (page: number, limit: number): Promise<ResultData<Row>> => {
     try {
       const list = await Api.getBidProjList({ page, limit, ...this.requestMap });
+      const rows = rowsWithFigures("BidProjList", list.data?.records, CARD_KEYS);
       this.loaded = true;
-      return { list: list.data?.records, total: list.data?.total };
+      return { list: rows, total: list.data?.total };
     } catch (error) {
       if (!this.loaded && !this.disposed) {
         this.failed = true;

@@ -12,7 +12,8 @@ import styles from "../project_pages.module.css";
 
 const TITLE = "项目详情";
 /** "是" or "否" of the flag; nothing when it is absent. */
-const importantText = (value: number | null): string => (value === null ? "" : value === 0 ? "否" : "是");
+/** Only 0 is "否": a project without the flag counts as major. */
+const importantText = (value: number | null): string => (value === 0 ? "否" : "是");
 
 /** The 28 rows of a won project, as the service sent them. */
 export function buildingDetailRows(record: BuildingProjResultsRecords): DetailRow[] {

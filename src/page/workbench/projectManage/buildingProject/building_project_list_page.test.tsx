@@ -55,13 +55,16 @@ describe("the won project list", () => {
       "a row without the flag and amounts",
       BuildingProjResultsRecords.fromJson({ mainClass: "房屋建筑", middleClass: "住宅" }),
     ],
-  ])("shows %s with empty values and no unit, never 'null'", (_case, record) => {
-    render(<BuildingProjectDetailPage projectInfo={record} />);
-    expect(rowText("是否为重大项目")).toBe("是否为重大项目");
-    expect(rowText("中标合同额")).toBe("中标合同额");
-    expect(rowText("项目类型")).toBe("项目类型房屋建筑/住宅");
-    expect(screen.getByTestId("building-project-detail")).not.toHaveTextContent("null");
-  });
+  ])(
+    "shows %s with empty values and no unit, never 'null', and counts a missing flag as 是",
+    (_case, record) => {
+      render(<BuildingProjectDetailPage projectInfo={record} />);
+      expect(rowText("是否为重大项目")).toBe("是否为重大项目是");
+      expect(rowText("中标合同额")).toBe("中标合同额");
+      expect(rowText("项目类型")).toBe("项目类型房屋建筑/住宅");
+      expect(screen.getByTestId("building-project-detail")).not.toHaveTextContent("null");
+    },
+  );
 
   it("shows the empty view when the route's row is missing or not a row", async () => {
     render(<RouterView initialRoute="/buildingProjectList" />);

@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { Api } from "../../../../core/http/api";
 import { useScreenState } from "../../../../core/utils/change_notifier";
+import { rowsWithFigures } from "../../../../generated/json/base/holds_none";
 import type { BuildingProjResultsRecords } from "../../../../model/building_proj_results";
 import { XRouter } from "../../../../router/x_router";
 import { Log } from "../../../../utils/log_utils";
@@ -13,6 +14,17 @@ import { type FilterMap, replaceMap } from "../filter/common_filter2_state";
 import styles from "../project_pages.module.css";
 import { BuildingProjectDetailPage } from "./building_project_detail_page";
 import { BuildingProjectItem } from "./building_project_item";
+
+/** What a won project's card shows; a row with none of it is no card. */
+const CARD_KEYS = [
+  "projectName",
+  "projectArea",
+  "bidAmount",
+  "investor",
+  "bidEnterprise",
+  "developEnterprise",
+  "developAmount",
+] as const;
 
 /** The won projects, ten a page, narrowed by the confirmed filter. */
 export class _BuildingProjectListPageState extends PagedListState<BuildingProjResultsRecords> {
@@ -31,7 +43,8 @@ export class _BuildingProjectListPageState extends PagedListState<BuildingProjRe
   async _getBuildingProjList(page: number) {
     const answer = await Api.getBuildingProjList({ page, limit: 10, ...this.requestMap });
     const data = answer.data;
-    return { rows: data?.records ?? [], allLoaded: data === null || data.current === data.pages };
+    const rows = rowsWithFigures("BuildingProjResults", data?.records, CARD_KEYS) ?? [];
+    return { rows, allLoaded: data === null || data.current === data.pages };
   }
 
   onConfirm(content: FilterMap, values: FilterMap): void {

@@ -8,7 +8,7 @@ import { MyButton } from "../../../../widgets/my_button";
 import { PopupWindow } from "../../../../widgets/pop_window/popup_window";
 import styles from "./common_filter2.module.css";
 import { _CommonFilter2State, type FilterMap } from "./common_filter2_state";
-import { InputFilterItem, PullFilterItem, SelectFilterItem } from "./filter_item";
+import { blurActive, InputFilterItem, PullFilterItem, SelectFilterItem } from "./filter_item";
 import { pullRowsOf } from "./filter_source";
 import { OwnerPopup } from "./owner_popup";
 import { showProjectTypeSelect } from "./project_type_multi_level_select";
@@ -30,6 +30,7 @@ export function CommonFilter2({ type, contentMap, valueMap, onConfirm }: CommonF
   const state = useScreenState(
     () =>
       new _CommonFilter2State(contentMap, valueMap, {
+        closeKeyboard: blurActive,
         showOwners: (owners) => {
           ownerPopup.current?.();
           PopupWindow.showPopWindow(

@@ -1,7 +1,7 @@
 import { _CommonFilter2State, type FilterMap, SEARCH_DEBOUNCE_MS } from "./common_filter2_state";
 import { pullRowsOf } from "./filter_source";
 
-const hooks = { showOwners: vi.fn(), showTypes: vi.fn() };
+const hooks = { closeKeyboard: vi.fn(), showOwners: vi.fn(), showTypes: vi.fn() };
 const form = (content: FilterMap = {}, values: FilterMap = {}) =>
   new _CommonFilter2State(content, values, hooks);
 const [levelRow, auditRow] = pullRowsOf(0);
@@ -90,6 +90,18 @@ describe("the filter form's maps", () => {
     state.clearProjectName();
     vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
     expect(state.valueMap).toEqual({});
+  });
+
+  it("closes the keyboard when a typed owner has settled, not before", () => {
+    vi.useFakeTimers();
+    hooks.closeKeyboard.mockClear();
+    const state = form();
+    state.onOwnerTyped("鹏");
+    vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1);
+    expect(hooks.closeKeyboard).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(hooks.closeKeyboard).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
   });
 
   it("changes no map while an owner is typed; a pick puts the name in both, as a list of one in the values", async () => {

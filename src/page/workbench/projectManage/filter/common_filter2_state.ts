@@ -25,6 +25,8 @@ export const SEARCH_DEBOUNCE_MS = 600;
 const CLASS_KEYS = ["mainClass", "middleClass", "subClass"] as const;
 
 export interface CommonFilter2Hooks {
+  /** Takes the focus off the field, so the keyboard closes. */
+  closeKeyboard: () => void;
   /** Opens the owners found, replacing a pop-up of an earlier search. */
   showOwners: (owners: readonly SearchOwnerInfoData[]) => void;
   /** Opens the type chooser over the loaded tree. */
@@ -42,6 +44,7 @@ export class _CommonFilter2State extends ChangeNotifier {
   readonly ownerController: TextEditingController;
   private readonly nameInput = new Debouncer<string>(SEARCH_DEBOUNCE_MS, (text) => this.onProjectName(text));
   private readonly ownerInput = new Debouncer<string>(SEARCH_DEBOUNCE_MS, (text) => {
+    this.hooks.closeKeyboard();
     void this._searchOwnerByName(text);
   });
   private readonly ownerSearches = new LatestRequest();

@@ -9,7 +9,7 @@ import type { PullSource } from "./filter_source";
 
 const keepText = (text: string): string => text;
 
-function blurActive(): void {
+export function blurActive(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 }

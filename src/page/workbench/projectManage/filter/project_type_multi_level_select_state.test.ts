@@ -56,6 +56,18 @@ describe("the project type chooser", () => {
     expect(choose(...ids).confirm()).toEqual(expected);
   });
 
+  it.each([7, 8])("delivers levels 1 to 5 of a node %i levels deep", (depth) => {
+    const ids = Array.from({ length: depth }, (_, i) => `d${i + 1}`);
+    let chain: object | undefined;
+    for (let i = depth - 1; i >= 0; i--) {
+      chain = node(ids[i], `第${i + 1}级`, chain ? [chain] : undefined, i === 0 ? undefined : ids[i - 1]);
+    }
+    const deep = ProjectTypeResults.fromJson({ data: [chain] }).data ?? [];
+    const state = new _ProjectTypeMultiLevelSelectState(deep);
+    state._choice(ids[depth - 1]);
+    expect(state.confirm()).toEqual(["第1级", "第2级", "第3级", "第4级", "第5级"]);
+  });
+
   it("keeps the first node built under a repeated id, marks one node only, and delivers nothing unchosen", () => {
     const state = choose("1-1", "1-2");
     expect(state.nodeById.get("1-2")?.value).toBe("市政道路");

@@ -1,9 +1,6 @@
 import { ChangeNotifier } from "../../../../core/utils/change_notifier";
 import type { ProjectTypeData } from "../../../../model/project_type_results";
 
-/** The walk goes up at most this many parents, so a bad tree (a cycle, a wrong parent) cannot hold it. */
-const MAX_STEPS = 5;
-
 export type LevelTexts = [string, string, string, string, string];
 
 export class _ProjectTypeMultiLevelSelectState extends ChangeNotifier {
@@ -40,11 +37,11 @@ export class _ProjectTypeMultiLevelSelectState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Fills the level texts from the chosen node up to its top-level ancestor. */
+  /** Fills the level texts from the chosen node up to its top-level ancestor; a node met twice (a cycle) ends the walk. */
   _parseSelectResult(id: string): void {
     const seen = new Set<ProjectTypeData>();
     let node = this.nodeById.get(id);
-    while (node && !seen.has(node) && seen.size <= MAX_STEPS) {
+    while (node && !seen.has(node)) {
       seen.add(node);
       this.setLevel(node.level, node.value);
       if (node.level <= 1 || node.parentId === null) break;

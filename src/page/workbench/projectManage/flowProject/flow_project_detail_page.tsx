@@ -2,11 +2,15 @@ import type { ReactElement } from "react";
 import { LoadFailed } from "../../../../common/load_failed";
 import { Api } from "../../../../core/http/api";
 import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
-import type { Data } from "../../../../model/trace_proj_details";
+import { holdsNone, tableKeys } from "../../../../generated/json/base/holds_none";
+import { Data } from "../../../../model/trace_proj_details";
 import { Log } from "../../../../utils/log_utils";
 import { LayoutCom } from "../../../../widgets/layout_com";
 import { MyAppBar } from "../../../../widgets/my_app_bar";
 import { ProjectInfoPage } from "./project_info_page";
+
+/** The detail shows nearly every key of the record; one holding none but its id is no answer. */
+const SHOWN_KEYS = tableKeys(Data, ["id"]);
 
 export class _FlowProjectDetailPageState extends ChangeNotifier {
   data: Data | null = null;
@@ -26,8 +30,9 @@ export class _FlowProjectDetailPageState extends ChangeNotifier {
     try {
       const details = await Api.getTraceProjDetail({ id: this.projectId });
       if (this.disposed) return;
-      this.data = details.data;
-      this.failed = details.data === null;
+      // An answer holding none of the keys the detail shows is no answer either.
+      this.failed = holdsNone(details.data, SHOWN_KEYS);
+      this.data = this.failed ? null : details.data;
     } catch (error) {
       Log.w(error);
       if (this.disposed) return;

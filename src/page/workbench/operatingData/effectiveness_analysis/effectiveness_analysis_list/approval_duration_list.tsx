@@ -43,7 +43,9 @@ export function ApprovalDurationList(): ReactElement {
         <TwoLinks
           left={{
             text: "项目详情",
-            onTap: () => void XRouter.push(<DuzavirInvestmentDetail projectNo={row.projectNo ?? ""} />),
+            onTap: () => {
+              if (row.projectNo) void XRouter.push(<DuzavirInvestmentDetail projectNo={row.projectNo} />);
+            },
           }}
           right={{ text: "审批进度表", onTap: () => state.openHistory(row) }}
         />
@@ -52,4 +54,4 @@ export function ApprovalDurationList(): ReactElement {
   );
 }
 
-ApprovalDurationList.routeName = "/approvalDurationList";
+ApprovalDurationList.routeName = "/effectivenessAnalysis/trackDurationList/approvalDurationList";

@@ -51,4 +51,4 @@ export function AverageDailyList(): ReactElement {
   );
 }
 
-AverageDailyList.routeName = "/averageDailyList";
+AverageDailyList.routeName = "/effectivenessAnalysis/averageDailyList";

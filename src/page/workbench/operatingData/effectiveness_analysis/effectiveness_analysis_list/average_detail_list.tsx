@@ -35,4 +35,4 @@ export function AverageDetailList(): ReactElement {
   );
 }
 
-AverageDetailList.routeName = "/averageDetailList";
+AverageDetailList.routeName = "/effectivenessAnalysis/averageDailyList/averageDetailList";

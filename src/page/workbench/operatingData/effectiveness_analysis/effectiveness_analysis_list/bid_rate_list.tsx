@@ -60,4 +60,4 @@ export function BidRateList(): ReactElement {
   );
 }
 
-BidRateList.routeName = "/bidSuccessRateList";
+BidRateList.routeName = "/effectivenessAnalysis/bidSuccessRateList";

@@ -72,9 +72,12 @@ export function BidSecondList({ title }: BidSecondListProps): ReactElement {
       onSort={(index) => state.tapSort(index)}
       showEmpty
       onRetry={state.failed ? () => state.retry() : null}
-      onTap={(row) => void XRouter.push(<TenderDetail projectNo={row.projectNo ?? ""} />)}
+      onTap={(row) => {
+        // A row without a project number has no detail to open.
+        if (row.projectNo) void XRouter.push(<TenderDetail projectNo={row.projectNo} />);
+      }}
     />
   );
 }
 
-BidSecondList.routeName = "/bidSecondList";
+BidSecondList.routeName = "/effectivenessAnalysis/bidSuccessRateList/bidSecondList";

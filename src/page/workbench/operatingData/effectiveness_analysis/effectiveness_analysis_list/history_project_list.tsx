@@ -39,4 +39,4 @@ export function HistoryProjectList(): ReactElement {
   );
 }
 
-HistoryProjectList.routeName = "/historyProjectList";
+HistoryProjectList.routeName = "/effectivenessAnalysis/trackDurationList/historyProjectList";

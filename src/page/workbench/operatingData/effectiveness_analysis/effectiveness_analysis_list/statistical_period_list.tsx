@@ -36,7 +36,8 @@ export class _StatisticalPeriodListState extends CompanyListState<Row> {
 
   /** The new-bid list takes no project type: none is sent rather than whatever an earlier link left. */
   openNewBids(row: Row): void {
-    this.openFrom(row.companyId, null);
+    // The project type stays as an earlier link left it.
+    this.openFrom(row.companyId);
     void XRouter.push(<BidSecondList title={NEW_BIDS_TITLE} />);
   }
 }
@@ -63,4 +64,4 @@ export function StatisticalPeriodList(): ReactElement {
   );
 }
 
-StatisticalPeriodList.routeName = "/statisticalPeriodList";
+StatisticalPeriodList.routeName = "/effectivenessAnalysis/statisticalPeriodList";

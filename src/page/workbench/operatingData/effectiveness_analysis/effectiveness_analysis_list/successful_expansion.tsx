@@ -42,4 +42,4 @@ export function SuccessfulExpansion(): ReactElement {
   );
 }
 
-SuccessfulExpansion.routeName = "/successfulExpansion";
+SuccessfulExpansion.routeName = "/effectivenessAnalysis/successfulExpansion";

@@ -59,4 +59,4 @@ export function TrackConversionRate(): ReactElement {
   );
 }
 
-TrackConversionRate.routeName = "/trackConversionRate";
+TrackConversionRate.routeName = "/effectivenessAnalysis/trackConversionRate";

@@ -42,4 +42,4 @@ export function TrackDurationList(): ReactElement {
   );
 }
 
-TrackDurationList.routeName = "/trackDurationList";
+TrackDurationList.routeName = "/effectivenessAnalysis/trackDurationList";

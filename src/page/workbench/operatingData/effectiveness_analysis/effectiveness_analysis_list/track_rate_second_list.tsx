@@ -57,9 +57,12 @@ export function TrackRateSecondList({ title }: TrackRateSecondListProps): ReactE
       rows={state.rows}
       showEmpty
       onRetry={state.failed ? () => state.retry() : null}
-      onTap={(row) => void XRouter.push(<DuzavirInvestmentDetail projectNo={row.projectNo ?? ""} />)}
+      onTap={(row) => {
+        // A row without a project number has no detail to open.
+        if (row.projectNo) void XRouter.push(<DuzavirInvestmentDetail projectNo={row.projectNo} />);
+      }}
     />
   );
 }
 
-TrackRateSecondList.routeName = "/trackRateSecondList";
+TrackRateSecondList.routeName = "/effectivenessAnalysis/trackConversionRate/trackRateSecondList";

@@ -1,14 +1,18 @@
 import type { ReactElement } from "react";
-import type { TenderDetailsData } from "../../../../../bean/tender_details_entity";
+import { TenderDetailsData } from "../../../../../bean/tender_details_entity";
 import { LoadFailed } from "../../../../../common/load_failed";
 import { NullData } from "../../../../../common/null_data";
 import { Api } from "../../../../../core/http/api";
 import { runLoader } from "../../../../../core/http/run_loader";
 import { ChangeNotifier, useScreenState } from "../../../../../core/utils/change_notifier";
 import { useScreenUtil } from "../../../../../core/utils/screen_util";
+import { holdsNone, noFiguresError, tableKeys } from "../../../../../generated/json/base/holds_none";
 import { FollowDetailInfo } from "../../../../../widgets/info_rows/follow_detail_info";
 import { SecondTitleBar } from "../../../../../widgets/title_bar/collapsing_title_bars";
 import { tenderItemList } from "./tender_item_list";
+
+/** The detail shows nearly every key of the record; one holding none but its id is no answer. */
+const SHOWN_KEYS = tableKeys(TenderDetailsData, ["id"]);
 
 export class _TenderDetailState extends ChangeNotifier {
   data: TenderDetailsData | null = null;
@@ -28,6 +32,8 @@ export class _TenderDetailState extends ChangeNotifier {
     try {
       const result = await Api.getTenderProjectDetail({ projectNo: this.projectNo });
       if (this.disposed) return;
+      if (result.data !== null && holdsNone(result.data, SHOWN_KEYS))
+        throw noFiguresError("TenderDetailsEntity");
       this.data = result.data;
       this.answered = true;
     } catch (error) {

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
-import type {
+import {
   WinningBidDetailData,
-  WinningBidDetailEntity,
+  type WinningBidDetailEntity,
 } from "../../../../../bean/winning_bid_detail_entity";
 import { LoadFailed } from "../../../../../common/load_failed";
 import { NullData } from "../../../../../common/null_data";
@@ -10,9 +10,13 @@ import { runLoader } from "../../../../../core/http/run_loader";
 import { SUCCESS_CODE } from "../../../../../core/http/z_response";
 import { ChangeNotifier, useScreenState } from "../../../../../core/utils/change_notifier";
 import { useScreenUtil } from "../../../../../core/utils/screen_util";
+import { holdsNone, noFiguresError, tableKeys } from "../../../../../generated/json/base/holds_none";
 import { FollowDetailInfo } from "../../../../../widgets/info_rows/follow_detail_info";
 import { SecondTitleBar } from "../../../../../widgets/title_bar/collapsing_title_bars";
 import { winBidItemList } from "./win_bid_item_list";
+
+/** The detail shows nearly every key of the record; one holding none but its id is no answer. */
+const SHOWN_KEYS = tableKeys(WinningBidDetailData, ["id"]);
 
 export class _WinningBidDetailState extends ChangeNotifier {
   data: WinningBidDetailData | null = null;
@@ -49,6 +53,9 @@ export class _WinningBidDetailState extends ChangeNotifier {
     let answer: WinningBidDetailEntity;
     try {
       answer = await loading;
+      if (answer.code === SUCCESS_CODE && answer.data !== null && holdsNone(answer.data, SHOWN_KEYS)) {
+        throw noFiguresError("WinningBidDetailEntity");
+      }
     } catch (error) {
       if (this.disposed) return;
       this.failed = true;

@@ -60,8 +60,8 @@ export function ActualExpansionList({ title, showFilter }: ActualExpansionListPr
         value={state.searchText}
         showCancelButton={() => state.showCancel}
         cancelText="取消"
+        clearOnCancel={false}
         onChange={(text) => state.search(text, true)}
-        onClear={() => state.search("", false)}
       />
     </div>
   ) : null;

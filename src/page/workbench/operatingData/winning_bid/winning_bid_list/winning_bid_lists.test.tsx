@@ -89,6 +89,31 @@ describe("the expansion list", () => {
     expect(Controllers.find(WinningBidController)?.projectName).toBe("站");
   });
 
+  it("asks once when the clear icon empties the search, and not at all on 取消", async () => {
+    const user = userEvent.setup();
+    controller().queryType = "1";
+    show(<ActualExpansionList title="实际拓展额-项目列表" showFilter />);
+    const field = screen.getByPlaceholderText("请输入项目名称");
+    await user.type(field, "地");
+    await waitFor(async () => expect(await bodies("/buildProjectDetailPop")).toHaveLength(2));
+    await user.click(screen.getByRole("button", { name: "取消" }));
+    expect(field).toHaveValue("地");
+    await user.click(field);
+    await user.click(document.querySelector(".adm-input-clear") as HTMLElement);
+    await waitFor(async () => expect(await bodies("/buildProjectDetailPop")).toHaveLength(3));
+    await user.type(field, "站");
+    // The next search marks where the earlier ones ended: nothing came between the clear and it.
+    await waitFor(async () =>
+      expect((await bodies("/buildProjectDetailPop")).map((body) => body.projectName)).toEqual([
+        undefined,
+        "地",
+        "",
+        "站",
+      ]),
+    );
+    expect(field).toHaveValue("站");
+  });
+
   it("clears the list filter when it closes, not the drill-down conditions", async () => {
     const shared = controller();
     Object.assign(shared, { queryType: "1", region: "广东省", childConditions: ["2"], projectName: "甲" });

@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { managers } from "../data/manager_seed";
+import { bidRows } from "../data/project_bid_seed";
+import { type StandIn, startStandIn } from "../stand_in_fixture";
+
+// What a person reads of the world: people by name, entries that differ, timelines newest first, one time for
+// one event.
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.app.close());
+
+const as = async (username: string) => {
+  const token = await standIn.tokenFor(username);
+  return {
+    post: async (path: string, body?: object) => (await standIn.api("POST", path, token, body)).json(),
+    get: async (path: string) => (await standIn.api("GET", path, token)).json(),
+  };
+};
+
+describe("the world as a person reads it", () => {
+  it("names a bid's proposed manager as the directory lists a manager of the project's unit", () => {
+    for (const row of bidRows) {
+      const manager = managers.find((candidate) => candidate.pmName === row.pmId);
+      expect(manager?.enterpriseName, String(row.pmId)).toBe(row.responsibleUnitOfArea);
+    }
+  });
+
+  it("offers projects in the visit look-up that a person can tell apart", async () => {
+    const admin = await as("admin");
+    const found = (
+      await admin.get(`/projectManagement/projectTrace/selectByProjectName/${encodeURIComponent("深圳")}`)
+    ).data as { projectName: string }[];
+    expect(found.length).toBeGreaterThan(5);
+    expect(new Set(found.map((row) => row.projectName)).size).toBe(found.length);
+    expect(new Set(bidRows.map((row) => row.projectName)).size).toBe(bidRows.length);
+  });
+
+  it.each(["admin", "liuyang", "zhangwei"])(
+    "lists %s's matters to do and launched newest first",
+    async (username) => {
+      const user = await as(username);
+      for (const list of ["getTodoTask", "getMyStartTask"]) {
+        const rows = (await user.post(`/workflow/auditFlow/${list}`, { page: 1, limit: 500, flowTitle: "" }))
+          .data.records as { createTime: string }[];
+        const times = rows.map((row) => row.createTime);
+        expect(times).toEqual([...times].sort().reverse());
+      }
+    },
+  );
+
+  it("shows an approval message's application time as its matter's detail shows it", async () => {
+    const admin = await as("admin");
+    const rows = (await admin.post("/message/messageUser/getAppWorkflowMessageList", { page: 1, limit: 50 }))
+      .data.records as { billId: string; createTime: string }[];
+    expect(rows.length).toBeGreaterThan(3);
+    for (const row of rows.slice(0, 8)) {
+      const flowNo = row.billId.split("-").at(-1);
+      const detail = (await admin.get(`/workflow/auditFlow/getAuditFlowDetail/${flowNo}`)).data;
+      expect(detail.createTime).toBe(row.createTime);
+    }
+  });
+});

@@ -1,0 +1,74 @@
+import type { EChartsOption } from "echarts";
+import { whenIdle } from "../../utils/when_idle";
+import { echarts } from "./echarts_setup";
+
+/** What the dashboards draw first: a grid with wrapped axis labels, labelled bars, a labelled pie. */
+const WARM_UP_OPTION: EChartsOption = {
+  grid: { left: 8, right: 8, top: 24, bottom: "55%", containLabel: true },
+  tooltip: { trigger: "item", confine: true },
+  xAxis: {
+    type: "category",
+    data: ["一公司\n分部", "二公司", "三公司"],
+    axisLabel: { fontSize: 10, interval: 0 },
+  },
+  yAxis: { type: "value", axisLabel: { formatter: "{value}%" } },
+  series: [
+    {
+      type: "bar",
+      data: [12.5, 40, 87.25],
+      itemStyle: { borderRadius: [4, 4, 0, 0] },
+      label: { show: true, position: "top", fontSize: 10 },
+      labelLayout: { hideOverlap: false },
+    },
+    {
+      type: "pie",
+      center: ["50%", "78%"],
+      radius: "20%",
+      avoidLabelOverlap: true,
+      label: {
+        show: true,
+        position: "outside",
+        alignTo: "edge",
+        edgeDistance: 4,
+        width: 80,
+        overflow: "break",
+      },
+      data: [
+        { name: "市内", value: 3 },
+        { name: "市外", value: 2 },
+      ],
+    },
+  ],
+};
+
+/** ECharts marks the boxes it draws in with this attribute. */
+const CHART_INSTANCE = "_echarts_instance_";
+
+/**
+ * In an idle moment, draws one chart off the screen and lets it go, so the first chart a person opens finds the
+ * chart code compiled and warm. Skipped once a real chart has been drawn.
+ */
+export function warmUpCharts(): void {
+  whenIdle(() => {
+    if (document.querySelector(`[${CHART_INSTANCE}]`)) return;
+    const box = document.createElement("div");
+    box.setAttribute("aria-hidden", "true");
+    Object.assign(box.style, {
+      position: "fixed",
+      left: "-10000px",
+      top: "0",
+      width: "320px",
+      height: "240px",
+    });
+    document.body.append(box);
+    const chart = echarts.init(box);
+    chart.setOption(WARM_UP_OPTION);
+    // Disposed after the frame in which it is painted, so the painting code is warmed too.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        chart.dispose();
+        box.remove();
+      }),
+    );
+  });
+}
