@@ -1,7 +1,7 @@
 import { owners } from "./owner_seed";
 import { type BidRow, bidRows } from "./project_bid_seed";
 import { buildRows } from "./project_build_seed";
-import { number, personOf, projectLevelOf, seedIndex } from "./project_world";
+import { number, personOf, projectLevelOf, seedIndex, traceStartOf } from "./project_world";
 
 const THIS_YEAR = new Date().getFullYear();
 const TODAY = `${new Date().toISOString().slice(0, 10)} 23:59:59`;
@@ -96,7 +96,7 @@ function sentProject(row: BidRow, planId: string) {
     director: personOf(row, 2),
     traceBigEvent: index % 4 === 0 ? "业主完成立项批复" : null,
     projectLevel: `${projectLevelOf(row)}星`,
-    traceStartTime: row.createTime,
+    traceStartTime: row.trackProjectId === null ? null : traceStartOf(row),
     traceEndTime: row.reviewStatus === 3 ? row.determineBidTime : null,
     traceWinDetail: row.reviewStatus === 3 ? "已中标" : "未中标",
     winFallRate: row.reviewStatus === 3 ? 0.05 : null,

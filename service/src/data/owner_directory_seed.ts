@@ -71,6 +71,11 @@ function bankAccounts(name: string, random: SeededRandom, number: number) {
   }));
 }
 
+function firstWon(ownerId: string): string {
+  const won = bidRows.filter((row) => row.investorId === ownerId && typeof row.determineBidTime === "string");
+  return won.length > 0 ? String(won[won.length - 1].determineBidTime).slice(0, 10) : "";
+}
+
 /** The world's investors first, with contact records from the projects they commission. */
 const known: DirectoryOwner[] = owners.map((owner, index) => {
   const random = new SeededRandom(6200 + index);
@@ -89,7 +94,8 @@ const known: DirectoryOwner[] = owners.map((owner, index) => {
     companyAddress: owner.companyAddress,
     isCooperate: projects.length > 0 ? "是" : "否",
     isMain: index % 4 === 0 ? 1 : 0,
-    firstCooperationDate: daysAgo(random.int(400, 2400)),
+    // The day the group first won one of the owner's projects.
+    firstCooperationDate: firstWon(owner.id),
     leaderName: owner.leaderName,
     leaderTel: owner.leaderTel,
     leaderLevelPositionName: owner.leaderLevelPositionName,

@@ -64,7 +64,7 @@ const DETERMINE_METHODS = ["票决定标", "价格竞争定标", "集体议事�
 const pad = (n: number) => String(n).padStart(2, "0");
 
 /** Day 0 of the seed lies this many days before today; the newest project was created 50 days ago. */
-const SPAN_DAYS = 1030;
+export const SPAN_DAYS = 1030;
 const TODAY = new Date();
 
 /** A day counted from the seed's day 0, written as the service writes dates. */

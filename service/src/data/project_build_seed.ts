@@ -1,4 +1,4 @@
-import { type BidRow, day } from "./project_bid_seed";
+import { type BidRow, day, SPAN_DAYS } from "./project_bid_seed";
 import { createdOffset, number, personOf, seedIndex, wonRows } from "./project_world";
 
 /** The stage of the k-th won project (newest first): 1 won without contract, 2 contract signed, 3 started. */
@@ -12,8 +12,9 @@ function buildRow(row: BidRow, k: number) {
   const stage = stageOf(k);
   const created = createdOffset(row);
   const decided = created + 40;
-  const signed = Math.min(created + 50, 598);
-  const started = Math.min(signed + 20, 599);
+  // Nothing happens after yesterday.
+  const signed = Math.min(created + 50, SPAN_DAYS - 2);
+  const started = Math.min(signed + 20, SPAN_DAYS - 1);
   const bidAmount = round((number(row.evaluateAmount) ?? number(row.investAmount) ?? 1) * 0.96);
   return {
     createTime: day(decided),

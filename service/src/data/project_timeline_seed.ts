@@ -1,4 +1,4 @@
-import { bidRows, day, MEMBER_UNITS, PEOPLE } from "./project_bid_seed";
+import { bidRows, day, MEMBER_UNITS, PEOPLE, SPAN_DAYS } from "./project_bid_seed";
 import { createdOffset, personOf } from "./project_world";
 import { SeededRandom } from "./seeded_random";
 
@@ -26,7 +26,7 @@ const rowOf = (projectId: string) =>
 /** The start of the entries' dates: the project's creation, or 300 days ago for an unknown project. */
 const startOf = (projectId: string): number => {
   const row = rowOf(projectId);
-  return row ? createdOffset(row) : 300;
+  return row ? createdOffset(row) : SPAN_DAYS - 300;
 };
 
 /** The progress reports of one project, newest first, every key filled. */
@@ -36,7 +36,7 @@ export function progressOf(projectId: string, projectType: number) {
   const start = startOf(projectId);
   const count = countFor(projectId, 1);
   return Array.from({ length: count }, (_, n) => {
-    const at = day(start + Math.floor(((599 - start) * (count - n)) / (count + 1)), "10:30:00");
+    const at = day(start + Math.floor(((SPAN_DAYS - 1 - start) * (count - n)) / (count + 1)), "10:30:00");
     const reporter = row ? personOf(row, n) : random.pick(PEOPLE);
     return {
       id: `${projectId}-p${count - n}`,
@@ -65,7 +65,7 @@ export function visitsOf(projectId: string, projectType: number) {
   const start = startOf(projectId);
   const count = countFor(projectId, 2);
   return Array.from({ length: count }, (_, n) => {
-    const at = day(start + Math.floor(((599 - start) * (count - n)) / (count + 1)), "15:00:00");
+    const at = day(start + Math.floor(((SPAN_DAYS - 1 - start) * (count - n)) / (count + 1)), "15:00:00");
     const visitor = row ? personOf(row, n + 1) : random.pick(PEOPLE);
     const owner = row ? String(row.investor) : "业主";
     return {

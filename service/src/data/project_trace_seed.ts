@@ -8,6 +8,7 @@ import {
   qualificationsOf,
   seedIndex,
   tracedRows,
+  traceStartOf,
 } from "./project_world";
 
 /** Tracking dynamics in a round, so that every colour of the tracked list shows on its first page. */
@@ -97,7 +98,7 @@ export function traceDetail(row: BidRow) {
     buildAmount: typeof row.investAmount === "number" ? Math.round(row.investAmount * 7000) / 10000 : null,
     investmentSource: ["财政资金", "企业自筹", "专项债"][index % 3],
     investPlan: `计划分${1 + (index % 3)}期投资`,
-    traceStartTime: day(start),
+    traceStartTime: traceStartOf(row),
     predictStartTime: index % 4 === 1 ? null : day(start + 120),
     predictOnlineTime: index % 4 === 2 ? null : day(start + 150),
     bidderList: qualificationsOf(row, id, 1, 1),

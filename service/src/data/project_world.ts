@@ -17,6 +17,9 @@ export function createdOffset(row: BidRow): number {
   return Math.round((created - first) / 86400000);
 }
 
+/** When tracking of a project began: 60 days before it went to bid. */
+export const traceStartOf = (row: BidRow): string => day(Math.max(0, createdOffset(row) - 60));
+
 /** The star level (1 to 3) a project was tracked with. */
 export function projectLevelOf(row: BidRow): number {
   return (seedIndex(row) % 3) + 1;

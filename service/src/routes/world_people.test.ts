@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { managers } from "../data/manager_seed";
 import { bidRows } from "../data/project_bid_seed";
+import { progressOf, visitsOf } from "../data/project_timeline_seed";
 import { type StandIn, startStandIn } from "../stand_in_fixture";
 
 // What a person reads of the world: people by name, entries that differ, timelines newest first, one time for
@@ -37,6 +38,19 @@ describe("the world as a person reads it", () => {
     expect(found.length).toBeGreaterThan(5);
     expect(new Set(found.map((row) => row.projectName)).size).toBe(found.length);
     expect(new Set(bidRows.map((row) => row.projectName)).size).toBe(bidRows.length);
+  });
+
+  it("dates a project's progress and visits newest first, between its creation and today", () => {
+    const today = new Date().toISOString().slice(0, 10);
+    for (const row of bidRows.filter((_, index) => index % 25 === 0)) {
+      for (const entries of [progressOf(String(row.id), 2), visitsOf(String(row.id), 2)]) {
+        const times = entries.map((entry) => entry.createdTime);
+        expect(times).toEqual([...times].sort().reverse());
+        for (const time of times) {
+          expect(time >= String(row.createTime).slice(0, 10) && time.slice(0, 10) <= today, time).toBe(true);
+        }
+      }
+    }
   });
 
   it.each(["admin", "liuyang", "zhangwei"])(

@@ -241,6 +241,11 @@ describe("the world's plans and owners", () => {
       quarters: "1,2,3,4",
     });
     expect(Number(group.expandTarget)).toBe(Number(home.contract.surplus));
+    const thisYear = (await post("/page", { page: 1, limit: 100, year: THIS_YEAR, companyName: MEMBER }))
+      .records[0];
+    const receipts = await post("/report/annualCollectionDetail", { companyName: MEMBER, year: THIS_YEAR });
+    expect(receipts.collectData.at(-1).annualCollect).toBeCloseTo(Number(thisYear.received), 1);
+    expect(receipts.collectData.at(-1).expandingTarget).toBe(thisYear.revenueTarget);
     const owner = home.bigCustomerManagementList[0] as Row;
     const listed = (
       await standIn.api("POST", "/infoManagement/ownerInvestPlan/list", token, {
