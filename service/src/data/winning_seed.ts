@@ -139,19 +139,22 @@ function keyAccounts(selection: WinningSelection): Json[] {
   });
 }
 
+/** The regions won in, largest amount first. */
 function regions(projects: readonly WonProject[]): Json[] {
   const totalAmount = Math.round(sumOf(projects, "develop"));
   const areas = [...new Set(projects.map((project) => project.area))];
-  return areas.map((area) => {
-    const own = projects.filter((project) => project.area === area);
-    return {
-      totalAmount,
-      totalCount: projects.length,
-      count: own.length,
-      amount: sumOf(own, "develop"),
-      area,
-    };
-  });
+  return areas
+    .map((area) => {
+      const own = projects.filter((project) => project.area === area);
+      return {
+        totalAmount,
+        totalCount: projects.length,
+        count: own.length,
+        amount: sumOf(own, "develop"),
+        area,
+      };
+    })
+    .sort((a, b) => b.amount - a.amount);
 }
 
 /** The answer of "/projectManagement/index/buildMainV1". */
