@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_ALLOWED_HOSTS: string;
   /** The maker's web site, on an allowed host, shown and opened by the about screen. */
   readonly VITE_MAKER_SITE: string;
+  readonly VITE_MAKER_PHONE: string;
   readonly VITE_CLIENT_IV: string;
   readonly VITE_CLIENT_SECRET: string;
   readonly VITE_RSA_PUBLIC_KEY?: string;

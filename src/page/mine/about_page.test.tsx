@@ -14,4 +14,13 @@ describe("AboutPage", () => {
     expect(screen.getByText("http://127.0.0.1:8787/files/mervato/site.html")).toBeInTheDocument();
     expect(open).toHaveBeenCalledExactlyOnceWith("http://127.0.0.1:8787/files/mervato/site.html");
   });
+
+  it("shows and dials the telephone number of the build", async () => {
+    vi.stubEnv("VITE_MAKER_PHONE", "0755-1234 5678");
+    const open = vi.spyOn(appLauncher, "open").mockResolvedValue(true);
+    render(<AboutPage />);
+    expect(screen.getByText("0755-1234 5678")).toBeInTheDocument();
+    await userEvent.click(screen.getByText("电话"));
+    expect(open).toHaveBeenCalledExactlyOnceWith("tel:0755-12345678");
+  });
 });

@@ -9,9 +9,6 @@ import { MyAppBar } from "../../widgets/my_app_bar";
 import styles from "./about_page.module.css";
 import logo from "./images/logo.svg";
 
-// The maker's public telephone, shown as it stands; the site is a build setting on the allowed hosts.
-const MAKER_PHONE = "400-000-0000";
-
 export class _AboutPageState extends ChangeNotifier {
   versionText = "";
 
@@ -50,6 +47,8 @@ export function AboutPage(): ReactElement {
   const screen = useScreenUtil();
   const files = import.meta.env.VITE_FILE_SERVER;
   const site = import.meta.env.VITE_MAKER_SITE ?? "";
+  // The maker's telephone, a build setting shown as it stands.
+  const phone = import.meta.env.VITE_MAKER_PHONE ?? "";
   return (
     <LayoutCom
       backgroundColor="#F5F6FA"
@@ -61,13 +60,7 @@ export function AboutPage(): ReactElement {
             <span className={styles.version}>{`版本：v${state.versionText}`}</span>
           </div>
           {_item(site, () => void UriUtils.launchURL({ url: site }), "网站", "#1081FF", screen.h(50))}
-          {_item(
-            MAKER_PHONE,
-            () => void UriUtils.launchURL({ phone: MAKER_PHONE }),
-            "电话",
-            "#000",
-            screen.h(50),
-          )}
+          {_item(phone, () => void UriUtils.launchURL({ phone }), "电话", "#000", screen.h(50))}
           <div className={styles.space} />
           <div className={styles.agreements}>
             {_agreement("服务协议", `${files}/mervato/serviceAgreement.html`)}

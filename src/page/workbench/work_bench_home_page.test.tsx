@@ -6,6 +6,12 @@ import { routerStack } from "../../router/x_router";
 import { type WorkBenchGroup, workBenchGroups } from "./work_bench_actions";
 import { makeWorkItems, WorkBenchHomePage } from "./work_bench_home_page";
 
+// The real table's workbench warms the chart code with an off-screen draw, which needs a canvas jsdom lacks.
+vi.mock("../../widgets/echarts/e_chart", async (original) => ({
+  ...(await original<object>()),
+  warmCharts: () => Promise.resolve(),
+}));
+
 function Screen({ name }: { name: string }) {
   return createElement("div", null, name);
 }

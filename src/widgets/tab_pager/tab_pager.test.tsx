@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import { ScreenUtil } from "../../core/utils/screen_util";
 import { TabPager } from "./tab_pager";
 
 const CAPTIONS = ["项目信息", "进展情况", "拜访备忘录"];
@@ -29,6 +30,13 @@ function swipeTo(pages: HTMLElement, left: number): void {
 }
 
 describe("TabPager", () => {
+  it("has a bar 50 high whose captions are all bold 14", () => {
+    renderPager();
+    expect(screen.getByRole("tablist").style.height).toBe(`${ScreenUtil.h(50)}px`);
+    for (const tab of screen.getAllByRole("tab"))
+      expect([tab.style.fontSize, tab.style.fontWeight]).toEqual([`${ScreenUtil.sp(14)}px`, "bold"]);
+  });
+
   it("keeps the selected tab in step with the pages as they are swiped, building each page when reached", () => {
     const { built, pages } = renderPager();
     expect(selected()).toBe("项目信息");

@@ -1,4 +1,5 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import { LoadFailed } from "../../common/load_failed";
 import { useScreenUtil } from "../../core/utils/screen_util";
 import { ThemeUtils } from "../../utils/theme_utils";
 import styles from "./tab_pager.module.css";
@@ -14,13 +15,21 @@ export interface TabPagerProps {
   ready: boolean;
   /** Drops a page once it leaves the view, so coming back builds it (and loads it) afresh. */
   discardHidden?: boolean;
+  /** The record could not be had: each page shows the failed state, the tab bar keeps working. */
+  onRetry?: (() => void) | null;
 }
 
 /**
  * A tab bar over a row of full-width pages. A swipe moves the selected tab with it; a tap on a tab jumps to its
  * page at once, without sliding through the others. A page is built when first reached and then kept.
  */
-export function TabPager({ captions, page, ready, discardHidden = false }: TabPagerProps): ReactElement {
+export function TabPager({
+  captions,
+  page,
+  ready,
+  discardHidden = false,
+  onRetry = null,
+}: TabPagerProps): ReactElement {
   const screen = useScreenUtil();
   const scroller = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(0);
@@ -73,7 +82,7 @@ export function TabPager({ captions, page, ready, discardHidden = false }: TabPa
       <div
         className={styles.bar}
         role="tablist"
-        style={{ height: screen.h(44), background: dark ? "#141414" : "#ffffff" }}
+        style={{ height: screen.h(50), background: dark ? "#141414" : "#ffffff" }}
       >
         {captions.map((caption, n) => (
           <button
@@ -82,7 +91,7 @@ export function TabPager({ captions, page, ready, discardHidden = false }: TabPa
             role="tab"
             aria-selected={n === index}
             className={n === index ? `${styles.tab} ${styles.selected}` : styles.tab}
-            style={{ width: `${tabWidth}%`, fontSize: screen.sp(15) }}
+            style={{ width: `${tabWidth}%`, fontSize: screen.sp(14), fontWeight: "bold" }}
             onClick={() => jumpTo(n)}
           >
             {caption}
@@ -97,7 +106,7 @@ export function TabPager({ captions, page, ready, discardHidden = false }: TabPa
       <div ref={scroller} className={styles.pages} data-testid="tab-pages" onScroll={onScroll}>
         {captions.map((caption, n) => (
           <div key={caption} className={styles.page} role="tabpanel" aria-label={caption}>
-            {ready && reached.has(n) ? page(n) : null}
+            {!reached.has(n) ? null : onRetry ? <LoadFailed onRetry={onRetry} /> : ready ? page(n) : null}
           </div>
         ))}
       </div>

@@ -36,7 +36,7 @@ export function TrackingDetailItem({ title, jumpKey }: TrackingDetailItemProps):
         }}
       >
         详情
-        <RightOutline fontSize={screen.sp(12)} color="#BBBFCD" />
+        <RightOutline fontSize={screen.sp(16)} color="#BBBFCD" data-testid="header-chevron" />
       </span>
     </button>
   );

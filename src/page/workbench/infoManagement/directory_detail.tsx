@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from "react";
-import { LoadFailed } from "../../../common/load_failed";
 import { ChangeNotifier } from "../../../core/utils/change_notifier";
 import { Log } from "../../../utils/log_utils";
 import { ThemeUtils } from "../../../utils/theme_utils";
@@ -56,15 +55,12 @@ export function DirectoryDetail<D>({ title, captions, state, page }: DirectoryDe
       // The cards of the list tabs stand out on grey; the rows of the basic tab bring their own white.
       backgroundColor={ThemeUtils.isDark() ? "#000000" : "#F5F6FA"}
       body={
-        state.failed ? (
-          <LoadFailed onRetry={() => state.retry()} />
-        ) : (
-          <TabPager
-            captions={captions}
-            ready={data !== null}
-            page={(index) => (data === null ? null : page(index, data))}
-          />
-        )
+        <TabPager
+          captions={captions}
+          ready={data !== null}
+          page={(index) => (data === null ? null : page(index, data))}
+          onRetry={state.failed ? () => state.retry() : null}
+        />
       }
     />
   );

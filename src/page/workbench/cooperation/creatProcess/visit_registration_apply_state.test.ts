@@ -1,5 +1,6 @@
 import { Toast } from "antd-mobile";
 import { Api } from "../../../../core/http/api";
+import { XHttp } from "../../../../core/http/x_http";
 import { BaseResults } from "../../../../model/base_results";
 import { SearchProjectInfoResult } from "../../../../model/search_project_info_result";
 import {
@@ -108,7 +109,7 @@ describe("sending the visit", () => {
 });
 
 describe("the look-ups", () => {
-  it("drop an answer overtaken by a newer search, and a blank text clears the pick without asking", async () => {
+  it("drop an answer overtaken by a newer search, search a text of blanks, and an empty text clears the pick without asking", async () => {
     const answers: Array<(value: SearchProjectInfoResult) => void> = [];
     const search = vi
       .spyOn(Api, "searchProjectByName")
@@ -124,9 +125,20 @@ describe("the look-ups", () => {
     shown[0].onPick(shown[0].lines[0]);
     expect(state._taskAddBean.projectId).toBe("trace00002");
     expect(state.controllers.project.text).toBe("实验学校");
+    search.mockResolvedValueOnce(projects([]));
     await state._searchProjectByName("   ");
-    expect(search).toHaveBeenCalledTimes(2);
+    expect(search).toHaveBeenLastCalledWith({ projectName: "   " });
+    expect(state._taskAddBean.projectName).toBe("实验学校");
+    await state._searchProjectByName("");
+    expect(search).toHaveBeenCalledTimes(3);
     expect(state._taskAddBean.projectName).toBe("");
+  });
+
+  it("sends a text of blanks as one encoded path segment", async () => {
+    const get = vi.spyOn(XHttp, "get").mockResolvedValue({ code: "00000", msg: "", data: [] });
+    await Api.searchOwnerByName({ ownerName: " /" });
+    expect(get.mock.calls[0][0]).toBe("/infoManagement/owner/owner/ownerList/%20%2F");
+    get.mockRestore();
   });
 
   it("shows a missing name as nothing and cannot pick an entry without a text id", async () => {

@@ -83,10 +83,10 @@ export class _VisitRegistrationApplyPageState extends ChangeNotifier {
     if (result.code === "00000" && result.data !== null) this._levels = result.data;
   }
 
-  /** A blank text clears the pick and asks nothing; an answer overtaken by a newer search is dropped. */
+  /** An empty text clears the pick and asks nothing (blanks are searched); an overtaken answer is dropped. */
   async _searchProjectByName(text: string): Promise<void> {
     const ticket = ++this.latest.project;
-    if (text.trim() === "") {
+    if (text === "") {
       this._taskAddBean.projectId = "";
       this._taskAddBean.projectName = "";
       return;
@@ -110,7 +110,7 @@ export class _VisitRegistrationApplyPageState extends ChangeNotifier {
 
   async _searchOwnerByName(text: string): Promise<void> {
     const ticket = ++this.latest.owner;
-    if (text.trim() === "") {
+    if (text === "") {
       this._taskAddBean.ownerId = "";
       this._taskAddBean.ownerName = "";
       return;

@@ -110,4 +110,18 @@ describe("the tracking dashboard", () => {
     expect(clear).not.toHaveBeenCalled();
     clear.mockRestore();
   });
+
+  it("keeps its headers and policy table working over a failed first load, and 重试 asks again", async () => {
+    await standin.fault({ path: `/projectManagement${PATH}`, status: 500 });
+    await openDashboard();
+    expect(await screen.findByText("加载失败")).toBeInTheDocument();
+    for (const title of ["三星项目计划投资额占比", "重大项目专班", "下属企业重点跟踪项目", "市场政策速递"])
+      expect(screen.getByRole("button", { name: `${title} 详情` })).toBeInTheDocument();
+    expect(screen.queryAllByTestId("echart")).toHaveLength(0);
+    expect(screen.getByText("标题")).toBeInTheDocument();
+    await standin.fault({ path: `/projectManagement${PATH}` });
+    fireEvent.click(screen.getByText("重试"));
+    await waitFor(() => expect(screen.getAllByTestId("echart")).toHaveLength(3));
+    expect(screen.queryByText("加载失败")).toBeNull();
+  });
 });

@@ -69,30 +69,40 @@ export function TrackingAnalysis(): ReactElement {
       "筛选",
     );
 
-  const body = state.failed ? (
-    <LoadFailed onRetry={() => state.retry()} />
-  ) : (
+  // A failed first load takes the place of the figures only: the headers and the fixed policy table stay.
+  const figures = (child: ReactElement) => (state.failed ? null : child);
+  const body = (
     <div style={{ paddingTop: screen.h(10), paddingBottom: screen.h(30) }}>
-      <SideslipList cards={state.firstCards} />
-      <SideslipList cards={state.secondCards} />
+      {state.failed ? (
+        <LoadFailed onRetry={() => state.retry()} />
+      ) : (
+        <>
+          <SideslipList cards={state.firstCards} />
+          <SideslipList cards={state.secondCards} />
+        </>
+      )}
       <TrackingDetailItem title="三星项目计划投资额占比" jumpKey="duzavirInvestmentDetail" />
-      <WhiteBorderCard
-        height={screen.h(350)}
-        child={<HorizontalBarChart dataList={state.areaRows} series={share} />}
-      />
+      {figures(
+        <WhiteBorderCard
+          height={screen.h(350)}
+          child={<HorizontalBarChart dataList={state.areaRows} series={share} />}
+        />,
+      )}
       <TrackingDetailItem title="重大项目专班" jumpKey="majorImportantProject" />
-      {data ? (
+      {data && !state.failed ? (
         <WhiteBorderCard
           child={<TableList labelList={TASK_FORCE_COLUMNS} dataList={data.majorClassProjectList ?? []} />}
         />
       ) : null}
       <TrackingDetailItem title="重点跟踪项目类型及金额构成" jumpKey="amountComposition" />
-      <WhiteBorderCard child={<EChart option={composition} height="100%" />} />
+      {figures(<WhiteBorderCard child={<EChart option={composition} height="100%" />} />)}
       <TrackingDetailItem title="下属企业重点跟踪项目" jumpKey="subordinateCompany" />
-      <WhiteBorderCard
-        height={screen.h(500)}
-        child={<VerticalBarChart dataList={state.companyRows} series={companies} />}
-      />
+      {figures(
+        <WhiteBorderCard
+          height={screen.h(500)}
+          child={<VerticalBarChart dataList={state.companyRows} series={companies} />}
+        />,
+      )}
       <TrackingDetailItem title="市场政策速递" jumpKey="marketPolicy" />
       <WhiteBorderCard child={<TableList labelList={POLICY_COLUMNS} dataList={state.policies} />} />
     </div>

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { bidRows } from "../../../../../service/src/data/project_bid_seed";
 import { Data } from "../../../../model/bid_proj_details";
 import { RouterView } from "../../../../router/router_view";
@@ -32,5 +32,15 @@ describe("the bid project detail over a malformed answer", () => {
     open();
     expect(await screen.findByText("加载失败")).toBeInTheDocument();
     expect(screen.queryByText(String(row.projectName))).toBeNull();
+    // The failed state stands inside the tab's page: the title and the tab bar stay and work.
+    expect(screen.getByText("项目详情")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("tab", { name: "进展情况" }));
+    expect(screen.getByRole("tab", { name: "进展情况" })).toHaveAttribute("aria-selected", "true");
+    expect(
+      within(screen.getByRole("tabpanel", { name: "进展情况" })).getByText("加载失败"),
+    ).toBeInTheDocument();
+    await standin.fault({ path: DETAIL });
+    fireEvent.click(within(screen.getByRole("tabpanel", { name: "进展情况" })).getByText("重试"));
+    expect(await screen.findByText(String(row.projectName))).toBeInTheDocument();
   });
 });

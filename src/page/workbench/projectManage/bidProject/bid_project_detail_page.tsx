@@ -1,5 +1,4 @@
 import type { ReactElement } from "react";
-import { LoadFailed } from "../../../../common/load_failed";
 import { Api } from "../../../../core/http/api";
 import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
 import { holdsNone, tableKeys } from "../../../../generated/json/base/holds_none";
@@ -68,11 +67,12 @@ export function BidProjectDetailPage({ projectId }: BidProjectDetailPageProps): 
     <LayoutCom
       appBar={<MyAppBar centerTitle="项目详情" />}
       body={
-        state.failed ? (
-          <LoadFailed onRetry={() => void state._getDetails()} />
-        ) : (
-          <TabPager captions={TABS} ready={data !== null} page={page} />
-        )
+        <TabPager
+          captions={TABS}
+          ready={data !== null}
+          page={page}
+          onRetry={state.failed ? () => void state._getDetails() : null}
+        />
       }
     />
   );
