@@ -1,5 +1,7 @@
-// Imports run one way: page/ -> widgets/, common/, controller/ -> provider/, router/ -> core/, model/, bean/ ->
-// utils/, platform/. The rules name folders, not files, so they hold for every screen added later.
+// Imports run one way: page/ -> flows/ -> widgets/, common/, controller/ -> provider/, router/ -> core/, model/,
+// bean/ -> utils/, platform/. flows/ holds the app flows (logout, version check) that reach into the router, the
+// shared state and the widgets; utils/ holds leaf helpers only. The rules name folders, not files, so they hold
+// for every screen added later.
 const TESTS = "\\.test\\.tsx?$|^src/test/";
 
 module.exports = {
@@ -35,11 +37,41 @@ module.exports = {
       to: { path: "^src/(widgets|common|controller|init)/" },
     },
     {
-      name: "utils-below-screens",
-      comment: "utils/ and platform/ never import screens, common views, controllers or the start-up.",
+      name: "utils-lowest",
+      comment:
+        "utils/ holds leaf helpers (formatters, ciphers, URL checks): it imports nothing of the app but utils/ and platform/. A helper that needs the router, the shared state, records or widgets is a flow or lives beside what it needs.",
       severity: "error",
-      from: { path: "^src/(utils|platform)/", pathNot: TESTS },
-      to: { path: "^src/(common|controller|init)/" },
+      from: { path: "^src/utils/", pathNot: TESTS },
+      to: { path: "^src/", pathNot: "^src/(utils|platform)/" },
+    },
+    {
+      name: "platform-below-screens",
+      comment: "platform/ adapters never import screens, common views, controllers, flows or the start-up.",
+      severity: "error",
+      from: { path: "^src/platform/", pathNot: TESTS },
+      to: { path: "^src/(common|controller|flows|init)/" },
+    },
+    {
+      name: "flows-above-widgets",
+      comment:
+        "The app flows sit above the router, the shared state, controllers and widgets: only screens and the start-up call them.",
+      severity: "error",
+      from: { path: "^src/", pathNot: `${TESTS}|^src/(flows|page|init)/|^src/main\\.tsx$` },
+      to: { path: "^src/flows/" },
+    },
+    {
+      name: "flows-below-screens",
+      comment: "A flow never imports a screen, a common view or the start-up.",
+      severity: "error",
+      from: { path: "^src/flows/", pathNot: TESTS },
+      to: { path: "^src/(page|common|init)/" },
+    },
+    {
+      name: "controllers-below-widgets",
+      comment: "Controllers hold filter state for widgets and screens; they import neither, nor the flows.",
+      severity: "error",
+      from: { path: "^src/controller/", pathNot: TESTS },
+      to: { path: "^src/(widgets|common|flows|page|init)/" },
     },
     {
       name: "app-not-to-tests",

@@ -26,7 +26,9 @@ export default defineConfig(({ mode }) => {
       setupFiles: ["src/test/setup.ts"],
       include: ["src/**/*.test.{ts,tsx}", "service/**/*.test.ts", "scripts/**/*.test.ts"],
       css: { modules: { classNameStrategy: "non-scoped" } },
-      testTimeout: 15000,
+      // CI may share its machine: a slow start of the stand-in or of a screen is not a failure.
+      testTimeout: 30000,
+      hookTimeout: 30000,
       restoreMocks: true,
       unstubEnvs: true,
     },

@@ -1,6 +1,6 @@
 import { Controllers } from "../core/utils/controller_registry";
+import { resetSPUtilsForTest, SPUtils } from "../core/utils/sputils";
 import { UserInfoResultData } from "../model/user_info_result";
-import { resetSPUtilsForTest, SPUtils } from "../utils/sputils";
 import { DuzavirInvestmentController } from "./duzavir_investment_controller";
 
 describe("DuzavirInvestmentController", () => {

@@ -1,6 +1,6 @@
 import type { MarketPolicyEntity } from "../bean/market_policy_entity";
 import { TrackingResultEntity } from "../bean/tracking_result_entity";
-import { SPUtils } from "../utils/sputils";
+import { SPUtils } from "../core/utils/sputils";
 
 /**
  * The filter and last answer of the tracking dashboard, shared with every list it opens. Fields are written

@@ -2,9 +2,9 @@ import { GROUP_NAME } from "../../service/src/data/company_tree";
 import { AnalysisRateEntity } from "../bean/analysis_rate_entity";
 import { Api } from "../core/http/api";
 import { Controllers } from "../core/utils/controller_registry";
+import { SPUtils } from "../core/utils/sputils";
 import { UserInfoResultData } from "../model/user_info_result";
 import { standinSession } from "../test/standin_session";
-import { SPUtils } from "../utils/sputils";
 import { analysisBlocks, EffectivenessAnalysisController } from "./effectiveness_analysis_controller";
 
 const standin = standinSession("admin");

@@ -14,9 +14,9 @@ import type { DurationTraceEntity } from "../bean/duration_trace_entity";
 import type { HistoryProjectEntity } from "../bean/history_project_entity";
 import { Api, type ApiParams } from "../core/http/api";
 import { LatestRequest } from "../core/http/latest_request";
+import { SPUtils } from "../core/utils/sputils";
 import { holdsNone, noFiguresError } from "../generated/json/base/holds_none";
 import { backSuccessRateData } from "../utils/change_money";
-import { SPUtils } from "../utils/sputils";
 
 /** The dashboard's six per-company lists without the headquarters row; the lists read these same rows. */
 export interface AnalysisBlocks {

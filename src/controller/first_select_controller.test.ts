@@ -1,6 +1,6 @@
+import { resetSPUtilsForTest, SPUtils } from "../core/utils/sputils";
 import { Data as CompanyNode } from "../model/enterprise_result_new";
 import { UserInfoResultData } from "../model/user_info_result";
-import { resetSPUtilsForTest, SPUtils } from "../utils/sputils";
 import { FirstSelectController } from "./first_select_controller";
 
 type Tree = { name: string; children?: Tree[] };

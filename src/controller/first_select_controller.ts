@@ -1,9 +1,9 @@
 import { createRef, type RefObject } from "react";
 import { ChangeNotifier } from "../core/utils/change_notifier";
+import { SPUtils } from "../core/utils/sputils";
 import type { Data as CompanyNode } from "../model/enterprise_result_new";
-import { SPUtils } from "../utils/sputils";
-import type { FilterModel } from "../widgets/filter_panel/filter_model";
-import type { ListPickerItem } from "../widgets/filter_panel/list_picker_item";
+import type { FilterModel } from "./filter_model";
+import type { ListPickerItem } from "./list_picker_item";
 
 const AMOUNTS: ReadonlyArray<readonly [string, string]> = [
   ["0.5", "0.5亿以下"],

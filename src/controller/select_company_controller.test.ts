@@ -1,6 +1,6 @@
 import { Controllers } from "../core/utils/controller_registry";
+import { resetSPUtilsForTest, SPUtils } from "../core/utils/sputils";
 import { UserInfoResultData } from "../model/user_info_result";
-import { resetSPUtilsForTest, SPUtils } from "../utils/sputils";
 import { SelectCompanyController } from "./select_company_controller";
 
 const signIn = (dept: Record<string, string> | undefined) =>

@@ -9,12 +9,12 @@ import {
 import { Api } from "../core/http/api";
 import { LatestRequest } from "../core/http/latest_request";
 import { ChangeNotifier } from "../core/utils/change_notifier";
+import { SPUtils } from "../core/utils/sputils";
 import { holdsNone, noFiguresError } from "../generated/json/base/holds_none";
 import type { Data as CompanyNode } from "../model/enterprise_result_new";
-import { SPUtils } from "../utils/sputils";
-import { Utils } from "../utils/utils";
-import type { FilterModel } from "../widgets/filter_panel/filter_model";
-import type { ListPickerItem } from "../widgets/filter_panel/list_picker_item";
+import { curCompanyAndSubCompany } from "../provider/cur_company_and_sub_company";
+import type { FilterModel } from "./filter_model";
+import type { ListPickerItem } from "./list_picker_item";
 
 type Body = Record<string, unknown>;
 
@@ -135,7 +135,7 @@ export class WinningBidController extends ChangeNotifier {
       year: this.year,
     };
     const units = this.developEnterprises.length > 0 ? this.developEnterprises : [this.companyName];
-    body.developEnterprise = Utils.getCurCompanyAndSubCompany(units);
+    body.developEnterprise = curCompanyAndSubCompany(units);
     if (this.developAmount !== null) body.developAmount = this.developAmount;
     if (this.childConditions !== null) body.childConditions = this.childConditions;
     if (sentType === null) delete body.queryType;

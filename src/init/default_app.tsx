@@ -1,11 +1,11 @@
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import { onSessionEnded } from "../core/http/session_ended";
+import { SPUtils } from "../core/utils/sputils";
 import { jsonConvert } from "../generated/json/base/json_convert_content";
 import { SplashPage } from "../page/splash/splash_page";
 import { statusBar } from "../platform/status_bar";
 import { routerStack, XRouter } from "../router/x_router";
-import { SPUtils } from "../utils/sputils";
 import { INITIAL_ROUTE, MyApp } from "./my_app";
 import { makeStore, StoreProvider } from "./store";
 
@@ -27,7 +27,7 @@ export const DefaultApp = {
     routerStack.configure({ [INITIAL_ROUTE]: () => createElement(SplashPage) });
     void import("../router/routes").then(({ Routes }) => routerStack.configure(Routes.routes));
     // The client only announces an ended session; the shell owns the logout (loaded with the client, not before).
-    onSessionEnded(() => void import("../utils/utils").then(({ Utils }) => Utils.loginOut()));
+    onSessionEnded(() => void import("../flows/utils").then(({ Utils }) => Utils.loginOut()));
     // Browser tests open named routes and read entities the way the app does; release builds never set this.
     if (import.meta.env.VITE_TEST_HOOKS === "1") {
       // The records register as the catalogue loads, which is after the first paint.

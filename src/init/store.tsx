@@ -1,8 +1,8 @@
 import { createContext, type ReactElement, type ReactNode, useContext, useState } from "react";
+import { SPUtils } from "../core/utils/sputils";
 import { AppStatus } from "../provider/app_status";
 import { AppTheme, ThemeProvider, UserProfile } from "../provider/app_theme";
 import { LocaleModel } from "../provider/locale_model";
-import { SPUtils } from "../utils/sputils";
 
 export interface StoreObjects {
   appTheme: () => AppTheme;

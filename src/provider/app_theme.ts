@@ -1,5 +1,5 @@
 import { ChangeNotifier } from "../core/utils/change_notifier";
-import { SPUtils } from "../utils/sputils";
+import { SPUtils } from "../core/utils/sputils";
 
 /** The standard material swatches, in the order the stored theme index counts them. */
 const materialColors = [

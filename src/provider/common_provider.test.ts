@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Api } from "../core/http/api";
+import { resetSPUtilsForTest, SPUtils } from "../core/utils/sputils";
 import { EnterpriseResultNew } from "../model/enterprise_result_new";
 import { MenuResults } from "../model/menu_results";
 import { UserInfoResultData } from "../model/user_info_result";
 import { MemorySecureStore } from "../platform/secure_store";
 import { type StandinForTest, startStandinForTest } from "../test/standin_test_server";
-import { resetSPUtilsForTest, SPUtils } from "../utils/sputils";
 import { CommonProvider } from "./common_provider";
 
 let standin: StandinForTest;

@@ -1,10 +1,10 @@
 import { Api } from "../core/http/api";
 import { ChangeNotifier } from "../core/utils/change_notifier";
+import { SPUtils } from "../core/utils/sputils";
 import type { Data as CompanyNode } from "../model/enterprise_result_new";
 import type { MenuResults } from "../model/menu_results";
 import { type UserInfoResult, UserInfoResultData } from "../model/user_info_result";
 import type { Data as VersionData } from "../model/version_check_result";
-import { SPUtils } from "../utils/sputils";
 
 const COOPERATION_MENU_ID = "1";
 const COOPERATION_FEATURE = "workbench_cooperation";

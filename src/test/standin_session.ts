@@ -1,4 +1,4 @@
-import { resetSPUtilsForTest, SPUtils } from "../utils/sputils";
+import { resetSPUtilsForTest, SPUtils } from "../core/utils/sputils";
 import { type StandinForTest, startStandinForTest } from "./standin_test_server";
 
 export interface StandinSession extends StandinForTest {

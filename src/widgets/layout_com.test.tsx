@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { ScreenUtil } from "../core/utils/screen_util";
+import { resetSPUtilsForTest, SPUtils } from "../core/utils/sputils";
 import { UserInfoResultData } from "../model/user_info_result";
-import { resetSPUtilsForTest, SPUtils } from "../utils/sputils";
 import { TimeUtils } from "../utils/time_utils";
 import { LayoutCom } from "./layout_com";
 

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
-import { SPUtils } from "../utils/sputils";
+import { SPUtils } from "../core/utils/sputils";
 import { ThemeUtils } from "../utils/theme_utils";
 import { TimeUtils } from "../utils/time_utils";
 import styles from "./layout_com.module.css";

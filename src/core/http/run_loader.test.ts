@@ -8,6 +8,7 @@ describe("runLoader", () => {
     const unhandled = vi.fn();
     process.on("unhandledRejection", unhandled);
     runLoader(Promise.reject(new HttpFailure({ method: "GET", path: "/x", kind: "refused", code: "B1" })));
+    // Node reports an unhandled rejection once the microtasks have run; a later task has seen it or never will.
     await new Promise((resolve) => setTimeout(resolve, 10));
     process.off("unhandledRejection", unhandled);
     expect(unhandled).not.toHaveBeenCalled();

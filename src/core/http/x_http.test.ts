@@ -1,8 +1,9 @@
+import { waitFor } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import Fastify, { type FastifyInstance } from "fastify";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemorySecureStore } from "../../platform/secure_store";
-import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
+import { resetSPUtilsForTest, SPUtils } from "../utils/sputils";
 import { HttpFailure } from "./http_failure";
 import { loadingIndicator } from "./loading_indicator";
 import { OptionsExtra } from "./options_extra";
@@ -116,9 +117,6 @@ async function failureOf(call: Promise<unknown>): Promise<HttpFailure> {
 }
 
 const toastText = () => toasts.join("|");
-const waitFor = async (test: () => boolean) => {
-  for (let i = 0; i < 100 && !test(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-};
 
 describe("XHttp envelope", () => {
   it("passes the body on for code 00000, with the bearer token and a loading layer while it runs", async () => {
@@ -198,7 +196,7 @@ describe("XHttp envelope", () => {
 
   it("the first answer closes the loading layer of every request under way", async () => {
     const held = XHttp.get("/held");
-    await waitFor(() => release.length === 1);
+    await waitFor(() => expect(release).toHaveLength(1));
     expect(loadingIndicator.visible).toBe(true);
     const quick = XHttp.get("/ok");
     await quick;

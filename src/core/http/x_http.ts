@@ -3,7 +3,7 @@ import axios, { type AxiosInstance, type AxiosResponse, isAxiosError, isCancel }
 import { isJsonMap, type JsonMap } from "../../generated/json/base/json_convert_content";
 import { Log } from "../../utils/log_utils";
 import { showLastingToast } from "../../utils/screen_toasts";
-import { SPUtils } from "../../utils/sputils";
+import { SPUtils } from "../utils/sputils";
 import { HttpFailure, type HttpFailureKind, transportKindText } from "./http_failure";
 import { loadingIndicator } from "./loading_indicator";
 import { OptionsExtra } from "./options_extra";

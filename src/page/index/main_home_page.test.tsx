@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { adminApi } from "../../core/http/api/admin";
+import { SPUtils } from "../../core/utils/sputils";
 import { makeStore, StoreProvider } from "../../init/store";
 import { MenuResults } from "../../model/menu_results";
 import { commonProvider } from "../../provider/common_provider";
 import { standinSession } from "../../test/standin_session";
-import { SPUtils } from "../../utils/sputils";
 import { ClickUtils } from "./click_utils";
 import { MainHomePage } from "./main_home_page";
 import { sendMainHomeRequests, takeMainHomeRequests } from "./main_home_requests";

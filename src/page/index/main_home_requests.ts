@@ -1,8 +1,8 @@
 // The admin domain alone: this module is fetched first when the splash's wait starts, so it stays small.
 import { adminApi } from "../../core/http/api/admin";
+import { SPUtils } from "../../core/utils/sputils";
 import type { MenuResults } from "../../model/menu_results";
 import { type UserInfoResult, UserInfoResultData } from "../../model/user_info_result";
-import { SPUtils } from "../../utils/sputils";
 
 /** The main page's two requests, sent ahead of the page. */
 export interface MainHomeRequests {

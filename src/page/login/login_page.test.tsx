@@ -1,12 +1,13 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Toast } from "antd-mobile";
+import { resetSPUtilsForTest, SPUtils } from "../../core/utils/sputils";
 import { _I18n_en_US, I18nContext } from "../../generated/i18n";
 import { MemorySecureStore } from "../../platform/secure_store";
 import { XRouter } from "../../router/x_router";
+import { nothingWithin } from "../../test/nothing_within";
 import { type StandinForTest, startStandinForTest } from "../../test/standin_test_server";
 import { EncryptUtils } from "../../utils/encrypt_utils";
-import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
 import { LoginPage } from "./login_page";
 import { _LoginPageState, SMS_COUNTDOWN_SECONDS } from "./login_page_state";
 
@@ -77,7 +78,7 @@ describe("password login", () => {
       state.passwordController.text = seedPassword;
       if (remember) state.toggleRemember();
       state._login();
-      await vi.waitFor(() => expect(openMainPage).toHaveBeenCalled(), { timeout: 3000 });
+      await waitFor(() => expect(openMainPage).toHaveBeenCalled());
       expect(SPUtils.getToken()).not.toBe("");
       expect([SPUtils.getNickName(), SPUtils.getPwd(), SPUtils.getIsRememberPwd()]).toEqual([
         "admin",
@@ -111,9 +112,7 @@ describe("password login", () => {
     state.accountController.text = "admin";
     state.passwordController.text = "wrong-password";
     state._login();
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith({ content: "用户名或密码错误" }), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: "用户名或密码错误" }));
     expect(openMainPage).not.toHaveBeenCalled();
     expect(SPUtils.getToken()).toBe("");
     expect(SPUtils.getNickName()).toBe("");
@@ -128,9 +127,7 @@ describe("password login", () => {
     state.accountController.text = "admin";
     state.passwordController.text = seedPassword;
     state._login();
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith({ content: "网络异常，请稍后重试" }), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: "网络异常，请稍后重试" }));
     expect(toast).toHaveBeenCalledOnce();
     expect([openMainPage.mock.calls.length, SPUtils.getToken()]).toEqual([0, ""]);
   });
@@ -140,9 +137,7 @@ describe("password login", () => {
     const { state } = loginState();
     state.phoneController.text = "13800138000";
     state._getSmsCode();
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith({ content: "网络异常，请稍后重试" }), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: "网络异常，请稍后重试" }));
     expect(state.countdown).toBe(0);
   });
 
@@ -152,7 +147,7 @@ describe("password login", () => {
     state.passwordController.text = seedPassword;
     state._login();
     expect(showPuzzle).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await nothingWithin(50);
     expect(await standin.requests()).toEqual([]);
   });
 });
@@ -189,11 +184,11 @@ describe("SMS login", () => {
     const { state, openMainPage } = loginState();
     state.phoneController.text = "13800138000";
     state._getSmsCode();
-    await vi.waitFor(() => expect(state.countdown).toBe(SMS_COUNTDOWN_SECONDS), { timeout: 3000 });
+    await waitFor(() => expect(state.countdown).toBe(SMS_COUNTDOWN_SECONDS));
     const { code } = (await (await fetch(`${root()}/__standin/sms/13800138000`)).json()) as { code: string };
     state.smsCodeController.text = code;
     state._smsLogin();
-    await vi.waitFor(() => expect(openMainPage).toHaveBeenCalled());
+    await waitFor(() => expect(openMainPage).toHaveBeenCalled());
     expect([SPUtils.getNickName(), SPUtils.getPwd()]).toEqual(["", ""]);
     expect(SPUtils.getToken()).not.toBe("");
     state.dispose();

@@ -2,10 +2,10 @@ import { Toast } from "antd-mobile";
 import { Api } from "../../core/http/api";
 import { runAction, showActionFailure } from "../../core/http/run_action";
 import { ChangeNotifier } from "../../core/utils/change_notifier";
+import { SPUtils } from "../../core/utils/sputils";
 import type { LoginResult } from "../../model/login_result";
 import { device } from "../../platform/device";
 import { Log } from "../../utils/log_utils";
-import { SPUtils } from "../../utils/sputils";
 import { TextEditingController } from "../../widgets/form/text_editing_controller";
 
 export const SMS_COUNTDOWN_SECONDS = 120;

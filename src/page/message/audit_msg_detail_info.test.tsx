@@ -2,10 +2,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import type { ReactElement } from "react";
 import { allFlows, type Flow } from "../../../service/src/data/flows_seed";
 import { Api } from "../../core/http/api";
+import { SPUtils } from "../../core/utils/sputils";
 import { RouterView } from "../../router/router_view";
 import { routerStack, XRouter } from "../../router/x_router";
+import { nothingWithin } from "../../test/nothing_within";
 import { standinSession } from "../../test/standin_session";
-import { SPUtils } from "../../utils/sputils";
 import { SHOWN_KEYS } from "./audit_msg_detail_state";
 import { CooperationMessageDetailPage } from "./cooperation_message_detail_page";
 
@@ -40,7 +41,7 @@ async function openDetail(username: string, flowNo: string): Promise<void> {
   routerStack.configure({ "/host": () => <Host flowNo={flowNo} /> });
   render(<RouterView initialRoute="/host" />);
   fireEvent.click(screen.getByText("打开"));
-  await screen.findByText("申请时间", {}, { timeout: 4000 });
+  await screen.findByText("申请时间", {});
 }
 
 const sent = async () => (await standin.requests()).filter((r) => r.path.endsWith(COMPLETE_TASK));
@@ -69,8 +70,8 @@ describe("the approval action", () => {
       auditState: "approve",
     });
     expect(routerStack.entries.map((e) => e.name)).toContain("/CooperationMessageDetailPage");
-    await waitFor(() => expect(results).toEqual([true]), { timeout: 2000 });
-    expect(routerStack.entries.map((e) => e.name)).toEqual(["/host"]);
+    await waitFor(() => expect(results).toEqual([true]));
+    await waitFor(() => expect(routerStack.entries.map((e) => e.name)).toEqual(["/host"]));
   });
 
   it("keeps the sheet open as it was when the service refuses, and may be confirmed again", async () => {
@@ -86,7 +87,8 @@ describe("the approval action", () => {
     fireEvent.change(screen.getByPlaceholderText("请输入驳回意见"), { target: { value: "补充材料" } });
     fireEvent.click(screen.getByRole("button", { name: "确定" }));
     expect(await screen.findByText("当前节点不由您处理")).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    // Past the second after which a success would close the detail.
+    await nothingWithin(1200);
     expect(screen.queryByText("处理成功")).toBeNull();
     expect(screen.getByText("处理动作")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "确定" })).toBeEnabled();
@@ -118,7 +120,7 @@ describe("a malformed flow", () => {
     routerStack.configure({ "/host": () => <Host flowNo={flow.flowNo} /> });
     render(<RouterView initialRoute="/host" />);
     fireEvent.click(screen.getByText("打开"));
-    expect(await screen.findByText("加载失败", {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByText("加载失败")).toBeInTheDocument();
     expect(screen.queryByText("申请时间")).toBeNull();
   });
 });
@@ -129,9 +131,9 @@ describe("a detail without a flow number", () => {
     routerStack.configure({ "/host": () => <Host flowNo="" /> });
     render(<RouterView initialRoute="/host" />);
     fireEvent.click(screen.getByText("打开"));
-    await screen.findByRole("tab", { name: "申请事项" }, { timeout: 4000 });
+    await screen.findByRole("tab", { name: "申请事项" });
     fireEvent.click(screen.getByRole("tab", { name: "审批过程" }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await nothingWithin(100);
     expect((await standin.requests()).filter((r) => r.path.includes("/workflow/"))).toEqual([]);
   });
 });

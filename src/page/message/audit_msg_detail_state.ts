@@ -3,10 +3,10 @@ import { Api } from "../../core/http/api";
 import { runAction } from "../../core/http/run_action";
 import { runLoader } from "../../core/http/run_loader";
 import { ChangeNotifier } from "../../core/utils/change_notifier";
+import { SPUtils } from "../../core/utils/sputils";
 import { holdsNone, noFiguresError } from "../../generated/json/base/holds_none";
 import type { AuditMsgData } from "../../model/audit/audit_msg";
 import { routerStack } from "../../router/x_router";
-import { SPUtils } from "../../utils/sputils";
 import type { RadioModel } from "../../widgets/form/radio_model";
 import { TextEditingController } from "../../widgets/form/text_editing_controller";
 import {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { createElement } from "react";
+import { SPUtils } from "../../core/utils/sputils";
 import { routerStack } from "../../router/x_router";
+import { nothingWithin } from "../../test/nothing_within";
 import { standinSession } from "../../test/standin_session";
 import { HOME_NEED_REFRESH, XEvent } from "../../utils/event";
-import { SPUtils } from "../../utils/sputils";
 import { CooperationMessageListPage } from "./cooperation_message_list_page";
 
 const standin = standinSession("admin");
@@ -29,7 +30,7 @@ describe("CooperationMessageListPage over the stand-in", () => {
     await waitFor(async () => expect(await readMarks()).toHaveLength(1));
     routerStack.reset();
     fireEvent.click(card);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await nothingWithin(50);
     expect(await readMarks()).toHaveLength(1);
     expect(routerStack.entries).toHaveLength(1);
   });

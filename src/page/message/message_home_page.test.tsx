@@ -1,10 +1,12 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import { createElement } from "react";
 import { Api } from "../../core/http/api";
+import { SPUtils } from "../../core/utils/sputils";
 import { MessageHomeData } from "../../model/message_home_data";
+import { answersOf } from "../../test/answers_of";
+import { nothingWithin } from "../../test/nothing_within";
 import { standinSession } from "../../test/standin_session";
 import { XEvent } from "../../utils/event";
-import { SPUtils } from "../../utils/sputils";
 import { MessageHomePage } from "./message_home_page";
 
 const standin = standinSession();
@@ -53,7 +55,7 @@ describe("MessageHomePage over the stand-in", () => {
     const before = await homeRequests();
 
     await act(async () => XEvent.post());
-    await new Promise((r) => setTimeout(r, 50));
+    await nothingWithin(50);
     expect(await homeRequests()).toBe(before);
 
     await SPUtils.saveHomePageIsNeedRefresh(true);
@@ -71,10 +73,11 @@ describe("MessageHomePage over the stand-in", () => {
       code: "B0001",
       msg: "消息服务异常",
     });
+    const answers = answersOf("getMessageHomeData");
     await SPUtils.saveHomePageIsNeedRefresh(true);
     await act(async () => XEvent.post());
     await waitFor(async () => expect(await homeRequests()).toBeGreaterThan(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await answers.settled();
     expect(rows()).toHaveLength(2);
   });
 
@@ -102,7 +105,7 @@ describe("MessageHomePage over the stand-in", () => {
     const before = await homeRequests();
     await SPUtils.saveHomePageIsNeedRefresh(true);
     await act(async () => XEvent.post());
-    await new Promise((r) => setTimeout(r, 50));
+    await nothingWithin(50);
     expect(await homeRequests()).toBe(before);
   });
 });

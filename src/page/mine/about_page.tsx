@@ -1,8 +1,8 @@
 import type { ReactElement } from "react";
 import { ChangeNotifier, useScreenState } from "../../core/utils/change_notifier";
+import { Device } from "../../core/utils/device";
 import { useScreenUtil } from "../../core/utils/screen_util";
 import { XRouter } from "../../router/x_router";
-import { Device } from "../../utils/device";
 import { UriUtils } from "../../utils/uri_utils";
 import { LayoutCom } from "../../widgets/layout_com";
 import { MyAppBar } from "../../widgets/my_app_bar";

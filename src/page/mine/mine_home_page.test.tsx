@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { createElement } from "react";
+import { Utils } from "../../flows/utils";
+import * as versionCheck from "../../flows/version_check";
 import { commonProvider } from "../../provider/common_provider";
 import { RouterView } from "../../router/router_view";
 import { routerStack, XRouter } from "../../router/x_router";
-import { Utils } from "../../utils/utils";
-import * as versionCheck from "../../utils/version_check";
 import { MineHomePage } from "./mine_home_page";
 
 afterEach(() => {
@@ -40,7 +40,7 @@ describe("MineHomePage", () => {
     expect(loginOut).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText("退出"));
     fireEvent.click(await screen.findByText("确定"));
-    await vi.waitFor(() => expect(loginOut).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(loginOut).toHaveBeenCalledTimes(1));
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import { Button, Toast } from "antd-mobile";
 import type { ReactElement } from "react";
 import { useScreenUtil } from "../../core/utils/screen_util";
+import { Utils } from "../../flows/utils";
+import { showUpdateDialog } from "../../flows/version_check";
 import { commonProvider } from "../../provider/common_provider";
 import { XRouter } from "../../router/x_router";
-import { Utils } from "../../utils/utils";
-import { showUpdateDialog } from "../../utils/version_check";
 import { showConfirmDialog } from "../../widgets/confirm_dialog";
 import { LayoutCom } from "../../widgets/layout_com";
 import { MyAppBar } from "../../widgets/my_app_bar";

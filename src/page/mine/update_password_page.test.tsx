@@ -3,9 +3,9 @@ import { Toast } from "antd-mobile";
 import { createElement } from "react";
 import { Api } from "../../core/http/api";
 import { HttpFailure } from "../../core/http/http_failure";
+import { resetSPUtilsForTest, SPUtils } from "../../core/utils/sputils";
+import { Utils } from "../../flows/utils";
 import { BaseResults } from "../../model/base_results";
-import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
-import { Utils } from "../../utils/utils";
 import { _UpdatePasswordPageState, UpdatePasswordPage } from "./update_password_page";
 
 let toast: ReturnType<typeof vi.spyOn>;

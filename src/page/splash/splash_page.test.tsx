@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createElement, type ReactElement } from "react";
 import { XHttp } from "../../core/http/x_http";
+import { resetSPUtilsForTest, SPUtils } from "../../core/utils/sputils";
 import { preferences } from "../../platform/preferences";
 import { XRouter } from "../../router/x_router";
-import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
+import { nothingWithin } from "../../test/nothing_within";
 import { MainHomePageLazy } from "../index/main_home_page_lazy";
 import * as mainHomeRequests from "../index/main_home_requests";
 import { LoginPageLazy } from "../login/login_page_lazy";
@@ -16,7 +17,7 @@ let sendAhead: ReturnType<typeof vi.spyOn>;
 const replacedWith = () => (replace.mock.calls[0]?.[0] as ReactElement | undefined)?.type;
 
 async function afterDelay(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS + 100)));
+  await nothingWithin(SPLASH_DELAY_MS + 100);
 }
 
 beforeEach(async () => {
@@ -29,6 +30,14 @@ beforeEach(async () => {
 });
 
 afterEach(() => vi.restoreAllMocks());
+// The splash fetches the next pages' code while it waits; that code arrives before the test environment goes.
+afterAll(async () => {
+  await Promise.all([
+    LoginPageLazy.preload(),
+    MainHomePageLazy.preload(),
+    import("../../utils/encrypt_utils"),
+  ]);
+});
 
 describe("SplashPage", () => {
   it("asks for consent before any request, then opens the login 1.5 s after 同意", async () => {
@@ -43,7 +52,7 @@ describe("SplashPage", () => {
     const agreedAt = Date.now();
     await waitFor(() => expect(init).toHaveBeenCalled());
     expect(await preferences.get("complyAgreement")).toBe("0");
-    await waitFor(() => expect(replace).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(replace).toHaveBeenCalled());
     expect(Date.now() - agreedAt).toBeGreaterThanOrEqual(SPLASH_DELAY_MS);
     expect(replacedWith()).toBe(LoginPageLazy);
   });
@@ -54,14 +63,17 @@ describe("SplashPage", () => {
   ])("with a stored consent %s skips the dialog (token %s)", async (consent, token, page, sentAhead) => {
     await preferences.set("complyAgreement", consent);
     await SPUtils.saveToken(token);
+    const rendered = Date.now();
     render(createElement(SplashPage));
     await waitFor(() => expect(init).toHaveBeenCalled());
     expect(screen.queryByText("服务协议和隐私政策")).toBeNull();
+    await waitFor(() => expect(replacedWith()).toBe(page));
+    expect(Date.now() - rendered).toBeGreaterThanOrEqual(SPLASH_DELAY_MS);
     // A stored session's main page requests go out when the wait starts, not after it.
-    await waitFor(() => expect(sendAhead).toHaveBeenCalledTimes(sentAhead));
-    expect(replace).not.toHaveBeenCalled();
-    await afterDelay();
-    expect(replacedWith()).toBe(page);
+    expect(sendAhead).toHaveBeenCalledTimes(sentAhead);
+    for (const ahead of sendAhead.mock.invocationCallOrder) {
+      expect(ahead).toBeLessThan(replace.mock.invocationCallOrder[0]);
+    }
   });
 
   it("leaves a closing screen for 暂不使用 in a browser and stores nothing", async () => {

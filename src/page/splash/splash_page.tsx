@@ -1,11 +1,11 @@
 import { lazy, type ReactElement, Suspense, useLayoutEffect } from "react";
 import { ChangeNotifier, useScreenState } from "../../core/utils/change_notifier";
 import { useScreenUtil } from "../../core/utils/screen_util";
+import { SPUtils } from "../../core/utils/sputils";
 import { appExit } from "../../platform/app_exit";
 import { notifications } from "../../platform/notifications";
 import { XRouter } from "../../router/x_router";
 import { useShownMark } from "../../utils/perf_marks";
-import { SPUtils } from "../../utils/sputils";
 import { MainHomePageLazy } from "../index/main_home_page_lazy";
 import { LoginPageLazy } from "../login/login_page_lazy";
 import { AgreementUtil } from "./agreement_util";

@@ -3,9 +3,9 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { loadingIndicator } from "../../core/http/loading_indicator";
+import { resetSPUtilsForTest, SPUtils } from "../../core/utils/sputils";
 import { filesystem } from "../../platform/filesystem";
 import { type StandinForTest, startStandinForTest } from "../../test/standin_test_server";
-import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
 import { DownLoadText } from "./down_load_text";
 
 vi.mock("../../platform/filesystem", () => ({

@@ -5,8 +5,8 @@ import type {
   LineSeriesOption,
   YAXisComponentOption,
 } from "echarts";
-import { ChartUtils } from "../../utils/chart_utils";
 import { escapeChartText } from "../../utils/escape_html";
+import { ChartUtils } from "../echarts/chart_utils";
 import { barTooltipOption, bottomLegend, categoryZoom, chartGrid } from "./bar_tooltip";
 import { defaultAxes, type ValueAxis } from "./value_axis";
 

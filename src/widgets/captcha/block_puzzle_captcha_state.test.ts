@@ -1,3 +1,4 @@
+import { waitFor } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import forge from "node-forge";
 import { NETWORK_FAILED_TEXT } from "../../core/http/run_action";
@@ -41,7 +42,7 @@ async function loaded(onSuccess = vi.fn(), close = vi.fn()) {
     state.onDragUpdate(100 + to);
     clock += ms;
     state.onDragEnd();
-    await vi.waitFor(() => expect(state.showTips || state.sweepDone === false).toBe(true));
+    await waitFor(() => expect(state.showTips || state.sweepDone === false).toBe(true));
   };
   return { state, onSuccess, close, drag };
 }
@@ -76,7 +77,7 @@ describe("_BlockPuzzleCaptchaPageState", () => {
     expect(state.passText).toBe("1.50s验证成功");
     expect(state.sliderIcon).toBe("check");
     expect(state.onDragStart(0)).toBe(false);
-    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(aesDecrypt(onSuccess.mock.calls[0][0], key)).toBe(`${token}---{"x":${x}.0,"y":5}`);
     expect(close).toHaveBeenCalledTimes(1);
     expect(state.showTips).toBe(false);
@@ -89,7 +90,7 @@ describe("_BlockPuzzleCaptchaPageState", () => {
     await drag(x > 150 ? x - 80 : x + 80);
     expect(state.checkResultPass).toBe(false);
     expect(state.sliderIcon).toBe("cross");
-    await vi.waitFor(() => expect(state.captchaToken).not.toBe(first), { timeout: 3000 });
+    await waitFor(() => expect(state.captchaToken).not.toBe(first));
     expect(state.sweepDone).toBe(false);
     expect(state.sliderColor).toBe("#FFFFFF");
     expect(onSuccess).not.toHaveBeenCalled();
@@ -101,7 +102,7 @@ describe("_BlockPuzzleCaptchaPageState", () => {
     const first = state.captchaToken;
     await standin.fault({ path: "/auth/captcha/check", status: 500 });
     await drag(10);
-    await vi.waitFor(() => expect(state.captchaToken).not.toBe(first));
+    await waitFor(() => expect(state.captchaToken).not.toBe(first));
     expect(state.showTips).toBe(false);
     expect(toast).toHaveBeenCalledExactlyOnceWith({ content: NETWORK_FAILED_TEXT });
   });

@@ -2,9 +2,9 @@ import { RightOutline } from "antd-mobile-icons";
 import { type ReactElement, useState } from "react";
 import { ChangeNotifier, useScreenState } from "../../core/utils/change_notifier";
 import { ScreenUtil } from "../../core/utils/screen_util";
+import { SPUtils } from "../../core/utils/sputils";
 import type { Data as CompanyNode } from "../../model/enterprise_result_new";
 import { useCloseRoute } from "../../router/route_entry_context";
-import { SPUtils } from "../../utils/sputils";
 import styles from "./company_multi_level_select.module.css";
 
 export interface CompanyMultiLevelSelectProps {

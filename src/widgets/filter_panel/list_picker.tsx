@@ -1,9 +1,9 @@
 import { CheckOutline } from "antd-mobile-icons";
 import { type ReactElement, useState } from "react";
+import type { ListPickerItem } from "../../controller/list_picker_item";
 import { useCloseRoute } from "../../router/route_entry_context";
 import { XRouter } from "../../router/x_router";
 import styles from "./list_picker.module.css";
-import type { ListPickerItem } from "./list_picker_item";
 
 /** Selection marks after a tap on entry `index`; the default toggles that entry alone. */
 export type SelectionRule = (marks: readonly boolean[], index: number) => boolean[];

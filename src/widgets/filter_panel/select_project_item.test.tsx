@@ -3,11 +3,11 @@ import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { SelectCompanyController } from "../../controller/select_company_controller";
 import { Controllers } from "../../core/utils/controller_registry";
+import { resetSPUtilsForTest, SPUtils } from "../../core/utils/sputils";
 import { Data as CompanyNode } from "../../model/enterprise_result_new";
 import { UserInfoResultData } from "../../model/user_info_result";
 import { RouterView } from "../../router/router_view";
 import { routerStack } from "../../router/x_router";
-import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
 import { showBottomSheet } from "../bottom_sheet/show_bottom_sheet";
 import { confirmQuarters, quarterRule, SelectProjectItem } from "./select_project_item";
 

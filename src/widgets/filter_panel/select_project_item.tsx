@@ -2,6 +2,7 @@ import { Radio } from "antd-mobile";
 import { RightOutline } from "antd-mobile-icons";
 import type { ReactElement } from "react";
 import { showOpearatingCompanySelect } from "../../common/show_opearating_company_select";
+import type { ListPickerItem } from "../../controller/list_picker_item";
 import { WHOLE_YEAR } from "../../controller/quarter_choices";
 import { SelectCompanyController } from "../../controller/select_company_controller";
 import { useNotifier } from "../../core/utils/change_notifier";
@@ -12,7 +13,6 @@ import { ThemeUtils } from "../../utils/theme_utils";
 import { BaseElevatedButton } from "../base_elevated_button";
 import closeIcon from "./colse_icon.svg";
 import { type SelectionRule, showListPicker } from "./list_picker";
-import type { ListPickerItem } from "./list_picker_item";
 import styles from "./select_project_item.module.css";
 
 export interface SelectProjectItemProps {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { useState } from "react";
 import { type BidRow, bidRows } from "../../../service/src/data/project_bid_seed";
 import { XHttp } from "../../core/http/x_http";
+import { resetSPUtilsForTest, SPUtils } from "../../core/utils/sputils";
 import { type StandinForTest, startStandinForTest } from "../../test/standin_test_server";
-import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
 import { LabelItem } from "../label_item";
 import { InfoList } from "./info_list";
 import type { ResultData } from "./info_list_state";
@@ -13,6 +13,8 @@ const PATH = "/projectManagement/projectBid/list";
 
 let standin: StandinForTest;
 let controller: RefreshController | null;
+/** Every page request the harness made, so a test can wait for a slow one's answer. */
+const loads: Promise<unknown>[] = [];
 
 const items = [
   new LabelItem<BidRow>({ valueFn: (row) => row.projectName, color: "#000000" }),
@@ -29,7 +31,9 @@ const items = [
 function Harness({ onTap, initialFilter = {} }: { onTap?: (row: BidRow) => void; initialFilter?: object }) {
   const [filter, setFilter] = useState<object>(initialFilter);
   const loader = async (page: number, limit: number): Promise<ResultData<BidRow>> => {
-    const body = await XHttp.postJson(PATH, { page, limit, ...filter });
+    const load = XHttp.postJson(PATH, { page, limit, ...filter });
+    loads.push(load);
+    const body = await load;
     const data = body.data as { records?: BidRow[]; total?: number } | undefined;
     return { list: data?.records, total: data?.total };
   };
@@ -77,6 +81,7 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 
 beforeEach(async () => {
+  loads.length = 0;
   controller = null;
   await standin.reset();
   resetSPUtilsForTest();
@@ -151,7 +156,10 @@ describe("InfoList over the bid project list", () => {
     await waitFor(async () => expect(await pageBodies()).toContain(2));
     await standin.fault({ path: PATH, delayMs: 0 });
     await act(async () => controller?.callRefresh());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(async () => {
+      await Promise.allSettled(loads);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(cards()).toHaveLength(10);
     expect(cards()[0]).toHaveTextContent(String(bidRows[0].projectName));
   });
@@ -178,11 +186,11 @@ describe("InfoList over the bid project list", () => {
     expect(footer()).toHaveTextContent("全部加载完");
   });
 
-  it("shows nothing while the first page fails", async () => {
+  it("shows the failed state in place of the list while the first page fails", async () => {
     await standin.fault({ path: PATH, code: "B0001", msg: "服务异常" });
     render(<Harness />);
-    await waitFor(async () => expect(await pageBodies()).toEqual([1]));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await screen.findByText("加载失败")).toBeInTheDocument();
+    expect(await pageBodies()).toEqual([1]);
     expect(screen.queryByTestId("info-list")).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { waitFor } from "@testing-library/react";
 import { _InfoListState, type ResultData } from "./info_list_state";
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
@@ -86,7 +87,7 @@ describe("_InfoListState", () => {
     expect(asked).toEqual([1]);
     give = true;
     state.retry();
-    await vi.waitFor(() => expect(state._dataList).toEqual(rows(0, 10)));
+    await waitFor(() => expect(state._dataList).toEqual(rows(0, 10)));
     expect(state._failed).toBe(false);
   });
 });

@@ -3,11 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { GROUP_NAME } from "../../../service/src/data/company_tree";
 import { projectTypeData } from "../../../service/src/data/operating_branches_seed";
 import { Api } from "../../core/http/api";
+import { resetSPUtilsForTest, SPUtils } from "../../core/utils/sputils";
 import { UserInfoResultData } from "../../model/user_info_result";
 import { RouterView } from "../../router/router_view";
 import { routerStack } from "../../router/x_router";
 import { type StandinForTest, startStandinForTest } from "../../test/standin_test_server";
-import { resetSPUtilsForTest, SPUtils } from "../../utils/sputils";
 import { RegionalFiltering } from "./regional_filtering";
 import { TrapezoidPath } from "./trapezoid_path";
 

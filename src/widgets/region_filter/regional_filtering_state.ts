@@ -1,11 +1,11 @@
 import { createRef, type RefObject } from "react";
 import { MainClassEntity } from "../../bean/main_class_entity";
 import { Constant } from "../../common/common";
+import type { FilterModel } from "../../controller/filter_model";
 import { Api } from "../../core/http/api";
 import { ChangeNotifier } from "../../core/utils/change_notifier";
+import { SPUtils } from "../../core/utils/sputils";
 import { Log } from "../../utils/log_utils";
-import { SPUtils } from "../../utils/sputils";
-import type { FilterModel } from "../filter_panel/filter_model";
 
 export const ALL_TYPES = "全部";
 

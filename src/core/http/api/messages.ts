@@ -2,7 +2,7 @@ import type { BuildingProjDetailResult } from "../../../model/building_proj_deta
 import type { CooperationMsgResults } from "../../../model/cooperation_msg_results";
 import type { MessageHomeData } from "../../../model/message_home_data";
 import type { ProjectMessageResults } from "../../../model/project_message_results";
-import { SPUtils } from "../../../utils/sputils";
+import { SPUtils } from "../../utils/sputils";
 import { pathValue } from "../api_path";
 import { XHttp } from "../x_http";
 import type { ApiParams } from "./api_params";

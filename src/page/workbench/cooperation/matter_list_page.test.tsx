@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { createElement } from "react";
 import { TaskResultsRecords } from "../../../model/task_results";
+import { nothingWithin } from "../../../test/nothing_within";
 import { standinSession } from "../../../test/standin_session";
 import { MatterItem } from "./matter_item";
 import { CARD_KEYS, MatterListPage } from "./matter_list_page";
@@ -26,7 +27,8 @@ describe("MatterListPage over the stand-in", () => {
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     const field = screen.getByPlaceholderText("请输入流程名称");
     fireEvent.change(field, { target: { value: " 无此流程 " } });
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    // Past the search debounce: typing alone must not search.
+    await nothingWithin(700);
     expect(await bodies("getTodoTask")).toHaveLength(1);
     fireEvent.keyDown(field, { key: "Enter" });
     await waitFor(() => expect(screen.getByText("暂无记录")).toBeInTheDocument());
@@ -53,7 +55,7 @@ describe("MatterListPage over the stand-in", () => {
 
   it("sends nothing for a type it does not know", async () => {
     render(createElement(MatterListPage, { type: 3 }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await nothingWithin(100);
     expect((await standin.requests()).filter((r) => r.path.includes("/auditFlow/"))).toEqual([]);
   });
 });

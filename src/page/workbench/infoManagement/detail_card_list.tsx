@@ -62,3 +62,10 @@ export function DetailCardList<T>({
     </div>
   );
 }
+
+/** A list tab of a detail screen, given its cards' fields: the tab's component takes the entries as `list`. */
+export function detailCardTab<T>(
+  card: Omit<DetailCardListProps<T>, "items">,
+): (props: { list: readonly T[] | null | undefined }) => ReactElement {
+  return ({ list }) => <DetailCardList items={list} {...card} />;
+}

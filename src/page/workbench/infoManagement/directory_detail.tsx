@@ -7,12 +7,14 @@ import { MyAppBar } from "../../../widgets/my_app_bar";
 import { TabPager } from "../../../widgets/tab_pager/tab_pager";
 
 /** A directory detail: one load when the screen opens; a failed one shows the failed state with a retry. */
-export abstract class DirectoryDetailState<D> extends ChangeNotifier {
+export class DirectoryDetailState<D> extends ChangeNotifier {
   data: D | null = null;
   failed = false;
 
-  /** The screen's loader: its record's data, or null when the answer is no success. */
-  protected abstract load(): Promise<D | null>;
+  /** `load` gives the record's data, or null when the answer is no success. */
+  constructor(private readonly load: () => Promise<D | null>) {
+    super();
+  }
 
   initState(): void {
     this.retry();
@@ -38,16 +40,17 @@ export abstract class DirectoryDetailState<D> extends ChangeNotifier {
   }
 }
 
+/** A tab of a directory detail: its caption, and its page once the record has arrived. */
+export type DetailTab<D> = readonly [caption: string, page: (data: D) => ReactNode];
+
 export interface DirectoryDetailProps<D> {
   title: string;
-  captions: readonly string[];
   state: DirectoryDetailState<D>;
-  /** Builds a tab's page once the record has arrived. */
-  page: (index: number, data: D) => ReactNode;
+  tabs: readonly DetailTab<D>[];
 }
 
 /** The frame of a directory detail: app bar, then the tabs over their pages, each empty until the record. */
-export function DirectoryDetail<D>({ title, captions, state, page }: DirectoryDetailProps<D>): ReactElement {
+export function DirectoryDetail<D>({ title, state, tabs }: DirectoryDetailProps<D>): ReactElement {
   const { data } = state;
   return (
     <LayoutCom
@@ -56,9 +59,9 @@ export function DirectoryDetail<D>({ title, captions, state, page }: DirectoryDe
       backgroundColor={ThemeUtils.isDark() ? "#000000" : "#F5F6FA"}
       body={
         <TabPager
-          captions={captions}
+          captions={tabs.map(([caption]) => caption)}
           ready={data !== null}
-          page={(index) => (data === null ? null : page(index, data))}
+          page={(index) => (data === null ? null : tabs[index][1](data))}
           onRetry={state.failed ? () => state.retry() : null}
         />
       }

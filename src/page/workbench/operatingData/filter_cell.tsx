@@ -1,6 +1,6 @@
 import { DownFill } from "antd-mobile-icons";
 import type { ReactElement, RefObject } from "react";
-import type { FilterModel } from "../../../widgets/filter_panel/filter_model";
+import type { FilterModel } from "../../../controller/filter_model";
 import styles from "./operating_data_home_page.module.css";
 
 /** One cell of the home's filter row: caption over the chosen value; menus open under its anchor. */

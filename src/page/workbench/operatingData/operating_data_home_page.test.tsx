@@ -1,14 +1,15 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement, type ReactElement } from "react";
+import { SPUtils } from "../../../core/utils/sputils";
 import type { DetailList } from "../../../model/detail_map";
 import { UserInfoResultData } from "../../../model/user_info_result";
 import { commonProvider } from "../../../provider/common_provider";
 import { RouterView } from "../../../router/router_view";
 import { routerStack } from "../../../router/x_router";
+import { answersOf } from "../../../test/answers_of";
 import { standinSession } from "../../../test/standin_session";
 import { NumberUtils } from "../../../utils/number_utils";
-import { SPUtils } from "../../../utils/sputils";
 import { OperatingDataHomePage } from "./operating_data_home_page";
 
 // Charts draw on a canvas; here each one only marks its box the way ECharts does once it has drawn.
@@ -104,6 +105,7 @@ describe("the operating-data home", () => {
     const [slowAnswer, fastAnswer] = [await answerTo(slow), await answerTo(fast)];
     expect(expansion(slowAnswer)).not.toBe(expansion(fastAnswer));
 
+    const answers = answersOf("getOperatingHomeData");
     await standin.fault({ path: PATH, delayMs: 800 });
     await pick("所选年度", lastYear, user);
     await waitFor(async () => expect(await homeBodies()).toContainEqual(slow));
@@ -111,7 +113,7 @@ describe("the operating-data home", () => {
     await pick("所选季度", "第一季度", user);
     await waitFor(() => expect(card("年度拓展额")).toHaveTextContent(expansion(fastAnswer)));
 
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await answers.settled();
     expect((await homeBodies()).slice(-2)).toEqual([slow, fast]);
     expect(card("年度拓展额")).toHaveTextContent(expansion(fastAnswer));
     expect(within(cell("所选季度")).getByText("第一季度")).toBeInTheDocument();

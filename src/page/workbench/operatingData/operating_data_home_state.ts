@@ -1,17 +1,17 @@
+import type { FilterModel } from "../../../controller/filter_model";
 import { type QuarterChoice, quarterChoices, yearChoices } from "../../../controller/quarter_choices";
 import { Api } from "../../../core/http/api";
 import { loadingIndicator } from "../../../core/http/loading_indicator";
 import { runAction, showActionFailure } from "../../../core/http/run_action";
 import { runLoader } from "../../../core/http/run_loader";
 import { ChangeNotifier } from "../../../core/utils/change_notifier";
+import { SPUtils } from "../../../core/utils/sputils";
 import { realText } from "../../../model/detail_map";
 import type { Data as CompanyNode } from "../../../model/enterprise_result_new";
 import type { Data, NewOperationHomeData } from "../../../model/new_operation_home_data";
 import { commonProvider } from "../../../provider/common_provider";
 import { NumberUtils } from "../../../utils/number_utils";
 import { clearScreenToasts } from "../../../utils/screen_toasts";
-import { SPUtils } from "../../../utils/sputils";
-import type { FilterModel } from "../../../widgets/filter_panel/filter_model";
 
 /** One summary card; all texts. */
 export interface SummaryModel {

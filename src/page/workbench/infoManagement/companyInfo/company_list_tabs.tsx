@@ -1,63 +1,43 @@
-import type { ReactElement } from "react";
 import type {
   EnterpriseQualificationList,
   HonorList,
   ProjectList,
 } from "../../../../model/rival_company_detail";
-import { DetailCardList } from "../detail_card_list";
+import { detailCardTab } from "../detail_card_list";
 
 /** The "资质" tab. */
-export function QualificationList({
-  list,
-}: {
-  list: readonly EnterpriseQualificationList[] | null;
-}): ReactElement {
-  return (
-    <DetailCardList
-      items={list}
-      height={140}
-      fields={(item) => [
-        ["资质类别：", item.qualificationTypeName],
-        ["资质名称：", item.qualificationName],
-        ["资质等级：", item.qualificationGradeName],
-        ["授予时间：", item.awardedTime],
-        ["资质有效期：", item.validTime],
-      ]}
-    />
-  );
-}
+export const QualificationList = detailCardTab<EnterpriseQualificationList>({
+  height: 140,
+  fields: (item) => [
+    ["资质类别：", item.qualificationTypeName],
+    ["资质名称：", item.qualificationName],
+    ["资质等级：", item.qualificationGradeName],
+    ["授予时间：", item.awardedTime],
+    ["资质有效期：", item.validTime],
+  ],
+});
 
 /** The "荣誉" tab. */
-export function HonorInfo({ list }: { list: readonly HonorList[] | null }): ReactElement {
-  return (
-    <DetailCardList
-      items={list}
-      height={140}
-      fields={(item) => [
-        ["奖项级别：", item.prizeLevelName],
-        ["奖项名称：", item.honorName],
-        ["奖项等级：", item.honorGradeName],
-        ["授予时间：", item.awardDate],
-        ["授予部门：", item.department],
-      ]}
-    />
-  );
-}
+export const HonorInfo = detailCardTab<HonorList>({
+  height: 140,
+  fields: (item) => [
+    ["奖项级别：", item.prizeLevelName],
+    ["奖项名称：", item.honorName],
+    ["奖项等级：", item.honorGradeName],
+    ["授予时间：", item.awardDate],
+    ["授予部门：", item.department],
+  ],
+});
 
 /** The "代表项目" tab. */
-export function RepresentProject({ list }: { list: readonly ProjectList[] | null }): ReactElement {
-  return (
-    <DetailCardList
-      items={list}
-      height={170}
-      fields={(item) => [
-        ["项目类别：", item.projectTypeName],
-        ["项目名称：", item.projectName],
-        ["项目金额：", item.projectAmount],
-        ["实施地区：", item.implementRegion],
-        ["履约评价：", item.evaluate],
-        ["完成时间：", item.completionDate],
-      ]}
-    />
-  );
-}
+export const RepresentProject = detailCardTab<ProjectList>({
+  height: 170,
+  fields: (item) => [
+    ["项目类别：", item.projectTypeName],
+    ["项目名称：", item.projectName],
+    ["项目金额：", item.projectAmount],
+    ["实施地区：", item.implementRegion],
+    ["履约评价：", item.evaluate],
+    ["完成时间：", item.completionDate],
+  ],
+});

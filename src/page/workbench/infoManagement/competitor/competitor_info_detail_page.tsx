@@ -4,7 +4,7 @@ import { useScreenState } from "../../../../core/utils/change_notifier";
 import type { Data, EnterpriseQualificationList } from "../../../../model/rival_company_detail";
 import { BasicInfo } from "../companyInfo/basic_info";
 import { HonorInfo, QualificationList, RepresentProject } from "../companyInfo/company_list_tabs";
-import { DirectoryDetail, DirectoryDetailState } from "../directory_detail";
+import { type DetailTab, DirectoryDetail, DirectoryDetailState } from "../directory_detail";
 
 interface Competitor {
   data: Data;
@@ -13,21 +13,22 @@ interface Competitor {
 
 export class _CompetitorInfoDetailPageState extends DirectoryDetailState<Competitor> {
   constructor(readonly id: string) {
-    super();
+    super(() => this._getRivalCompanyDetail());
   }
 
   /** The answer's code is not tested: a refused envelope already failed in the HTTP client. */
-  protected load(): Promise<Competitor> {
-    return this._getRivalCompanyDetail();
-  }
-
   async _getRivalCompanyDetail(): Promise<Competitor> {
     const result = await Api.getRivalCompanyDetail({ id: this.id });
     return { data: result.data, _qualificationList: result.enterpriseQualificationList ?? [] };
   }
 }
 
-const CAPTIONS = ["基本信息", "资质", "荣誉", "代表项目"];
+const TABS: readonly DetailTab<Competitor>[] = [
+  ["基本信息", ({ data }) => <BasicInfo data={data} />],
+  ["资质", ({ _qualificationList }) => <QualificationList list={_qualificationList} />],
+  ["荣誉", ({ data }) => <HonorInfo list={data.honorList} />],
+  ["代表项目", ({ data }) => <RepresentProject list={data.projectList} />],
+];
 
 export interface CompetitorInfoDetailPageProps {
   id: string;
@@ -37,24 +38,6 @@ export interface CompetitorInfoDetailPageProps {
 /** One competitor in four tabs, loaded once. */
 export function CompetitorInfoDetailPage({ id, companyName }: CompetitorInfoDetailPageProps): ReactElement {
   const state = useScreenState(() => new _CompetitorInfoDetailPageState(id));
-  return (
-    <DirectoryDetail
-      title={companyName}
-      captions={CAPTIONS}
-      state={state}
-      page={(index, { data, _qualificationList }) => {
-        switch (index) {
-          case 0:
-            return <BasicInfo data={data} />;
-          case 1:
-            return <QualificationList list={_qualificationList} />;
-          case 2:
-            return <HonorInfo list={data.honorList} />;
-          default:
-            return <RepresentProject list={data.projectList} />;
-        }
-      }}
-    />
-  );
+  return <DirectoryDetail title={companyName} state={state} tabs={TABS} />;
 }
 CompetitorInfoDetailPage.routeName = "/CompetitorInfoDetailPage";

@@ -10,16 +10,12 @@ import type {
 } from "../../../../model/project_manager_detail";
 import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_info_item";
 import { VerticalInfoItem } from "../../../../widgets/info_rows/vertical_info_item";
-import { DetailCardList } from "../detail_card_list";
-import { DirectoryDetail, DirectoryDetailState } from "../directory_detail";
+import { detailCardTab } from "../detail_card_list";
+import { type DetailTab, DirectoryDetail, DirectoryDetailState } from "../directory_detail";
 
 export class _ManagerDetailPageState extends DirectoryDetailState<Data> {
   constructor(readonly id: string) {
-    super();
-  }
-
-  protected load(): Promise<Data | null> {
-    return this._getProjectManagerDetail();
+    super(() => this._getProjectManagerDetail());
   }
 
   async _getProjectManagerDetail(): Promise<Data | null> {
@@ -51,78 +47,50 @@ export function ManagerBasicInfo({ data }: { data: Data }): ReactElement {
 }
 
 /** The "承接业绩" tab: the amount as the number arrived, without a unit. */
-export function UndertakeAchievement({ list }: { list: readonly AchievementVOList[] }): ReactElement {
-  return (
-    <DetailCardList
-      items={list}
-      fields={(item) => [
-        ["项目名称：", item.projectName],
-        ["项目类型：", item.projectTypeName],
-        ["建设单位：", item.buildCompany],
-        ["资金来源：", item.moneySourceName],
-        ["合同资金：", String(item.contractAmount)],
-        ["本项目承担职位：", item.position],
-      ]}
-    />
-  );
-}
+export const UndertakeAchievement = detailCardTab<AchievementVOList>({
+  fields: (item) => [
+    ["项目名称：", item.projectName],
+    ["项目类型：", item.projectTypeName],
+    ["建设单位：", item.buildCompany],
+    ["资金来源：", item.moneySourceName],
+    ["合同资金：", String(item.contractAmount)],
+    ["本项目承担职位：", item.position],
+  ],
+});
 
 /** The "获奖荣誉" tab. */
-export function ManagerHonorInfo({ list }: { list: readonly HonorVOList[] }): ReactElement {
-  return (
-    <DetailCardList
-      items={list}
-      height={140}
-      fields={(item) => [
-        ["奖项级别：", item.prizeLevelName],
-        ["奖项名称：", item.honorName],
-        ["奖项等级：", item.honorGradeName],
-        ["授予时间：", item.awardedTime],
-        ["颁发机构：", item.awardMechanism],
-      ]}
-    />
-  );
-}
+export const ManagerHonorInfo = detailCardTab<HonorVOList>({
+  height: 140,
+  fields: (item) => [
+    ["奖项级别：", item.prizeLevelName],
+    ["奖项名称：", item.honorName],
+    ["奖项等级：", item.honorGradeName],
+    ["授予时间：", item.awardedTime],
+    ["颁发机构：", item.awardMechanism],
+  ],
+});
 
 /** The "执业资格" tab. */
-export function ManagerQualificationInfo({ list }: { list: readonly QualificationVOList[] }): ReactElement {
-  return (
-    <DetailCardList
-      items={list}
-      height={120}
-      fields={(item) => [
-        ["类型：", item.practiceTypeName],
-        ["名称：", item.practiceName],
-        ["发证单位：", item.awardCompany],
-        ["有效期限：", item.termValidity],
-      ]}
-    />
-  );
-}
+export const ManagerQualificationInfo = detailCardTab<QualificationVOList>({
+  height: 120,
+  fields: (item) => [
+    ["类型：", item.practiceTypeName],
+    ["名称：", item.practiceName],
+    ["发证单位：", item.awardCompany],
+    ["有效期限：", item.termValidity],
+  ],
+});
 
-const CAPTIONS = ["基本信息", "承接业绩", "获奖荣誉", "执业资格"];
+const TABS: readonly DetailTab<Data>[] = [
+  ["基本信息", (data) => <ManagerBasicInfo data={data} />],
+  ["承接业绩", (data) => <UndertakeAchievement list={data.pmAchievementList} />],
+  ["获奖荣誉", (data) => <ManagerHonorInfo list={data.honorVOList} />],
+  ["执业资格", (data) => <ManagerQualificationInfo list={data.qualificationVOList} />],
+];
 
 /** One project manager in four tabs, loaded once. */
 export function ManagerDetailPage({ id }: { id: string }): ReactElement {
   const state = useScreenState(() => new _ManagerDetailPageState(id));
-  return (
-    <DirectoryDetail
-      title="详情"
-      captions={CAPTIONS}
-      state={state}
-      page={(index, data) => {
-        switch (index) {
-          case 0:
-            return <ManagerBasicInfo data={data} />;
-          case 1:
-            return <UndertakeAchievement list={data.pmAchievementList} />;
-          case 2:
-            return <ManagerHonorInfo list={data.honorVOList} />;
-          default:
-            return <ManagerQualificationInfo list={data.qualificationVOList} />;
-        }
-      }}
-    />
-  );
+  return <DirectoryDetail title="详情" state={state} tabs={TABS} />;
 }
 ManagerDetailPage.routeName = "/ManagerDetailPage";

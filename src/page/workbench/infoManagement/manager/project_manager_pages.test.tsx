@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { RouterView } from "../../../../router/router_view";
 import { routerStack } from "../../../../router/x_router";
+import { answersOf } from "../../../../test/answers_of";
 import { standinSession } from "../../../../test/standin_session";
 import { ProjectManagerPage } from "./project_manager_page";
 
@@ -60,12 +61,13 @@ describe("the project-manager directory", () => {
     open();
     await waitFor(() => expect(cards()).toHaveLength(10));
     const [first, second] = await companies();
+    const answers = answersOf("getProjectManagerList");
     await standin.fault({ path: LIST, delayMs: 600 });
     await choose(user, first.enterpriseName);
     await standin.fault({ path: LIST, delayMs: 1 });
     await choose(user, second.enterpriseName);
     await waitFor(() => expect(cards()[0]).toHaveTextContent(second.enterpriseName));
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await answers.settled();
     expect(cards().every((card) => card.textContent?.startsWith(second.enterpriseName))).toBe(true);
   });
 

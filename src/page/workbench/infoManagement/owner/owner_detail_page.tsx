@@ -12,16 +12,12 @@ import { ThemeUtils } from "../../../../utils/theme_utils";
 import { CooperationInfoType } from "../../../../widgets/info_rows/cooperation_info_type";
 import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_info_item";
 import { InfoTitle } from "../../../../widgets/info_rows/info_title";
-import { DetailCardList } from "../detail_card_list";
-import { DirectoryDetail, DirectoryDetailState } from "../directory_detail";
+import { detailCardTab } from "../detail_card_list";
+import { type DetailTab, DirectoryDetail, DirectoryDetailState } from "../directory_detail";
 
 export class _OwnerDetailPageState extends DirectoryDetailState<Data> {
   constructor(readonly id: string) {
-    super();
-  }
-
-  protected load(): Promise<Data | null> {
-    return this._getOwnerDetail();
+    super(() => this._getOwnerDetail());
   }
 
   async _getOwnerDetail(): Promise<Data | null> {
@@ -62,83 +58,51 @@ export function OwnerBasicInfo({ data }: { data: Data }): ReactElement {
 }
 
 /** The "联系人" tab; the contact's address is not shown. */
-export function ContactInfo({ list }: { list: readonly OwnerContactUserList[] | null }): ReactElement {
-  return (
-    <DetailCardList
-      items={list}
-      height={150}
-      fields={(item) => [
-        ["联系人：", item.ownerUserName],
-        ["部门：", item.department],
-        ["职务：", item.positionName],
-        ["移动电话：", item.mobile],
-        ["邮箱：", item.email],
-      ]}
-    />
-  );
-}
+export const ContactInfo = detailCardTab<OwnerContactUserList>({
+  height: 150,
+  fields: (item) => [
+    ["联系人：", item.ownerUserName],
+    ["部门：", item.department],
+    ["职务：", item.positionName],
+    ["移动电话：", item.mobile],
+    ["邮箱：", item.email],
+  ],
+});
 
 /** The "联系记录" tab: each record under its content. */
-export function ReturnVisitInfo({ list }: { list: readonly OwnerContactRecordList[] | null }): ReactElement {
-  return (
-    <DetailCardList
-      items={list}
-      height={180}
-      title={(item) => item.content ?? ""}
-      fields={(item) => [
-        ["联系时间：", item.contactTime],
-        ["客户联系人：", item.contactName],
-        ["本公司联系人：", item.ourCompanyUser],
-        ["联系方式：", item.mobile],
-        ["备注：", item.note],
-      ]}
-    />
-  );
-}
+export const ReturnVisitInfo = detailCardTab<OwnerContactRecordList>({
+  height: 180,
+  title: (item) => item.content ?? "",
+  fields: (item) => [
+    ["联系时间：", item.contactTime],
+    ["客户联系人：", item.contactName],
+    ["本公司联系人：", item.ourCompanyUser],
+    ["联系方式：", item.mobile],
+    ["备注：", item.note],
+  ],
+});
 
 /** The "收款信息" tab. */
-export function ComplaintManagementInfo({
-  list,
-}: {
-  list: readonly OwnerBankAccountList[] | null;
-}): ReactElement {
-  return (
-    <DetailCardList
-      items={list}
-      height={130}
-      fields={(item) => [
-        ["开户银行：", item.bankName],
-        ["账号：", item.bankAccountNo],
-        ["账户名：", item.accountName],
-        ["开户行地址：", item.bankAddress],
-      ]}
-    />
-  );
-}
+export const ComplaintManagementInfo = detailCardTab<OwnerBankAccountList>({
+  height: 130,
+  fields: (item) => [
+    ["开户银行：", item.bankName],
+    ["账号：", item.bankAccountNo],
+    ["账户名：", item.accountName],
+    ["开户行地址：", item.bankAddress],
+  ],
+});
 
-const CAPTIONS = ["基本信息", "联系人", "联系记录", "收款信息"];
+const TABS: readonly DetailTab<Data>[] = [
+  ["基本信息", (data) => <OwnerBasicInfo data={data} />],
+  ["联系人", (data) => <ContactInfo list={data.ownerContactUserList} />],
+  ["联系记录", (data) => <ReturnVisitInfo list={data.ownerContactRecordList} />],
+  ["收款信息", (data) => <ComplaintManagementInfo list={data.ownerBankAccountList} />],
+];
 
 /** One owner in four tabs, loaded once. */
 export function OwnerDetailPage({ id }: { id: string }): ReactElement {
   const state = useScreenState(() => new _OwnerDetailPageState(id));
-  return (
-    <DirectoryDetail
-      title="详情"
-      captions={CAPTIONS}
-      state={state}
-      page={(index, data) => {
-        switch (index) {
-          case 0:
-            return <OwnerBasicInfo data={data} />;
-          case 1:
-            return <ContactInfo list={data.ownerContactUserList} />;
-          case 2:
-            return <ReturnVisitInfo list={data.ownerContactRecordList} />;
-          default:
-            return <ComplaintManagementInfo list={data.ownerBankAccountList} />;
-        }
-      }}
-    />
-  );
+  return <DirectoryDetail title="详情" state={state} tabs={TABS} />;
 }
 OwnerDetailPage.routeName = "/OwnerDetailPage";

@@ -18,32 +18,30 @@ const cards = () => screen.queryAllByTestId("directory-card");
 const search = () => screen.getByPlaceholderText("搜索");
 const sentNames = async () =>
   ((await standin.bodiesSentTo(LIST)) as Array<{ ownerName: string }>).map((body) => body.ownerName);
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(() => {
   act(() => routerStack.reset());
 });
 
 describe("the owner directory", () => {
-  it("searches 600 ms after the last key, once, and keeps the search row for a search that finds nothing", async () => {
+  it("searches once for the whole typed name, again at once on Enter, and keeps the search row for a search that finds nothing", async () => {
     const user = userEvent.setup();
     open();
     await waitFor(() => expect(cards()).toHaveLength(10));
     await user.type(search(), "城市");
-    await pause(300);
-    expect(await sentNames()).toEqual([""]);
-    await waitFor(async () => expect(await sentNames()).toEqual(["", "城市"]), { timeout: 1500 });
+    // One search for the name as typed, none for each key on the way (the wait itself is the debounce's test).
+    await waitFor(async () => expect(await sentNames()).toEqual(["", "城市"]));
     await waitFor(() => expect(cards().every((card) => card.textContent?.includes("城市"))).toBe(true));
 
     await user.type(search(), "无此业主");
     await user.keyboard("{Enter}");
     await screen.findByText("暂无记录");
     expect(search()).toBeInTheDocument();
-    await pause(800);
-    expect((await sentNames()).slice(2)).toEqual(["城市无此业主", "城市无此业主"]);
+    // The typed name still waiting in the debounce applies once more, as a submit within its wait does.
+    await waitFor(async () => expect((await sentNames()).slice(2)).toEqual(["城市无此业主", "城市无此业主"]));
 
     await user.clear(search());
-    await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 1500 });
+    await waitFor(() => expect(cards()).toHaveLength(10));
     expect((await sentNames()).at(-1)).toBe("");
   });
 

@@ -4,16 +4,12 @@ import { useScreenState } from "../../../../core/utils/change_notifier";
 import { useScreenUtil } from "../../../../core/utils/screen_util";
 import type { Data, EnterpriseSuppliesItemList } from "../../../../model/supplies_details";
 import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_info_item";
-import { DetailCardList } from "../detail_card_list";
-import { DirectoryDetail, DirectoryDetailState } from "../directory_detail";
+import { detailCardTab } from "../detail_card_list";
+import { type DetailTab, DirectoryDetail, DirectoryDetailState } from "../directory_detail";
 
 export class _SuppliesDetailPageState extends DirectoryDetailState<Data> {
   constructor(readonly id: string) {
-    super();
-  }
-
-  protected load(): Promise<Data | null> {
-    return this._getSuppliesDetail();
+    super(() => this._getSuppliesDetail());
   }
 
   async _getSuppliesDetail(): Promise<Data | null> {
@@ -42,44 +38,25 @@ export function SuppliesBasicInfo({ data }: { data: Data }): ReactElement {
 }
 
 /** The entry's items, the purchase time exactly as received. */
-export function SuppliesDetailInfo({
-  list,
-}: {
-  list: readonly EnterpriseSuppliesItemList[] | null;
-}): ReactElement {
-  return (
-    <DetailCardList
-      items={list}
-      height={140}
-      fields={(item) => [
-        ["品牌：", item.brand],
-        ["型号：", item.model],
-        ["数量：", item.qty],
-        ["使用状态：", item.useStateName],
-        ["采购时间：", item.purchaseTime],
-      ]}
-    />
-  );
-}
+export const SuppliesDetailInfo = detailCardTab<EnterpriseSuppliesItemList>({
+  height: 140,
+  fields: (item) => [
+    ["品牌：", item.brand],
+    ["型号：", item.model],
+    ["数量：", item.qty],
+    ["使用状态：", item.useStateName],
+    ["采购时间：", item.purchaseTime],
+  ],
+});
 
-const CAPTIONS = ["基本信息", "物资详情"];
+const TABS: readonly DetailTab<Data>[] = [
+  ["基本信息", (data) => <SuppliesBasicInfo data={data} />],
+  ["物资详情", (data) => <SuppliesDetailInfo list={data.enterpriseSuppliesItemList} />],
+];
 
 /** One supplies entry in two tabs, loaded once. */
 export function SuppliesDetailPage({ id }: { id: string }): ReactElement {
   const state = useScreenState(() => new _SuppliesDetailPageState(id));
-  return (
-    <DirectoryDetail
-      title="详情"
-      captions={CAPTIONS}
-      state={state}
-      page={(index, data) =>
-        index === 0 ? (
-          <SuppliesBasicInfo data={data} />
-        ) : (
-          <SuppliesDetailInfo list={data.enterpriseSuppliesItemList} />
-        )
-      }
-    />
-  );
+  return <DirectoryDetail title="详情" state={state} tabs={TABS} />;
 }
 SuppliesDetailPage.routeName = "/SuppliesDetailPage";

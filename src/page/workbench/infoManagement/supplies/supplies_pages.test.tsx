@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import userEvent from "@testing-library/user-event";
 import { RouterView } from "../../../../router/router_view";
 import { routerStack } from "../../../../router/x_router";
+import { answersOf } from "../../../../test/answers_of";
 import { standinSession } from "../../../../test/standin_session";
 import { SuppliesManagerPage } from "./supplies_manager_page";
 
@@ -36,7 +37,7 @@ describe("the supplies directory", () => {
     await user.keyboard("{Enter}");
     await waitFor(async () => expect(await lastBody()).toMatchObject({ suppliesName: "泵" }));
     // The typed name still waiting in the debounce applies once more, as a submit within 600 ms does.
-    await waitFor(async () => expect(await standin.bodiesSentTo(LIST)).toHaveLength(3), { timeout: 1500 });
+    await waitFor(async () => expect(await standin.bodiesSentTo(LIST)).toHaveLength(3));
 
     fireEvent.click(screen.getByTestId("supplies-name-frame"));
     await user.click(screen.getByRole("menuitem", { name: "吊机" }));
@@ -60,6 +61,7 @@ describe("the supplies directory", () => {
     const user = userEvent.setup();
     open();
     await waitFor(() => expect(cards()).toHaveLength(10));
+    const answers = answersOf("getSuppliesList");
     await standin.fault({ path: LIST, delayMs: 700 });
     fireEvent.click(screen.getByTestId("supplies-name-frame"));
     await user.click(screen.getByRole("menuitem", { name: "挖掘机" }));
@@ -67,7 +69,7 @@ describe("the supplies directory", () => {
     fireEvent.click(screen.getByTestId("supplies-name-frame"));
     await user.click(screen.getByRole("menuitem", { name: "工程车" }));
     await waitFor(() => expect(cards()[0]).toHaveTextContent(/^工程车/));
-    await new Promise((resolve) => setTimeout(resolve, 900));
+    await answers.settled();
     expect(cards().every((card) => card.textContent?.startsWith("工程车"))).toBe(true);
   });
 

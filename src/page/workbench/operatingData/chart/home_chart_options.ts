@@ -4,8 +4,8 @@ import type {
   ContractCompletions,
   FocusAreaOutCityDistributed,
 } from "../../../../model/new_operation_home_data";
-import { ChartUtils } from "../../../../utils/chart_utils";
 import { escapeChartText, escapeHtml } from "../../../../utils/escape_html";
+import { ChartUtils } from "../../../../widgets/echarts/chart_utils";
 
 // Options of the home's chart views. Each builder works on its own copy of a record list and shows the
 // service's names as text: tooltips are HTML and labels are templates, so every name is escaped for each.

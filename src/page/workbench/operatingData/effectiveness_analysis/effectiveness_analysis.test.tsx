@@ -4,12 +4,12 @@ import { GROUP_NAME, MEMBER_NAMES } from "../../../../../service/src/data/compan
 import { EffectivenessAnalysisController } from "../../../../controller/effectiveness_analysis_controller";
 import { Api } from "../../../../core/http/api";
 import { Controllers } from "../../../../core/utils/controller_registry";
+import { SPUtils } from "../../../../core/utils/sputils";
 import { commonProvider } from "../../../../provider/common_provider";
 import { RouterView } from "../../../../router/router_view";
 import { Routes } from "../../../../router/routes";
 import { routerStack, XRouter } from "../../../../router/x_router";
 import { standinSession } from "../../../../test/standin_session";
-import { SPUtils } from "../../../../utils/sputils";
 import { EffectivenessAnalysis } from "./effectiveness_analysis";
 
 // The charts draw on a canvas; here they only show the option they were given.
@@ -46,7 +46,15 @@ async function openDashboard(): Promise<void> {
   });
   await waitFor(() => expect(screen.getAllByTestId("echart")).toHaveLength(6));
   await waitFor(async () => expect(await sent("/sysUsage/detail")).toHaveLength(1));
+  // The charts are drawn before the answer arrives; the answer has been applied once each has its rows.
+  await waitFor(() => expect(chartsWithRows()).toBe(6));
 }
+
+const chartsWithRows = () =>
+  screen.getAllByTestId("echart").filter((chart) => {
+    const option = JSON.parse(chart.dataset.option ?? "{}") as { series?: { data?: unknown[] }[] };
+    return (option.series ?? []).some((series) => (series.data ?? []).length > 0);
+  }).length;
 
 /** The visible screen: the top entry of the stack. */
 const top = () => {

@@ -5,8 +5,8 @@ import { LatestRequest } from "../../../../core/http/latest_request";
 import { runLoader } from "../../../../core/http/run_loader";
 import { ChangeNotifier } from "../../../../core/utils/change_notifier";
 import { Controllers } from "../../../../core/utils/controller_registry";
+import { Utils } from "../../../../flows/utils";
 import { commonProvider } from "../../../../provider/common_provider";
-import { Utils } from "../../../../utils/utils";
 import { TextEditingController } from "../../../../widgets/form/text_editing_controller";
 
 /**

@@ -15,10 +15,10 @@ import { showActionFailure } from "../../../../core/http/run_action";
 import { runLoader } from "../../../../core/http/run_loader";
 import { ChangeNotifier } from "../../../../core/utils/change_notifier";
 import { Controllers } from "../../../../core/utils/controller_registry";
+import { SPUtils } from "../../../../core/utils/sputils";
 import { holdsNone, noFiguresError } from "../../../../generated/json/base/holds_none";
 import { commonProvider } from "../../../../provider/common_provider";
 import { NumberUtils } from "../../../../utils/number_utils";
-import { SPUtils } from "../../../../utils/sputils";
 import {
   colouredCard,
   type DuzavirSideslipEntity,

@@ -2,13 +2,13 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement, type ReactElement } from "react";
 import { GROUP_NAME } from "../../../../../service/src/data/company_tree";
+import { SPUtils } from "../../../../core/utils/sputils";
 import { UserInfoResultData } from "../../../../model/user_info_result";
 import { commonProvider } from "../../../../provider/common_provider";
 import { RouterView } from "../../../../router/router_view";
 import { routerStack } from "../../../../router/x_router";
 import { standinSession } from "../../../../test/standin_session";
 import { NumberUtils } from "../../../../utils/number_utils";
-import { SPUtils } from "../../../../utils/sputils";
 import { WinningBid } from "./winning_bid";
 
 vi.mock("../../../../widgets/echarts/e_chart", () => ({

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { bidRows } from "../../../../../service/src/data/project_bid_seed";
 import { RouterView } from "../../../../router/router_view";
 import { routerStack } from "../../../../router/x_router";
+import { nothingWithin } from "../../../../test/nothing_within";
 import { standinSession } from "../../../../test/standin_session";
 import { BidProjectListPage } from "./bid_project_list_page";
 
@@ -52,7 +53,7 @@ describe("the bid project list", () => {
     const panel = await openFilter();
     fireEvent.change(within(panel).getByLabelText("项目名称"), { target: { value: "地铁" } });
     fireEvent.change(within(panel).getByLabelText("业主"), { target: { value: "穗通" } });
-    const popup = await screen.findByTestId("owner-popup", {}, { timeout: 2000 });
+    const popup = await screen.findByTestId("owner-popup", {});
     fireEvent.click(within(popup).getByText("穗通轨道建设投资有限公司"));
     await waitFor(() => expect(screen.queryByTestId("owner-popup")).toBeNull());
     expect(within(panel).getByLabelText("业主")).toHaveValue("穗通轨道建设投资有限公司");
@@ -101,7 +102,8 @@ describe("the bid project list", () => {
     const panel = await openFilter();
     fireEvent.change(within(panel).getByLabelText("项目名称"), { target: { value: "学校" } });
     fireEvent.click(screen.getByTestId("over-screening-veil"));
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    // Past the search debounce: the typed name must not reach the list.
+    await nothingWithin(700);
     expect(await listBodies()).toEqual([{ page: 1, limit: 10 }]);
     const reopened = await openFilter();
     expect(within(reopened).getByLabelText("项目名称")).toHaveValue("");

@@ -4,14 +4,7 @@ import { useScreenState } from "../../../../core/utils/change_notifier";
 import { rowsWithFigures } from "../../../../generated/json/base/holds_none";
 import type { BuildingProjResultsRecords } from "../../../../model/building_proj_results";
 import { XRouter } from "../../../../router/x_router";
-import { Log } from "../../../../utils/log_utils";
-import { LayoutCom } from "../../../../widgets/layout_com";
-import { MyAppBar } from "../../../../widgets/my_app_bar";
-import { PagedListState } from "../../../../widgets/paged_list/paged_list_state";
-import { PagedListView } from "../../../../widgets/paged_list/paged_list_view";
-import { showProjectFilter } from "../filter/common_filter2";
-import { type FilterMap, replaceMap } from "../filter/common_filter2_state";
-import styles from "../project_pages.module.css";
+import { FilteredProjectList, FilteredProjectListState } from "../filtered_project_list";
 import { BuildingProjectDetailPage } from "./building_project_detail_page";
 import { BuildingProjectItem } from "./building_project_item";
 
@@ -27,17 +20,9 @@ const CARD_KEYS = [
 ] as const;
 
 /** The won projects, ten a page, narrowed by the confirmed filter. */
-export class _BuildingProjectListPageState extends PagedListState<BuildingProjResultsRecords> {
-  readonly contentMap: FilterMap = {};
-  readonly valueMap: FilterMap = {};
-  readonly requestMap: FilterMap = {};
-
+export class _BuildingProjectListPageState extends FilteredProjectListState<BuildingProjResultsRecords> {
   constructor() {
-    super((page) => this._getBuildingProjList(page));
-  }
-
-  initState(): void {
-    this.start();
+    super(1, (page) => this._getBuildingProjList(page));
   }
 
   async _getBuildingProjList(page: number) {
@@ -46,47 +31,22 @@ export class _BuildingProjectListPageState extends PagedListState<BuildingProjRe
     const rows = rowsWithFigures("BuildingProjResults", data?.records, CARD_KEYS) ?? [];
     return { rows, allLoaded: data === null || data.current === data.pages };
   }
-
-  onConfirm(content: FilterMap, values: FilterMap): void {
-    replaceMap(this.contentMap, content);
-    replaceMap(this.valueMap, values);
-    replaceMap(this.requestMap, values);
-    this.onRefresh().catch((error: unknown) => Log.w(error));
-  }
-
-  openFilter(): void {
-    showProjectFilter({
-      type: 1,
-      contentMap: this.contentMap,
-      valueMap: this.valueMap,
-      onConfirm: (content, values) => this.onConfirm(content, values),
-    });
-  }
 }
 
 /** The won projects as cards whose names show the stage; a card opens the project's detail. */
 export function BuildingProjectListPage(): ReactElement {
   const state = useScreenState(() => new _BuildingProjectListPageState());
   return (
-    <LayoutCom
-      appBar={
-        <MyAppBar centerTitle="中标项目列表" actionText="筛选" onActionPressed={() => state.openFilter()} />
-      }
-      body={
-        <div className={styles.column}>
-          <PagedListView
-            state={state}
-            emptyType={3}
-            row={(record, index) => (
-              <BuildingProjectItem
-                key={index}
-                record={record}
-                onTap={() => void XRouter.push(<BuildingProjectDetailPage projectInfo={record} />)}
-              />
-            )}
-          />
-        </div>
-      }
+    <FilteredProjectList
+      title="中标项目列表"
+      state={state}
+      row={(record, index) => (
+        <BuildingProjectItem
+          key={index}
+          record={record}
+          onTap={() => void XRouter.push(<BuildingProjectDetailPage projectInfo={record} />)}
+        />
+      )}
     />
   );
 }

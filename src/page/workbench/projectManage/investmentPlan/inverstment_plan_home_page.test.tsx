@@ -3,6 +3,7 @@ import { investPlans, sentProjectsOf } from "../../../../../service/src/data/inv
 import { RouterView } from "../../../../router/router_view";
 import { Routes } from "../../../../router/routes";
 import { routerStack, XRouter } from "../../../../router/x_router";
+import { nothingWithin } from "../../../../test/nothing_within";
 import { standinSession } from "../../../../test/standin_session";
 import { InverstmentPlanHomePage } from "./inverstment_plan_home_page";
 
@@ -35,7 +36,7 @@ describe("the owners' investment plans", () => {
     expect(planCards()[0]).toHaveTextContent(`年度：${YEAR}`);
     const box = screen.getByLabelText("请输入客户名称");
     fireEvent.change(box, { target: { value: first.ownerName.slice(0, 4) } });
-    await waitFor(() => expect(planCards()).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(planCards()).toHaveLength(1));
     expect(await standin.bodiesSentTo("/ownerInvestPlan/list")).toEqual([
       { year: YEAR, page: 1, limit: 500 },
       { year: YEAR, page: 1, limit: 500, ownerName: first.ownerName.slice(0, 4) },
@@ -61,7 +62,8 @@ describe("the owners' investment plans", () => {
     fireEvent.keyDown(box, { key: "Enter" });
     await waitFor(() => expect(screen.getByText("暂无记录")).toBeInTheDocument());
     expect(screen.getByLabelText("请输入项目名称")).toHaveValue("没有这个项目");
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    // Past the search debounce: a submitted search is not sent a second time.
+    await nothingWithin(700);
     const bodies = await standin.bodiesSentTo("/ownerSendProject/list");
     expect(bodies).toEqual([
       { investPlanId: plan.id, page: 1, limit: 10, projectName: "" },
@@ -69,7 +71,7 @@ describe("the owners' investment plans", () => {
     ]);
 
     fireEvent.change(box, { target: { value: "" } });
-    await waitFor(() => expect(projectCards()).toHaveLength(10), { timeout: 2000 });
+    await waitFor(() => expect(projectCards()).toHaveLength(10));
     fireEvent.click(projectCards()[0]);
     const detail = await screen.findByTestId("big-client-detail");
     expect(detail.children).toHaveLength(22);

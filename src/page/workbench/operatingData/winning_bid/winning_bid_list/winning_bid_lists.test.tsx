@@ -5,12 +5,12 @@ import { companyTree, GROUP_NAME } from "../../../../../../service/src/data/comp
 import { buildRows } from "../../../../../../service/src/data/project_build_seed";
 import { WinningBidController } from "../../../../../controller/winning_bid_controller";
 import { Controllers } from "../../../../../core/utils/controller_registry";
+import { SPUtils } from "../../../../../core/utils/sputils";
 import { UserInfoResultData } from "../../../../../model/user_info_result";
 import { commonProvider } from "../../../../../provider/common_provider";
 import { RouterView } from "../../../../../router/router_view";
 import { routerStack } from "../../../../../router/x_router";
 import { standinSession } from "../../../../../test/standin_session";
-import { SPUtils } from "../../../../../utils/sputils";
 import { WinningBidDetail } from "../winning_bid_detail/winning_bid_detail";
 import { ActualExpansionList } from "./actual_expansion_list";
 import { inRegion } from "./actual_expansion_list_state";

@@ -1,14 +1,14 @@
 import semver from "semver";
 import { Api } from "../core/http/api";
+import { Device } from "../core/utils/device";
+import { SPUtils } from "../core/utils/sputils";
 import type { Data, VersionCheckResult } from "../model/version_check_result";
 import { appLauncher } from "../platform/app_launcher";
 import { AppUpdater, type UpdateEntity } from "../platform/app_updater";
 import { device } from "../platform/device";
+import { allowedUpdateUrl } from "../utils/allowed_url";
+import { Log } from "../utils/log_utils";
 import { showConfirmDialog } from "../widgets/confirm_dialog";
-import { allowedUpdateUrl } from "./allowed_url";
-import { Device } from "./device";
-import { Log } from "./log_utils";
-import { SPUtils } from "./sputils";
 
 const DAY_MS = 86400000;
 const FORCED = 2;

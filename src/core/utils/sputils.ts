@@ -1,7 +1,7 @@
-import { UserInfoResultData } from "../model/user_info_result";
-import { preferences } from "../platform/preferences";
-import { type SecureStore, secureStore } from "../platform/secure_store";
-import { Log } from "./log_utils";
+import { UserInfoResultData } from "../../model/user_info_result";
+import { preferences } from "../../platform/preferences";
+import { type SecureStore, secureStore } from "../../platform/secure_store";
+import { Log } from "../../utils/log_utils";
 
 const KEY_TOKEN = "key_token";
 const KEY_USER_INFO = "key_user_info";

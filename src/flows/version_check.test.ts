@@ -1,11 +1,11 @@
 import { Globals } from "@react-spring/web";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createElement } from "react";
+import { resetSPUtilsForTest, SPUtils } from "../core/utils/sputils";
 import { VersionCheckResult } from "../model/version_check_result";
 import { AppUpdater } from "../platform/app_updater";
 import { RouterView } from "../router/router_view";
 import { routerStack } from "../router/x_router";
-import { resetSPUtilsForTest, SPUtils } from "./sputils";
 import {
   checkVersion,
   parseVersion,
@@ -126,7 +126,7 @@ describe("checkVersion", () => {
     await promptedAt(NOON);
     await checkVersion(holder(), deps(offer("1.3.0", 1)));
     fireEvent.click(await screen.findByText("取消"));
-    await waitFor(() => expect(screen.queryByText("有可更新版本")).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText("有可更新版本")).toBeNull());
   });
 
   it("keeps a forced dialog open after 更新 and on back, and reports the link on iOS", async () => {

@@ -1,6 +1,6 @@
-import { ScreenUtil } from "../core/utils/screen_util";
+import { ScreenUtil } from "../../core/utils/screen_util";
+import { TimeUtils } from "../../utils/time_utils";
 import { ChartUtils } from "./chart_utils";
-import { TimeUtils } from "./time_utils";
 
 describe("ChartUtils.splitName", () => {
   it.each([

@@ -1,12 +1,12 @@
 import { createElement } from "react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetSPUtilsForTest, SPUtils } from "../core/utils/sputils";
 import { Data as CompanyNode } from "../model/enterprise_result_new";
 import { MemorySecureStore } from "../platform/secure_store";
 import { commonProvider } from "../provider/common_provider";
 import { routerStack, XRouter } from "../router/x_router";
 import { type StandinForTest, startStandinForTest } from "../test/standin_test_server";
 import { JhPickerTool } from "../widgets/picker/jh_picker_tool";
-import { resetSPUtilsForTest, SPUtils } from "./sputils";
 import { Utils } from "./utils";
 
 let standin: StandinForTest;

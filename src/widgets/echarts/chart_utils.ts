@@ -1,4 +1,4 @@
-import { ScreenUtil } from "../core/utils/screen_util";
+import { ScreenUtil } from "../../core/utils/screen_util";
 
 /** A category-axis label: its text and scaled font size. */
 export interface AxisLabel {

@@ -1,12 +1,9 @@
 import { Api } from "../core/http/api";
-import type { Data as CompanyNode } from "../model/enterprise_result_new";
+import { SPUtils } from "../core/utils/sputils";
 import { commonProvider } from "../provider/common_provider";
+import { curCompanyAndSubCompany } from "../provider/cur_company_and_sub_company";
 import { XRouter } from "../router/x_router";
-import { Log } from "./log_utils";
-import { SPUtils } from "./sputils";
-
-const GROUP_NAME = "Tarnwell";
-const GROUP_HEADQUARTERS = "集团总部";
+import { Log } from "../utils/log_utils";
 
 let loggingOut: Promise<void> | null = null;
 
@@ -23,7 +20,7 @@ async function endSession(): Promise<void> {
   XRouter.resetTo("/login");
 }
 
-/** Session and company helpers shared by many screens. */
+/** Session and company helpers shared by many screens; the app flows behind them live in this layer. */
 export class Utils {
   /**
    * Ends the session: the logout request (when a token is stored), the token emptied, "/login" alone on the
@@ -53,17 +50,6 @@ export class Utils {
 
   /** The selected companies and every company below them, each once, in tree order, joined with ",". */
   static getCurCompanyAndSubCompany(selected: readonly string[]): string {
-    const wanted = new Set(selected);
-    const names: string[] = [];
-    const walk = (nodes: readonly CompanyNode[], parentTaken: boolean): void => {
-      for (const node of nodes) {
-        const taken = parentTaken || wanted.has(node.name);
-        if (taken) names.push(node.name);
-        walk(node.children, taken);
-      }
-    };
-    walk(commonProvider.companyList, false);
-    if (wanted.has(GROUP_NAME)) names.push(GROUP_HEADQUARTERS);
-    return names.join(",");
+    return curCompanyAndSubCompany(selected);
   }
 }

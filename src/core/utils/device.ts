@@ -1,5 +1,5 @@
-import { DeviceInfoEntity } from "../model/device_info_entity";
-import { device } from "../platform/device";
+import { DeviceInfoEntity } from "../../model/device_info_entity";
+import { device } from "../../platform/device";
 
 /** The device details the version check sends. */
 export class Device {

@@ -1,5 +1,5 @@
-import { UserInfoResultData } from "../model/user_info_result";
-import { MemorySecureStore } from "../platform/secure_store";
+import { UserInfoResultData } from "../../model/user_info_result";
+import { MemorySecureStore } from "../../platform/secure_store";
 import { resetSPUtilsForTest, SPUtils } from "./sputils";
 
 beforeEach(async () => {

@@ -1,0 +1,177 @@
+import { _InfoListState, type ResultData } from "../info_list/info_list_state";
+import { type PageAnswer, PagedListState } from "../paged_list/paged_list_state";
+import type { PagingCore } from "./paging_core";
+
+interface Pending {
+  page: number;
+  give(rows: string[], last: boolean): void;
+  fail(): void;
+}
+
+/** A list of one family whose page answers the test hands out, in any order. */
+interface Family {
+  state: PagingCore<string>;
+  pending: Pending[];
+  rows(): readonly string[] | null;
+  page(): number;
+  failed(): boolean;
+}
+
+function infoList(): Family {
+  const pending: Pending[] = [];
+  const state = new _InfoListState<string>({
+    loader: (page) =>
+      new Promise<ResultData<string>>((resolve, reject) =>
+        pending.push({
+          page,
+          give: (list, last) => resolve({ list, complete: last }),
+          fail: () => reject(new Error("offline")),
+        }),
+      ),
+    onController: () => {},
+  });
+  return {
+    state,
+    pending,
+    rows: () => state._dataList,
+    page: () => state._page,
+    failed: () => state._failed,
+  };
+}
+
+function pagedList(): Family {
+  const pending: Pending[] = [];
+  const state = new PagedListState<string>(
+    (page) =>
+      new Promise<PageAnswer<string>>((resolve, reject) =>
+        pending.push({
+          page,
+          give: (rows, allLoaded) => resolve({ rows, allLoaded }),
+          fail: () => reject(new Error("offline")),
+        }),
+      ),
+  );
+  return {
+    state,
+    pending,
+    rows: () => (state.loaded ? state.rows : null),
+    page: () => state.page,
+    failed: () => state.failed,
+  };
+}
+
+/** Pull down, pull up, or answer the n-th request made so far (with its rows, and whether it is the last). */
+type Step = "refresh" | "more" | ["give", number, string[], boolean?] | ["fail", number];
+
+async function play(family: Family, steps: readonly Step[]): Promise<void> {
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  };
+  for (const step of steps) {
+    if (step === "refresh") family.state.onRefresh().catch(() => {});
+    else if (step === "more") family.state.onLoading().catch(() => {});
+    else if (step[0] === "give") family.pending[step[1]].give(step[2], step[3] ?? false);
+    else family.pending[step[1]].fail();
+    await settle();
+  }
+}
+
+describe.each([
+  ["InfoList", infoList],
+  ["a paged list", pagedList],
+])("the paging rules of %s", (_, family) => {
+  it.each<[string, Step[], { rows: string[] | null; page: number; asked: number[]; failed?: boolean }]>([
+    [
+      "a later page appends",
+      ["refresh", ["give", 0, ["a", "b"]], "more", ["give", 1, ["c"]]],
+      { rows: ["a", "b", "c"], page: 2, asked: [1, 2] },
+    ],
+    [
+      "a refresh during a load-more drops the load-more's page, whenever it comes",
+      ["refresh", ["give", 0, ["a"]], "more", "refresh", ["give", 2, ["a2"]], ["give", 1, ["late"]]],
+      { rows: ["a2"], page: 1, asked: [1, 2, 1] },
+    ],
+    [
+      "no load-more starts while page 1 reloads",
+      ["refresh", ["give", 0, ["a"]], "refresh", "more", ["give", 1, ["a2"]]],
+      { rows: ["a2"], page: 1, asked: [1, 1] },
+    ],
+    [
+      "a failed load-more keeps the rows and the page, so the same page is asked again",
+      ["refresh", ["give", 0, ["a"]], "more", ["fail", 1], "more", ["give", 2, ["b"]]],
+      { rows: ["a", "b"], page: 2, asked: [1, 2, 2] },
+    ],
+    [
+      "a failed refresh keeps what is shown and is not the failed state",
+      ["refresh", ["give", 0, ["a"]], "refresh", ["fail", 1]],
+      { rows: ["a"], page: 1, asked: [1, 1], failed: false },
+    ],
+    [
+      "a failed first load is the failed state, and asks no next page",
+      ["refresh", ["fail", 0], "more"],
+      { rows: null, page: 1, asked: [1], failed: true },
+    ],
+    [
+      "an overtaken first load that fails is not the failed state",
+      ["refresh", "refresh", ["fail", 0], ["give", 1, ["a"]]],
+      { rows: ["a"], page: 1, asked: [1, 1], failed: false },
+    ],
+    [
+      "nothing is asked once the last page arrived",
+      ["refresh", ["give", 0, ["a"]], "more", ["give", 1, ["b"], true], "more"],
+      { rows: ["a", "b"], page: 2, asked: [1, 2] },
+    ],
+    ["nothing is asked before the first page", ["more"], { rows: null, page: 1, asked: [] }],
+  ])("%s", async (_, steps, expected) => {
+    const list = family();
+    await play(list, steps);
+    expect({
+      rows: list.rows(),
+      page: list.page(),
+      asked: list.pending.map((p) => p.page),
+      failed: list.failed(),
+    }).toEqual({ failed: false, ...expected });
+  });
+
+  it("retries a failed first load from page 1", async () => {
+    const list = family();
+    await play(list, ["refresh", ["fail", 0]]);
+    list.state.retry();
+    expect(list.failed()).toBe(false);
+    await play(list, [["give", 1, ["a"]]]);
+    expect([list.rows(), list.pending.map((p) => p.page)]).toEqual([["a"], [1, 1]]);
+  });
+});
+
+describe("the completion rules", () => {
+  const rows = (count: number) => Array.from({ length: count }, (_, i) => `r${i}`);
+
+  it.each<[string, ResultData<string>, boolean]>([
+    ["InfoList: fewer rows than the total", { list: rows(10), total: 25 }, false],
+    ["InfoList: as many rows as the total", { list: rows(10), total: 10 }, true],
+    ["InfoList: no total", { list: rows(10) }, true],
+    [
+      "InfoList: a page that says it is the last, whatever the total",
+      { list: rows(3), total: 30, complete: true },
+      true,
+    ],
+    [
+      "InfoList: a page that says more follow, whatever the total",
+      { list: rows(10), total: 10, complete: false },
+      false,
+    ],
+  ])("%s", async (_, answer, last) => {
+    const state = new _InfoListState<string>({ loader: async () => answer, onController: () => {} });
+    await state.onRefresh();
+    expect(state._noMore).toBe(last);
+  });
+
+  it.each([
+    ["a paged list: current below pages", false],
+    ["a paged list: current equal to pages", true],
+  ])("%s", async (_, allLoaded) => {
+    const state = new PagedListState<string>(async () => ({ rows: rows(10), allLoaded }));
+    await state.onRefresh();
+    expect(state._allLoaded).toBe(allLoaded);
+  });
+});
