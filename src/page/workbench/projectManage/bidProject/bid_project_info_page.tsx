@@ -3,6 +3,8 @@ import { Project } from "../../../../common/project";
 import type { Data, ExtendEnterprises, QualificationList } from "../../../../model/bid_proj_details";
 import { ThemeUtils } from "../../../../utils/theme_utils";
 import { CooperationInfoType } from "../../../../widgets/info_rows/cooperation_info_type";
+import { useRegionNameId } from "../../../../widgets/region_name";
+import { scrollRegion } from "../../../../widgets/scroll_region";
 import { type DetailSection, DetailSections, namesText, yesNo } from "../detail_rows";
 import styles from "../project_pages.module.css";
 
@@ -111,9 +113,10 @@ export function _memberInfo(data: Data): DetailSection[] {
 
 /** The info tab: the bid project's facts, section by section. */
 export function BidProjectInfoPage({ data }: { data: Data }): ReactElement {
+  const nameId = useRegionNameId();
   const headerColor = ThemeUtils.isDark() ? "#000000" : "#ffffff";
   return (
-    <div className={styles.sheet} data-testid="bid-project-info">
+    <div className={styles.sheet} data-testid="bid-project-info" {...scrollRegion({ labelledBy: nameId })}>
       <DetailSections sections={_memberInfo(data)} headerColor={headerColor} />
     </div>
   );

@@ -3,6 +3,8 @@ import { Project } from "../../../../common/project";
 import type { Data, ExtendEnterprises, QualificationList } from "../../../../model/trace_proj_details";
 import { ThemeUtils } from "../../../../utils/theme_utils";
 import { CooperationInfoType } from "../../../../widgets/info_rows/cooperation_info_type";
+import { useRegionNameId } from "../../../../widgets/region_name";
+import { scrollRegion } from "../../../../widgets/scroll_region";
 import { type DetailSection, DetailSections, namesText } from "../detail_rows";
 import styles from "../project_pages.module.css";
 
@@ -91,9 +93,10 @@ export function projectInfoSections(data: Data): DetailSection[] {
 
 /** The tracked project's read-only sheet, section by section. */
 export function ProjectInfoPage({ data }: { data: Data }): ReactElement {
+  const nameId = useRegionNameId();
   const headerColor = ThemeUtils.isDark() ? "#000000" : "#ffffff";
   return (
-    <div className={styles.sheet} data-testid="flow-project-info">
+    <div className={styles.sheet} data-testid="flow-project-info" {...scrollRegion({ labelledBy: nameId })}>
       <DetailSections sections={projectInfoSections(data)} headerColor={headerColor} />
     </div>
   );
