@@ -32,6 +32,13 @@ const fixedColours: readonly FixedColour[] = [
     within: '[data-route-entry="/login"] button, [data-route-entry="/UpdatePasswordPage"] button',
   },
   {
+    what: "the captions of the sort headers",
+    argb: "0xFF868EA8",
+    on: "text",
+    within: '[data-testid="sort-item"]',
+  },
+  { what: "the wheel sheet's title", argb: "0xFF787878", on: "text", within: ".adm-picker-header-title" },
+  {
     what: "the workbench's entry labels",
     argb: "0xFF999999",
     on: "text",

@@ -34,7 +34,13 @@ function Triangle({ up, color }: { up: boolean; color: string }): ReactElement {
 export function SortItem({ title, isDesc, onTap }: SortItemProps): ReactElement {
   const screen = useScreenUtil();
   return (
-    <button type="button" className={styles.item} style={{ fontSize: screen.sp(13) }} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.item}
+      style={{ fontSize: screen.sp(13) }}
+      onClick={onTap}
+      data-testid="sort-item"
+    >
       <span>{title}</span>
       <span className={styles.arrows} style={{ width: screen.w(17), height: screen.h(25) }}>
         <Triangle up color={isDesc === false ? DARK : PALE} />

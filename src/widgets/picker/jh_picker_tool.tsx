@@ -1,5 +1,5 @@
 import { Picker } from "antd-mobile";
-import { type ReactElement, useEffect, useState } from "react";
+import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { useCloseRoute } from "../../router/route_entry_context";
 import { XRouter } from "../../router/x_router";
 import {
@@ -16,6 +16,15 @@ import styles from "./jh_picker_tool.module.css";
 /** The one look of a wheel sheet: its header buttons and title, a wheel area 216 high with rows 40 high. */
 export const wheelSheetClass = styles.sheet;
 
+/** A wheel sheet is a dialog named for what it asks: the toolkit's popup alone sits in no landmark. */
+export function WheelSheetFrame({ name, children }: { name: string; children: ReactNode }): ReactElement {
+  return (
+    <div role="dialog" aria-modal="true" aria-label={name}>
+      {children}
+    </div>
+  );
+}
+
 interface PickerSheetProps {
   model: WheelModel;
   onConfirm: (selection: PickerValue[]) => void;
@@ -27,19 +36,21 @@ function PickerSheet({ model, onConfirm }: PickerSheetProps): ReactElement {
   const [visible, setVisible] = useState(false);
   useEffect(() => setVisible(true), []);
   return (
-    <Picker
-      visible={visible}
-      columns={model.columns}
-      defaultValue={model.value}
-      title=""
-      cancelText="取消"
-      confirmText="确定"
-      popupClassName={wheelSheetClass}
-      getContainer={null}
-      onConfirm={(selection) => onConfirm(selection)}
-      onClose={() => setVisible(false)}
-      afterClose={() => close()}
-    />
+    <WheelSheetFrame name="请选择">
+      <Picker
+        visible={visible}
+        columns={model.columns}
+        defaultValue={model.value}
+        title=""
+        cancelText="取消"
+        confirmText="确定"
+        popupClassName={wheelSheetClass}
+        getContainer={null}
+        onConfirm={(selection) => onConfirm(selection)}
+        onClose={() => setVisible(false)}
+        afterClose={() => close()}
+      />
+    </WheelSheetFrame>
   );
 }
 

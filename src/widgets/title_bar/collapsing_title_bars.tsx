@@ -61,9 +61,10 @@ export function FirstTitleBar({
   const screen = useScreenUtil();
   const state = useScreenState(() => new _FirstTitleBarState());
   state.stripHeight = actionIsSvg ? 0 : screen.h(50);
+  // A list without an action passes an empty text: no button is drawn for it.
   const actions = actionIsSvg ? (
     <img src={action} alt="" />
-  ) : (
+  ) : action === "" ? null : (
     <button
       type="button"
       className={styles.actionButton}

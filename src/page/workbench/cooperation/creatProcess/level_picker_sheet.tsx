@@ -2,7 +2,7 @@ import { CascadePicker } from "antd-mobile";
 import { type ReactElement, useEffect, useState } from "react";
 import { useCloseRoute } from "../../../../router/route_entry_context";
 import { XRouter } from "../../../../router/x_router";
-import { wheelSheetClass } from "../../../../widgets/picker/jh_picker_tool";
+import { WheelSheetFrame, wheelSheetClass } from "../../../../widgets/picker/jh_picker_tool";
 import type { LevelModel } from "./level_model";
 
 type Option = { label: string; value: string; children?: Option[] };
@@ -25,18 +25,20 @@ function LevelPickerSheet({
   const [visible, setVisible] = useState(false);
   useEffect(() => setVisible(true), []);
   return (
-    <CascadePicker
-      visible={visible}
-      options={options(tree)}
-      title="请选择"
-      cancelText="取消"
-      confirmText="确认"
-      popupClassName={wheelSheetClass}
-      getContainer={null}
-      onConfirm={(value) => onConfirm(value.map((item) => (item === null ? null : String(item))))}
-      onClose={() => setVisible(false)}
-      afterClose={() => close()}
-    />
+    <WheelSheetFrame name="请选择">
+      <CascadePicker
+        visible={visible}
+        options={options(tree)}
+        title="请选择"
+        cancelText="取消"
+        confirmText="确认"
+        popupClassName={wheelSheetClass}
+        getContainer={null}
+        onConfirm={(value) => onConfirm(value.map((item) => (item === null ? null : String(item))))}
+        onClose={() => setVisible(false)}
+        afterClose={() => close()}
+      />
+    </WheelSheetFrame>
   );
 }
 

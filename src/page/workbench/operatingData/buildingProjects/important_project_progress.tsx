@@ -4,6 +4,7 @@ import {
   completionValue,
   type MajorProjectCompletionList,
 } from "../../../../model/new_building_project_detail";
+import { scrollRegion } from "../../../../widgets/scroll_region";
 import styles from "./building_project_home_page.module.css";
 
 /** Share of the track that is filled: the completion clipped to 0..1; no number fills nothing. */
@@ -19,7 +20,7 @@ export function ImportantProjectProgress({
   dataList: readonly MajorProjectCompletionList[];
 }): ReactElement {
   return (
-    <div className={styles.progressList}>
+    <div className={styles.progressList} {...scrollRegion({ label: "重大项目完成情况" })}>
       {dataList.map((project, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are fixed for one record; names may repeat
         <div key={index} className={styles.progressRow}>

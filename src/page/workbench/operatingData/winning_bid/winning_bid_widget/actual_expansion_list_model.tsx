@@ -73,14 +73,16 @@ export function ActualExpansionListModel<T>({
   // Without an intersection observer (old web views) every card is built at once.
   const lazy = typeof IntersectionObserver !== "undefined";
   const shown = lazy ? rows.slice(0, built) : rows;
+  // A footer of links is the card's way in: a card that is itself a button would hold buttons in a button.
+  const Card = footerBuilder ? "div" : "button";
   return (
     <div className={styles.list} data-testid="card-list">
       {shown.map((record, index) => (
-        <button
+        <Card
           // Rows have no identity of their own; a sort rebuilds the list.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           key={index}
-          type="button"
+          {...(footerBuilder ? {} : { type: "button" as const })}
           data-testid="list-card"
           className={styles.card}
           style={{ marginTop: screen.h(8), borderRadius: screen.r(8), paddingTop: screen.h(12) }}
@@ -105,7 +107,7 @@ export function ActualExpansionListModel<T>({
           ))}
           {footerBuilder ? footerBuilder(record) : <SeeDetailPill />}
           <div className={styles.divider} style={{ marginTop: screen.h(10) }} />
-        </button>
+        </Card>
       ))}
       {shown.length < rows.length ? <div ref={more} data-testid="list-more" style={{ height: 1 }} /> : null}
     </div>
