@@ -1,7 +1,8 @@
 import { Picker } from "antd-mobile";
-import { type ReactElement, type ReactNode, useEffect, useState } from "react";
+import { type ReactElement, useEffect, useState } from "react";
 import { useCloseRoute } from "../../router/route_entry_context";
 import { XRouter } from "../../router/x_router";
+import { useDialogName } from "../use_dialog_name";
 import {
   DateType,
   dateText,
@@ -16,15 +17,6 @@ import styles from "./jh_picker_tool.module.css";
 /** The one look of a wheel sheet: its header buttons and title, a wheel area 216 high with rows 40 high. */
 export const wheelSheetClass = styles.sheet;
 
-/** A wheel sheet is a dialog named for what it asks: the toolkit's popup alone sits in no landmark. */
-export function WheelSheetFrame({ name, children }: { name: string; children: ReactNode }): ReactElement {
-  return (
-    <div role="dialog" aria-modal="true" aria-label={name}>
-      {children}
-    </div>
-  );
-}
-
 interface PickerSheetProps {
   model: WheelModel;
   onConfirm: (selection: PickerValue[]) => void;
@@ -35,8 +27,10 @@ function PickerSheet({ model, onConfirm }: PickerSheetProps): ReactElement {
   const close = useCloseRoute();
   const [visible, setVisible] = useState(false);
   useEffect(() => setVisible(true), []);
+  const named = useDialogName("请选择");
   return (
-    <WheelSheetFrame name="请选择">
+    // The sheet shows no title; its dialog is still named for what it asks.
+    <div ref={named} style={{ display: "contents" }}>
       <Picker
         visible={visible}
         columns={model.columns}
@@ -50,7 +44,7 @@ function PickerSheet({ model, onConfirm }: PickerSheetProps): ReactElement {
         onClose={() => setVisible(false)}
         afterClose={() => close()}
       />
-    </WheelSheetFrame>
+    </div>
   );
 }
 

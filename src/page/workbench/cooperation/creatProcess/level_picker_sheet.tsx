@@ -2,8 +2,11 @@ import { CascadePicker } from "antd-mobile";
 import { type ReactElement, useEffect, useState } from "react";
 import { useCloseRoute } from "../../../../router/route_entry_context";
 import { XRouter } from "../../../../router/x_router";
-import { WheelSheetFrame, wheelSheetClass } from "../../../../widgets/picker/jh_picker_tool";
+import { wheelSheetClass } from "../../../../widgets/picker/jh_picker_tool";
+import { useDialogName } from "../../../../widgets/use_dialog_name";
 import type { LevelModel } from "./level_model";
+
+const TITLE = "请选择";
 
 type Option = { label: string; value: string; children?: Option[] };
 
@@ -24,12 +27,13 @@ function LevelPickerSheet({
   const close = useCloseRoute();
   const [visible, setVisible] = useState(false);
   useEffect(() => setVisible(true), []);
+  const named = useDialogName(TITLE);
   return (
-    <WheelSheetFrame name="请选择">
+    <div ref={named} style={{ display: "contents" }}>
       <CascadePicker
         visible={visible}
         options={options(tree)}
-        title="请选择"
+        title={TITLE}
         cancelText="取消"
         confirmText="确认"
         popupClassName={wheelSheetClass}
@@ -38,7 +42,7 @@ function LevelPickerSheet({
         onClose={() => setVisible(false)}
         afterClose={() => close()}
       />
-    </WheelSheetFrame>
+    </div>
   );
 }
 
