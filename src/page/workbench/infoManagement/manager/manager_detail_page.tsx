@@ -10,10 +10,11 @@ import type {
 } from "../../../../model/project_manager_detail";
 import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_info_item";
 import { VerticalInfoItem } from "../../../../widgets/info_rows/vertical_info_item";
+import { DetailLoadState } from "../../detail_load_state";
 import { detailCardTab } from "../detail_card_list";
-import { type DetailTab, DirectoryDetail, DirectoryDetailState } from "../directory_detail";
+import { type DetailTab, DirectoryDetail } from "../directory_detail";
 
-export class _ManagerDetailPageState extends DirectoryDetailState<Data> {
+export class _ManagerDetailPageState extends DetailLoadState<Data> {
   constructor(readonly id: string) {
     super(() => this._getProjectManagerDetail());
   }

@@ -12,10 +12,11 @@ import { ThemeUtils } from "../../../../utils/theme_utils";
 import { CooperationInfoType } from "../../../../widgets/info_rows/cooperation_info_type";
 import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_info_item";
 import { InfoTitle } from "../../../../widgets/info_rows/info_title";
+import { DetailLoadState } from "../../detail_load_state";
 import { detailCardTab } from "../detail_card_list";
-import { type DetailTab, DirectoryDetail, DirectoryDetailState } from "../directory_detail";
+import { type DetailTab, DirectoryDetail } from "../directory_detail";
 
-export class _OwnerDetailPageState extends DirectoryDetailState<Data> {
+export class _OwnerDetailPageState extends DetailLoadState<Data> {
   constructor(readonly id: string) {
     super(() => this._getOwnerDetail());
   }
