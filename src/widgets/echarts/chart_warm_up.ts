@@ -51,8 +51,6 @@ const CHART_INSTANCE = "_echarts_instance_";
 export function warmUpCharts(): void {
   whenIdle(() => {
     if (document.querySelector(`[${CHART_INSTANCE}]`)) return;
-    // Without a 2D canvas (a test's DOM, a locked-down web view) there is nothing to warm.
-    if (!document.createElement("canvas").getContext("2d")) return;
     const box = document.createElement("div");
     box.setAttribute("aria-hidden", "true");
     Object.assign(box.style, {
