@@ -41,7 +41,17 @@ async function openDashboard(page: Page): Promise<Board> {
   return answer<Board>(page, DASHBOARD, (await sent(page, DASHBOARD)).at(-1) ?? {});
 }
 
-const cardTexts = (scope: Locator) => scope.getByTestId("list-card").allTextContents();
+/** Every card's text, once the list has built them all: it builds a batch as its end scrolls near. */
+async function cardTexts(scope: Locator): Promise<string[]> {
+  const cards = scope.getByTestId("list-card");
+  await expect(cards.first()).toBeVisible();
+  while ((await scope.getByTestId("list-more").count()) > 0) {
+    const built = await cards.count();
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => cards.count()).toBeGreaterThan(built);
+  }
+  return cards.allTextContents();
+}
 
 /** The sum of the "拓展单位份额"-style amounts the cards show, in 亿. */
 function shownTotal(texts: string[], label: string): number {
@@ -92,7 +102,7 @@ test("a header opens its list, the list sorts, and a cooperation card's category
     .getByRole("button", { name: /^大客户管理/ })
     .tap();
   const list = top(page);
-  await expect(list.getByTestId("list-card")).toHaveCount(board.bigCustomerManagementList.length);
+  expect(await cardTexts(list)).toHaveLength(board.bigCustomerManagementList.length);
   await list.getByRole("button", { name: "集团拓展额", exact: true }).tap();
   const largest = [...board.bigCustomerManagementList].sort(
     (a, b) => Number(b.groupBidAmount) - Number(a.groupBidAmount),
@@ -112,7 +122,7 @@ test("a header opens its list, the list sorts, and a cooperation card's category
   await page.goBack();
 
   await top(page).getByTestId("sideslip-card").nth(2).tap();
-  await expect(top(page).getByTestId("list-card")).toHaveCount(board.contract.developProjectNum);
+  expect(await cardTexts(top(page))).toHaveLength(board.contract.developProjectNum);
   const body = (await sent(page, "/buildProjectDetailPop")).at(-1);
   expect(body?.queryType).toBe("1");
   expect(body).not.toHaveProperty("childConditions");
@@ -126,7 +136,7 @@ test("the expansion list filters, searches and opens a won project whose award n
     .getByRole("button", { name: /^新签合同/ })
     .tap();
   const list = top(page);
-  await expect(list.getByTestId("list-card")).toHaveCount(board.contract.contractSigningProjectNum);
+  expect(await cardTexts(list)).toHaveLength(board.contract.contractSigningProjectNum);
   expect(shownTotal(await cardTexts(list), "拓展单位份额")).toBeCloseTo(
     board.contract.contractSigningAmount,
     1,

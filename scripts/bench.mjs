@@ -294,7 +294,9 @@ async function objectBytes(cdp) {
 /** Opens every workbench entry and goes back from it, each time once its requests have been answered. */
 async function heapGrowth() {
   const { context, page, cdp } = await signedInStart();
+  // Unthrottled, and without the harness's own network recording, which keeps every resource it saw.
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await cdp.send("Network.disable");
   let inFlight = 0;
   page.on("request", () => (inFlight += 1));
   for (const done of ["requestfinished", "requestfailed"]) page.on(done, () => (inFlight -= 1));
@@ -356,7 +358,7 @@ try {
   const reference = row("reference page start-up", await runs(referenceStart));
   const starts = await runs(appStart);
   row(
-    "splash first paint",
+    "splash on screen",
     starts.map((s) => s.painted),
     reference,
   );

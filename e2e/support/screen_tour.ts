@@ -1,5 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { expect, type Page } from "@playwright/test";
+import { axeViolations } from "./axe_check";
 import { findTextProblems } from "./text_problems";
 
 /** `npm run shots` sets this: every stop of the tour leaves a screenshot there. */
@@ -50,7 +51,8 @@ async function settle(page: Page): Promise<void> {
 
 /**
  * The check of one tour stop, the screen as it stands: no text cut, covered or overlapping another, in the page
- * and in its charts. Every stop of the tour calls it; `name` names the stop's screenshot.
+ * and in its charts, and no finding of axe-core beyond the screens' fixed colours. Every stop of the tour calls
+ * it; `name` names the stop's screenshot.
  */
 export async function checkStop(page: Page, name: string): Promise<void> {
   await settle(page);
@@ -60,6 +62,7 @@ export async function checkStop(page: Page, name: string): Promise<void> {
   }
   const problems = await page.evaluate(findTextProblems);
   expect.soft(problems, `legible at ${name}`).toEqual([]);
+  expect.soft(await axeViolations(page), `accessible at ${name}`).toEqual([]);
 }
 
 /** The top layer's main scroll region: the tallest one whose content is taller than it. */

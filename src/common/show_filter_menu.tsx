@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { useCloseRoute } from "../router/route_entry_context";
 import { XRouter } from "../router/x_router";
+import { anchorName } from "../utils/anchor_name";
 import styles from "./filter_menu.module.css";
 
 /** One entry of a filter menu: what it shows and the value it hands back. */
@@ -48,7 +49,14 @@ function FilterMenu<T>({ anchor, items }: FilterMenuProps<T>): ReactElement {
   }, [anchor]);
 
   return (
-    <div ref={layer} className={styles.layer} data-testid="filter-menu-layer" onClick={() => close()}>
+    <div
+      ref={layer}
+      className={styles.layer}
+      role="dialog"
+      aria-label={anchorName(anchor)}
+      data-testid="filter-menu-layer"
+      onClick={() => close()}
+    >
       <div
         ref={menu}
         role="menu"

@@ -75,4 +75,15 @@ describe("showConfirmDialog", () => {
     expect(screen.queryByText("更新")).toBeNull();
     expect(screen.getByText("login")).toBeInTheDocument();
   });
+  it.each([
+    ["its title", { ...pair(), content: "内容" }, "是否退出当前登录？"],
+    [
+      "its text when it has no title",
+      { content: "有可更新版本", actions: [{ key: "ok", text: "确定" }] },
+      "有可更新版本",
+    ],
+  ])("is named by %s", (_, options, name) => {
+    void open(options as ConfirmOptions);
+    expect(screen.getByRole("dialog", { name })).toBeInTheDocument();
+  });
 });

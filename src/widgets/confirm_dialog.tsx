@@ -2,6 +2,7 @@ import { Dialog } from "antd-mobile";
 import type { ReactElement, ReactNode } from "react";
 import { useCloseRoute, useWillPop } from "../router/route_entry_context";
 import { XRouter } from "../router/x_router";
+import { useDialogName } from "./use_dialog_name";
 
 export interface ConfirmAction {
   key: string;
@@ -13,7 +14,7 @@ export interface ConfirmAction {
 }
 
 export interface ConfirmOptions {
-  title?: ReactNode;
+  title?: string;
   content?: ReactNode;
   /** One row of buttons side by side, or one button per row. */
   actions: ConfirmAction[] | [ConfirmAction[]];
@@ -33,15 +34,19 @@ function ConfirmDialog({ title, content, actions, dismissible = true }: ConfirmO
       if (!action.keepOpen) close(action.key);
     },
   });
+  // A dialog without a title is named by its text.
+  const named = useDialogName(title ?? (typeof content === "string" ? content : undefined));
   return (
-    <Dialog
-      visible
-      getContainer={null}
-      title={title}
-      content={content}
-      closeOnMaskClick={false}
-      actions={actions.map((item) => (Array.isArray(item) ? item.map(button) : button(item)))}
-    />
+    <div ref={named} style={{ display: "contents" }}>
+      <Dialog
+        visible
+        getContainer={null}
+        title={title}
+        content={content}
+        closeOnMaskClick={false}
+        actions={actions.map((item) => (Array.isArray(item) ? item.map(button) : button(item)))}
+      />
+    </div>
   );
 }
 

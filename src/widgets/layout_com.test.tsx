@@ -4,6 +4,9 @@ import { resetSPUtilsForTest, SPUtils } from "../core/utils/sputils";
 import { UserInfoResultData } from "../model/user_info_result";
 import { TimeUtils } from "../utils/time_utils";
 import { LayoutCom } from "./layout_com";
+import { MyAppBar } from "./my_app_bar";
+import { useRegionNameId } from "./region_name";
+import { scrollRegion } from "./scroll_region";
 
 beforeEach(async () => {
   resetSPUtilsForTest();
@@ -11,6 +14,9 @@ beforeEach(async () => {
   await SPUtils.init();
   document.documentElement.removeAttribute("data-prefers-color-scheme");
 });
+
+/** A scroll box named as the lists are: by the area it sits in. */
+const List = () => <div {...scrollRegion({ labelledBy: useRegionNameId() })}>rows</div>;
 
 const page = () => document.body.querySelector<HTMLElement>("[style*='background']")!;
 
@@ -55,5 +61,12 @@ describe("LayoutCom", () => {
     expect(document.activeElement).toBe(field);
     fireEvent.click(screen.getByTestId("blank"));
     expect(document.activeElement).not.toBe(field);
+  });
+  it("puts the body in the one main landmark, the app bar outside it, and names a region inside by the title", () => {
+    render(<LayoutCom appBar={<MyAppBar centerTitle="投标项目列表" />} body={<List />} />);
+    const main = screen.getByRole("main");
+    expect(main).toHaveTextContent("rows");
+    expect(main).not.toContainElement(screen.getByRole("banner"));
+    expect(screen.getByRole("region", { name: "投标项目列表" })).toHaveAttribute("tabindex", "0");
   });
 });

@@ -6,6 +6,7 @@ import { afterPaint } from "../utils/after_paint";
 import { ThemeUtils } from "../utils/theme_utils";
 import styles from "./my_app_bar.module.css";
 import { isDarkColor } from "./my_app_bar_brightness";
+import { useRegionNameId } from "./region_name";
 
 export interface MyAppBarProps {
   backgroundColor?: string;
@@ -47,6 +48,7 @@ export function MyAppBar({
   onNoRouteBack,
 }: MyAppBarProps): ReactElement {
   const active = useRouteActive();
+  const titleId = useRegionNameId();
   // Resolving a theme colour reads computed style: done after the bar is painted, not while it renders.
   useEffect(
     () => (active ? afterPaint(() => void statusBar.setDark(isDarkColor(backgroundColor))) : undefined),
@@ -58,7 +60,11 @@ export function MyAppBar({
   return (
     <header className={styles.bar} style={{ background: backgroundColor }}>
       <div className={styles.inner}>
-        <h1 className={styles.title} style={{ textAlign: centerTitle !== "" ? "center" : "left" }}>
+        <h1
+          id={titleId}
+          className={styles.title}
+          style={{ textAlign: centerTitle !== "" ? "center" : "left" }}
+        >
           {title}
         </h1>
         {showBack && (

@@ -1,5 +1,5 @@
-import { employers, MANAGER_COUNT, managerPerson } from "./people";
-import { bidRows } from "./project_bid_seed";
+import { employers, isNewManager, MANAGER_COUNT, managerPerson } from "./people";
+import { buildRows } from "./project_build_seed";
 import { SeededRandom } from "./seeded_random";
 
 /** One project manager as the detail answers it, with the company id the list filters by. */
@@ -30,7 +30,6 @@ const TITLES: ReadonlyArray<[string, string]> = [
 ];
 const MAJORS = ["建筑工程", "市政工程", "机电工程", "岩土工程", "工程管理"];
 const STATES = ["在建", "空闲", "在建"];
-const POSITIONS = ["项目经理", "执行经理", "项目总工"];
 const MONEY_SOURCES = ["政府投资", "企业自筹", "国有资金"];
 const HONORS = ["优秀项目经理", "安全生产先进个人", "优质工程项目负责人"];
 const MECHANISMS = ["中国建筑业协会", "省建筑业协会", "市住房和城乡建设局"];
@@ -58,15 +57,15 @@ function manager(index: number): ManagerRecord {
   const [title, level] = random.pick(TITLES);
   const born = new Date();
   born.setFullYear(born.getFullYear() - random.int(30, 55), random.int(0, 11), 1);
-  const own = bidRows.filter((row) => row.expansionResponsibleUnit === company.name);
-  const pool = own.length > 0 ? own : bidRows;
-  // Every seventh manager is new: nothing undertaken, no awards yet.
-  const fresh = index % 7 === 6;
+  const person = managerPerson(index);
+  const fresh = isNewManager(index);
+  // What the manager undertook: the won projects they manage, newest first.
+  const undertaken = buildRows.filter((row) => row.projectManager === person.name).slice(0, 3);
   return {
     id: `pm${String(index + 1).padStart(4, "0")}`,
     enterpriseId: company.id,
-    pmName: managerPerson(index).name,
-    gender: managerPerson(index).gender,
+    pmName: person.name,
+    gender: person.gender,
     birthday: dateOf(born).slice(0, 7),
     enterpriseName: company.name,
     educationalBackground: random.pick(EDUCATION),
@@ -76,18 +75,17 @@ function manager(index: number): ManagerRecord {
     professionalTitleMajor: random.pick(MAJORS),
     projectManagerStatus: random.pick(STATES),
     certificateTerm: daysFromToday(random.int(200, 1500)),
-    pmAchievementList: Array.from({ length: fresh ? 0 : random.int(1, 3) }, (_, k) => {
-      const project = pool[(index * 3 + k * 11) % pool.length];
-      return {
-        projectName: String(project.projectName ?? ""),
-        projectTypeName: String(project.mainClass ?? ""),
-        buildCompany: String(project.investor ?? ""),
-        moneySourceName: random.pick(MONEY_SOURCES),
-        contractAmount: k === 0 ? random.int(800, 60000) : Math.round(random.next() * 600000) / 10,
-        position: random.pick(POSITIONS),
-        noticeUrl: "",
-      };
-    }),
+    pmAchievementList: undertaken.map((project, k) => ({
+      projectName: String(project.projectName ?? ""),
+      projectTypeName: String(project.mainClass ?? ""),
+      buildCompany: String(project.investor ?? ""),
+      moneySourceName: random.pick(MONEY_SOURCES),
+      // In 万元: the first as a whole number, as the service sends some.
+      contractAmount:
+        k === 0 ? Math.round(project.bidAmount * 10000) : Math.round(project.bidAmount * 100000) / 10,
+      position: "项目经理",
+      noticeUrl: "",
+    })),
     honorVOList: Array.from({ length: fresh ? 0 : random.int(1, 2) }, () => ({
       prizeLevelName: random.pick(["国家级", "省级", "市级"]),
       honorName: random.pick(HONORS),

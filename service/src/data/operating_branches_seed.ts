@@ -2,28 +2,22 @@ import { operatingHomeFigures } from "./operating_figures";
 import { SeededRandom } from "./seeded_random";
 import { completionCompanies, round, seedOf, subsidiaries } from "./selection";
 import { majorClassProjects, selectProjects, type TrackedProject } from "./tracking_seed";
-import { annualTarget, keyCustomers, type Selection, shareOf, sumOf, type WonProject, wonIn } from "./world";
+import {
+  annualTarget,
+  HOME_CITY,
+  keyCustomers,
+  type Selection,
+  shareOf,
+  sixAreaOf,
+  sumOf,
+  type WonProject,
+  wonIn,
+} from "./world";
 
 // Every branch of the operating-home answer, summed from the world's won and tracked projects. The service sends
 // some amounts as numeric texts; only keys that the client reads leniently ever come as texts.
 
 type Json = Record<string, unknown>;
-
-/** The city the group is based in: its key projects are split by district inside it, by region outside. */
-export const HOME_CITY = "深圳市";
-
-const SIX_AREAS: Readonly<Record<string, string>> = {
-  广东省: "华南区域",
-  江苏省: "华东区域",
-  浙江省: "华东区域",
-  上海市: "华东区域",
-  四川省: "西南区域",
-  湖北省: "华中区域",
-  北京市: "华北区域",
-};
-
-/** The region outside the home city a province lies in. */
-export const outCityRegion = (province: string): string => SIX_AREAS[province] ?? "西北区域";
 
 /** A figure as the service sends it: now a number, now the same figure as a numeric text. */
 function amount(value: number, random: SeededRandom): number | string {
@@ -190,7 +184,7 @@ const outOfCity = (projects: readonly TrackedProject[]) =>
 
 function outCityRows(projects: readonly TrackedProject[]): Json[] {
   const outside = outOfCity(projects);
-  return groups(outside, (project) => outCityRegion(project.province)).map(({ name, projects: own }) =>
+  return groups(outside, (project) => sixAreaOf(project.province)).map(({ name, projects: own }) =>
     regionRow(name, own, outside),
   );
 }
@@ -198,7 +192,7 @@ function outCityRows(projects: readonly TrackedProject[]): Json[] {
 /** The key projects of one region outside the city, as "focusProjectOutCityDistributionDetails" lists them. */
 export function outCityProjects(selection: Selection, region: string): Json[] {
   return outOfCity(keyProjects(selection))
-    .filter((project) => outCityRegion(project.province) === region)
+    .filter((project) => sixAreaOf(project.province) === region)
     .map((project) => ({
       projectName: project.projectName,
       projectAreaProvice: project.row.projectAreaProvice,

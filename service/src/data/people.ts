@@ -47,9 +47,12 @@ export function managerPerson(index: number): { name: string; gender: "ç”·" | "å
   return { name: `${SURNAMES[index % SURNAMES.length]}${given}`, gender };
 }
 
-/** The managers (by their place in the directory) a company employs; none for a company without any. */
+/** Every seventh manager is new: nothing undertaken, no awards yet. */
+export const isNewManager = (index: number): boolean => index % 7 === 6;
+
+/** The managers (by their place in the directory) a company employs who may take on a project. */
 export function managersOf(companyName: string): number[] {
   return Array.from({ length: MANAGER_COUNT }, (_, k) => k).filter(
-    (k) => employers[k % employers.length].name === companyName,
+    (k) => employers[k % employers.length].name === companyName && !isNewManager(k),
   );
 }

@@ -75,8 +75,9 @@ export function day(offset: number, time = "09:00:00"): string {
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ${time}`;
 }
 
-function managerOf(unit: string, pick: number): string {
-  const staff = managersOf(unit);
+/** A manager of the area unit or of its member company. */
+function managerOf(units: readonly string[], pick: number): string {
+  const staff = [...new Set(units.flatMap(managersOf))];
   return staff.length > 0 ? managerPerson(staff[pick % staff.length]).name : "";
 }
 
@@ -181,7 +182,7 @@ function row(index: number, random: SeededRandom, seen: Map<string, number>): Bi
     biddingAccessingMethod: random.pick(["公开招标", "邀请招标"]),
     biddingScope: "施工总承包",
     // The service names the proposed manager here: one of the area unit's managers.
-    pmId: managerOf(areaUnit, random.int(100, 999)),
+    pmId: managerOf([areaUnit, unit], random.int(100, 999)),
     mainReason: null,
     remark: random.chance(0.2) ? "重点跟进项目" : null,
     isLowProfit: flag(random),

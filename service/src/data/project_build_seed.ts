@@ -1,5 +1,5 @@
 import { type BidRow, day, SPAN_DAYS } from "./project_bid_seed";
-import { createdOffset, number, personOf, seedIndex, wonRows } from "./project_world";
+import { createdOffset, number, seedIndex, wonRows } from "./project_world";
 
 /** The stage of the k-th won project (newest first): 1 won without contract, 2 contract signed, 3 started. */
 export const stageOf = (k: number): 1 | 2 | 3 => ((k % 3) + 1) as 1 | 2 | 3;
@@ -56,7 +56,7 @@ function buildRow(row: BidRow, k: number) {
     developEnterpriseId: `ent2${index % 7}`,
     developDept: `${row.responsibleUnitOfArea}市场经营部`,
     developAmount: round(bidAmount * (row.cooperateOrganization ? 0.6 : 1)),
-    projectManager: personOf(row, 3),
+    projectManager: row.pmId,
     bidProxy: row.bidAgencyIndustry,
     evaluationMode: row.evaluateBidMethod,
     decisionMode: row.determineBidMethod,

@@ -3,6 +3,7 @@ import type { BidRow } from "./project_bid_seed";
 import { traceDetail } from "./project_trace_seed";
 import { tracedRows } from "./project_world";
 import { companyAndBelow, completionCompanies, round, selectedQuarters } from "./selection";
+import { HOME_CITY } from "./world";
 
 // The tracking analysis of the one world: every figure is summed from the tracked projects, so the dashboard,
 // its drill-down lists and the tracked-project detail agree.
@@ -61,7 +62,7 @@ function tracked(row: BidRow): TrackedProject {
     province,
     region: REGIONS[province] ?? "西北区",
     projectArea: text(row.projectArea),
-    inShenzhen: row.projectAreaCity === "深圳市",
+    inShenzhen: row.projectAreaCity === HOME_CITY,
     mainClass: text(row.mainClass),
     won: row.reviewStatus === 3,
     traceStartTime: start,

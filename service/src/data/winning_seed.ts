@@ -3,7 +3,9 @@ import { completionCompanies, round, selectedQuarters } from "./selection";
 import {
   annualTarget,
   type Cooperation,
+  HOME_CITY,
   keyCustomers,
+  sixAreaOf,
   type WonProject as WorldProject,
   wonIn,
 } from "./world";
@@ -33,22 +35,12 @@ export interface WonProject extends WorldProject {
   amounts: Partial<Record<WonList, number>>;
 }
 
-const SIX_AREAS: Readonly<Record<string, string>> = {
-  广东省: "华南区域",
-  江苏省: "华东区域",
-  浙江省: "华东区域",
-  上海市: "华东区域",
-  四川省: "西南区域",
-  湖北省: "华中区域",
-  北京市: "华北区域",
-};
-
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
 function areaOf(project: WorldProject, areaType: string): string {
   const province = text(project.row.projectAreaProvice);
   if (areaType === "sz") return text(project.row.projectAreaDistrict);
-  if (areaType === "sixArea") return SIX_AREAS[province] ?? "西北区域";
+  if (areaType === "sixArea") return sixAreaOf(province);
   return province;
 }
 
@@ -61,7 +53,7 @@ function withLists(project: WorldProject, areaType: string): WonProject {
 }
 
 const passes = (selection: WinningSelection) => (project: WorldProject) =>
-  (selection.areaType !== "sz" || project.row.projectAreaCity === "深圳市") &&
+  (selection.areaType !== "sz" || project.row.projectAreaCity === HOME_CITY) &&
   (!selection.mainClass || project.row.mainClass === selection.mainClass);
 
 /** The selection's projects that pass its area and main-class filter. */
@@ -147,19 +139,22 @@ function keyAccounts(selection: WinningSelection): Json[] {
   });
 }
 
+/** The regions won in, largest amount first. */
 function regions(projects: readonly WonProject[]): Json[] {
   const totalAmount = Math.round(sumOf(projects, "develop"));
   const areas = [...new Set(projects.map((project) => project.area))];
-  return areas.map((area) => {
-    const own = projects.filter((project) => project.area === area);
-    return {
-      totalAmount,
-      totalCount: projects.length,
-      count: own.length,
-      amount: sumOf(own, "develop"),
-      area,
-    };
-  });
+  return areas
+    .map((area) => {
+      const own = projects.filter((project) => project.area === area);
+      return {
+        totalAmount,
+        totalCount: projects.length,
+        count: own.length,
+        amount: sumOf(own, "develop"),
+        area,
+      };
+    })
+    .sort((a, b) => b.amount - a.amount);
 }
 
 /** The answer of "/projectManagement/index/buildMainV1". */

@@ -45,6 +45,22 @@ export interface WonProject {
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
+/** The city the group is based in: "sz" narrows to it, and the home splits key projects in and out of it. */
+export const HOME_CITY = "深圳市";
+
+const SIX_AREAS: Readonly<Record<string, string>> = {
+  广东省: "华南区域",
+  江苏省: "华东区域",
+  浙江省: "华东区域",
+  上海市: "华东区域",
+  四川省: "西南区域",
+  湖北省: "华中区域",
+  北京市: "华北区域",
+};
+
+/** The one of the six regions a province lies in. */
+export const sixAreaOf = (province: string): string => SIX_AREAS[province] ?? "西北区域";
+
 /** An owner's cooperation category, a fact of the owner. */
 export function cooperationOf(investorId: unknown): Cooperation {
   const index = owners.findIndex((owner) => owner.id === investorId);

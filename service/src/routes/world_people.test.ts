@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { managers } from "../data/manager_seed";
 import { bidRows } from "../data/project_bid_seed";
+import { buildRows } from "../data/project_build_seed";
 import { progressOf, visitsOf } from "../data/project_timeline_seed";
 import { type StandIn, startStandIn } from "../stand_in_fixture";
 
@@ -26,8 +27,20 @@ describe("the world as a person reads it", () => {
   it("names a bid's proposed manager as the directory lists a manager of the project's unit", () => {
     for (const row of bidRows) {
       const manager = managers.find((candidate) => candidate.pmName === row.pmId);
-      expect(manager?.enterpriseName, String(row.pmId)).toBe(row.responsibleUnitOfArea);
+      expect([row.responsibleUnitOfArea, row.expansionResponsibleUnit], String(row.pmId)).toContain(
+        manager?.enterpriseName,
+      );
     }
+  });
+
+  it("lists as a manager's undertaken projects the won projects they manage", () => {
+    for (const manager of managers) {
+      const managed = buildRows.filter((row) => row.projectManager === manager.pmName);
+      expect(manager.pmAchievementList.map((item) => item.projectName)).toEqual(
+        managed.slice(0, 3).map((row) => row.projectName),
+      );
+    }
+    expect(managers.filter((manager) => manager.pmAchievementList.length > 0).length).toBeGreaterThan(30);
   });
 
   it("offers projects in the visit look-up that a person can tell apart", async () => {

@@ -125,31 +125,32 @@ export function MainHomePage(): ReactElement {
             ) : null,
           )}
         {state.menusReady === "failed" && (
-          <div className={styles.failed}>
+          <main className={styles.failed}>
             <span>加载失败</span>
             <Button color="primary" fill="outline" size="small" onClick={() => void state.init()}>
               重试
             </Button>
-          </div>
+          </main>
         )}
       </div>
-      <TabBar
-        className={styles.bar}
-        activeKey={String(appStatus.tabIndex)}
-        onChange={(key) => {
-          appStatus.tabIndex = Number(key);
-        }}
-      >
-        {TABS.map((tab, index) => (
-          <TabBar.Item
-            key={String(index)}
-            title={tab.label}
-            icon={(active: boolean) =>
-              createElement(active ? tab.activeIcon : tab.icon, { className: styles.icon })
-            }
-          />
-        ))}
-      </TabBar>
+      <nav className={styles.bar}>
+        <TabBar
+          activeKey={String(appStatus.tabIndex)}
+          onChange={(key) => {
+            appStatus.tabIndex = Number(key);
+          }}
+        >
+          {TABS.map((tab, index) => (
+            <TabBar.Item
+              key={String(index)}
+              title={tab.label}
+              icon={(active: boolean) =>
+                createElement(active ? tab.activeIcon : tab.icon, { className: styles.icon })
+              }
+            />
+          ))}
+        </TabBar>
+      </nav>
     </div>
   );
 }

@@ -135,7 +135,7 @@ export function LoginPage(): ReactElement {
   );
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.header}>
         <Logo aria-label="Velto" className={styles.logo} />
       </div>
@@ -147,7 +147,7 @@ export function LoginPage(): ReactElement {
         />
         {state.isPasswordTab ? passwordBody : smsBody}
       </div>
-    </div>
+    </main>
   );
 }
 

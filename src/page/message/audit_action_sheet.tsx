@@ -6,7 +6,7 @@ import { useCloseRoute } from "../../router/route_entry_context";
 import { XRouter } from "../../router/x_router";
 import { HorizontalInputItem, type HorizontalInputItemState } from "../../widgets/form/horizontal_input_item";
 import { HorizontalRadioItem } from "../../widgets/form/horizontal_radio_item";
-import { CooperationInfoType } from "../../widgets/info_rows/cooperation_info_type";
+import { CooperationInfoType, cooperationInfoTypes } from "../../widgets/info_rows/cooperation_info_type";
 import { InfoTitle } from "../../widgets/info_rows/info_title";
 import styles from "./audit_msg_detail.module.css";
 import type { _AuditMsgDetailInfoState } from "./audit_msg_detail_state";
@@ -49,30 +49,32 @@ function AuditActionSheet({ state }: { state: _AuditMsgDetailInfoState }): React
       onMaskClick={() => setVisible(false)}
       afterClose={() => close()}
     >
-      <InfoTitle type={CooperationInfoType.DealResult} />
-      <HorizontalRadioItem
-        title="处理动作"
-        options={state.options}
-        onSelect={(option) => {
-          chosen.current = option.value;
-          state.opinion.text = option.content;
-          opinionField.current?.setHintText(option.hint);
-        }}
-      />
-      <HorizontalInputItem
-        ref={opinionField}
-        title="处理意见"
-        hint={first?.hint ?? "请输入内容"}
-        controller={state.opinion}
-        rightContent={first?.content ?? ""}
-        textInputAction="done"
-      />
-      <div style={{ height: screen.h(40), background: "#ffffff" }} />
-      <ActionBar
-        text="确定"
-        disabled={state.sending || state.done}
-        onPressed={() => void state._dealProcess(chosen.current, () => setVisible(false))}
-      />
+      <div role="dialog" aria-label={cooperationInfoTypes[CooperationInfoType.DealResult].caption}>
+        <InfoTitle type={CooperationInfoType.DealResult} />
+        <HorizontalRadioItem
+          title="处理动作"
+          options={state.options}
+          onSelect={(option) => {
+            chosen.current = option.value;
+            state.opinion.text = option.content;
+            opinionField.current?.setHintText(option.hint);
+          }}
+        />
+        <HorizontalInputItem
+          ref={opinionField}
+          title="处理意见"
+          hint={first?.hint ?? "请输入内容"}
+          controller={state.opinion}
+          rightContent={first?.content ?? ""}
+          textInputAction="done"
+        />
+        <div style={{ height: screen.h(40), background: "#ffffff" }} />
+        <ActionBar
+          text="确定"
+          disabled={state.sending || state.done}
+          onPressed={() => void state._dealProcess(chosen.current, () => setVisible(false))}
+        />
+      </div>
     </Popup>
   );
 }

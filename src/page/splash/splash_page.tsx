@@ -122,7 +122,7 @@ export function SplashPage(): ReactElement {
 
   if (state.closed) return <div className={styles.closed}>已退出，可关闭此页面</div>;
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.pictures}>
         <Tl className={styles.picture} style={{ top: 0, left: 0, width: 0.6 * W }} />
         <Br className={styles.picture} style={{ right: 0, bottom: (W * 134) / 750, width: 0.36 * W }} />
@@ -147,7 +147,7 @@ export function SplashPage(): ReactElement {
           />
         </Suspense>
       )}
-    </div>
+    </main>
   );
 }
 

@@ -7,10 +7,13 @@ import { afterPaint } from "../../utils/after_paint";
 import { useShownMark } from "../../utils/perf_marks";
 import { LayoutCom } from "../../widgets/layout_com";
 import { MyAppBar } from "../../widgets/my_app_bar";
+import { scrollRegion } from "../../widgets/scroll_region";
 import { preloadOperatingHome } from "./operatingData/operating_data_home_lazy";
 import { type WorkBenchGroup, workBenchGroups } from "./work_bench_actions";
 import styles from "./work_bench_home_page.module.css";
 import { WorkHomeItem, type WorkItemInfo } from "./work_home_item";
+
+const TITLE = "工作台";
 
 /** Makes the groups' entries; a gated entry the user is not granted stays as an empty place. */
 export function makeWorkItems(
@@ -58,10 +61,10 @@ export function WorkBenchHomePage({ groups }: { groups?: readonly WorkBenchGroup
   useEffect(() => (shown ? afterPaint(() => state.afterShown()) : undefined), [state, shown]);
   return (
     <LayoutCom
-      appBar={<MyAppBar backgroundColor="var(--adm-color-primary)" centerTitle="工作台" showBack={false} />}
+      appBar={<MyAppBar backgroundColor="var(--adm-color-primary)" centerTitle={TITLE} showBack={false} />}
       backgroundColor="#F5F6FA"
       body={
-        <div className={styles.list}>
+        <div className={styles.list} {...scrollRegion({ label: TITLE })}>
           {state.groups.map((group) => (
             <WorkHomeItem key={group.title} info={group} />
           ))}

@@ -41,16 +41,15 @@ const WARM_UP_OPTION: EChartsOption = {
   ],
 };
 
-/** ECharts marks the boxes it draws in with this attribute. */
-const CHART_INSTANCE = "_echarts_instance_";
-
 /**
  * In an idle moment, draws one chart off the screen and lets it go, so the first chart a person opens finds the
- * chart code compiled and warm. Skipped once a real chart has been drawn.
+ * chart code compiled and warm. Skipped unless `wanted` holds then (no real chart waiting to draw).
  */
-export function warmUpCharts(): void {
+export function warmUpCharts(wanted: () => boolean): void {
   whenIdle(() => {
-    if (document.querySelector(`[${CHART_INSTANCE}]`)) return;
+    if (!wanted()) return;
+    // Without a 2D canvas (a test's DOM, a locked-down web view) there is nothing to warm.
+    if (!document.createElement("canvas").getContext("2d")) return;
     const box = document.createElement("div");
     box.setAttribute("aria-hidden", "true");
     Object.assign(box.style, {

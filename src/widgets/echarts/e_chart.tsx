@@ -1,4 +1,4 @@
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, useEffect } from "react";
 import { DEFAULT_CHART_HEIGHT, type EChartProps } from "./e_chart_props";
 
 export type { EChartProps } from "./e_chart_props";
@@ -7,13 +7,24 @@ export type { EChartProps } from "./e_chart_props";
 const loadView = () => import("./e_chart_view");
 const EChartView = lazy(loadView);
 
-/** Fetches the chart code, then warms it with an off-screen draw in an idle moment. */
+/** Charts on screens now: while any is there, warming up would only hold up its drawing. */
+let shown = 0;
+
+/** Fetches the chart code, then warms it with an off-screen draw in an idle moment when no chart is shown. */
 export function warmCharts(): Promise<unknown> {
-  return Promise.all([loadView(), import("./chart_warm_up")]).then(([, { warmUpCharts }]) => warmUpCharts());
+  return Promise.all([loadView(), import("./chart_warm_up")]).then(([, { warmUpCharts }]) =>
+    warmUpCharts(() => shown === 0),
+  );
 }
 
 export function EChart(props: EChartProps) {
   const { height = DEFAULT_CHART_HEIGHT, width = "100%" } = props;
+  useEffect(() => {
+    shown += 1;
+    return () => {
+      shown -= 1;
+    };
+  }, []);
   return (
     <Suspense fallback={<div className={props.className} style={{ width, height, ...props.style }} />}>
       <EChartView {...props} />

@@ -7,7 +7,7 @@ import { OverScreening } from "./over_screening";
 describe("OverScreening", () => {
   afterEach(() => act(() => routerStack.reset()));
 
-  it("slides in with its form and closes on a tap of the dimmed strip, applying nothing", async () => {
+  it("slides in with its form, named by its action, and closes on a tap of the dimmed strip, applying nothing", async () => {
     const user = userEvent.setup();
     const apply = vi.fn();
     routerStack.configure({ "/list": () => <p>list</p> });
@@ -16,6 +16,7 @@ describe("OverScreening", () => {
     act(() => {
       void XRouter.pushOverlay(
         <OverScreening
+          label="筛选"
           child={
             <button type="button" onClick={apply}>
               确定
@@ -24,7 +25,9 @@ describe("OverScreening", () => {
         />,
       ).then(closed);
     });
-    expect(screen.getByRole("button", { name: "确定" })).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: "筛选" })).toContainElement(
+      screen.getByRole("button", { name: "确定" }),
+    );
     await waitFor(() => expect(screen.getByTestId("over-screening").className).toContain("shown"));
     await user.click(screen.getByTestId("over-screening-veil"));
     expect(screen.queryByRole("button", { name: "确定" })).toBeNull();

@@ -4,6 +4,8 @@ import { LoadFailed } from "../../common/load_failed";
 import { useScreenState } from "../../core/utils/change_notifier";
 import { useScreenUtil } from "../../core/utils/screen_util";
 import { type LabelItem, valueText, withSuffix } from "../label_item";
+import { useRegionNameId } from "../region_name";
+import { scrollRegion } from "../scroll_region";
 import styles from "./info_list.module.css";
 import { _InfoListState, type PageLoader } from "./info_list_state";
 import type { RefreshController } from "./refresh_controller";
@@ -56,6 +58,7 @@ export function InfoList<T>(props: InfoListProps<T>): ReactElement | null {
   const state = useScreenState(() => new _InfoListState<T>(props));
   state.source = props;
   const screen = useScreenUtil();
+  const nameId = useRegionNameId();
   const { items = [], itemBuilder, above, textColor, onTap } = props;
   const rows = state._dataList;
 
@@ -64,7 +67,12 @@ export function InfoList<T>(props: InfoListProps<T>): ReactElement | null {
     <>
       {above?.(rows)}
       {/* The footer finds its scroll container by its computed overflow, so the box says it inline. */}
-      <div className={styles.list} style={{ overflowY: "auto" }} data-testid="info-list">
+      <div
+        className={styles.list}
+        style={{ overflowY: "auto" }}
+        data-testid="info-list"
+        {...scrollRegion({ labelledBy: nameId })}
+      >
         <Constant.classicalHeader onRefresh={() => state.onRefresh()}>
           <Constant.NullData type={3} isEmpty={rows.length === 0} />
           {rows.map((row, index) =>

@@ -9,6 +9,7 @@ import {
 } from "react";
 import { useCloseRoute } from "../../router/route_entry_context";
 import { XRouter } from "../../router/x_router";
+import { anchorName } from "../../utils/anchor_name";
 import { type PopDirection, popPosition } from "./pop_position";
 import styles from "./popup_window.module.css";
 
@@ -53,7 +54,14 @@ export function PopupWindow({ anchorKey, direction, offset, children }: PopupWin
   };
 
   return (
-    <div ref={surface} className={styles.surface} data-testid="popup-window" onClick={onTap}>
+    <div
+      ref={surface}
+      className={styles.surface}
+      role="dialog"
+      aria-label={anchorName(anchorKey.current)}
+      data-testid="popup-window"
+      onClick={onTap}
+    >
       <div ref={popupKey} className={styles.content} style={{ left: position.dx, top: position.dy }}>
         {children}
       </div>

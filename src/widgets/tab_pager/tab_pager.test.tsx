@@ -1,6 +1,13 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { ScreenUtil } from "../../core/utils/screen_util";
+import { useRegionNameId } from "../region_name";
+import { scrollRegion } from "../scroll_region";
 import { TabPager } from "./tab_pager";
+
+/** A scroll box named as the lists are: by the area it sits in. */
+const Box = ({ text }: { text: string }) => (
+  <div {...scrollRegion({ labelledBy: useRegionNameId() })}>{text}</div>
+);
 
 const CAPTIONS = ["项目信息", "进展情况", "拜访备忘录"];
 const WIDTH = 375;
@@ -69,5 +76,15 @@ describe("TabPager", () => {
     view.rerender(<TabPager captions={CAPTIONS} ready page={(index) => <p>{`page ${index}`}</p>} />);
     expect(screen.getByText("page 1")).toBeInTheDocument();
     expect(screen.queryByText("page 2")).toBeNull();
+  });
+  it("names each page by its tab and a scroll box inside it by the same tab; the row of pages is reachable", () => {
+    render(<TabPager captions={CAPTIONS} ready page={(index) => <Box text={`box ${index}`} />} />);
+    expect(screen.getByRole("tabpanel", { name: "项目信息" })).toHaveTextContent("box 0");
+    expect(screen.getByText("box 0")).toHaveAccessibleName("项目信息");
+    fireEvent.click(screen.getByRole("tab", { name: "进展情况" }));
+    const pages = screen.getByTestId("tab-pages");
+    expect(pages).toHaveAttribute("tabindex", "0");
+    expect(pages).toHaveAccessibleName("项目信息、进展情况、拜访备忘录");
+    expect(screen.getByText("box 1")).toHaveAccessibleName("进展情况");
   });
 });

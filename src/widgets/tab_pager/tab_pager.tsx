@@ -1,7 +1,9 @@
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { LoadFailed } from "../../common/load_failed";
 import { useScreenUtil } from "../../core/utils/screen_util";
 import { ThemeUtils } from "../../utils/theme_utils";
+import { RegionNameContext } from "../region_name";
+import { scrollRegion } from "../scroll_region";
 import styles from "./tab_pager.module.css";
 
 /** How long a tapped tab's page is held while a swipe's snap may still be moving the pages. */
@@ -31,6 +33,7 @@ export function TabPager({
   onRetry = null,
 }: TabPagerProps): ReactElement {
   const screen = useScreenUtil();
+  const tabId = `${useId()}-tab-`;
   const scroller = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(0);
   const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -88,6 +91,7 @@ export function TabPager({
           <button
             key={caption}
             type="button"
+            id={`${tabId}${n}`}
             role="tab"
             aria-selected={n === index}
             className={n === index ? `${styles.tab} ${styles.selected}` : styles.tab}
@@ -103,10 +107,19 @@ export function TabPager({
           style={{ width: `${tabWidth}%`, transform: `translateX(${index * 100}%)` }}
         />
       </div>
-      <div ref={scroller} className={styles.pages} data-testid="tab-pages" onScroll={onScroll}>
+      <div
+        ref={scroller}
+        className={styles.pages}
+        data-testid="tab-pages"
+        onScroll={onScroll}
+        // Named by all its tabs: a page's own scroll box takes its tab's name.
+        {...scrollRegion({ label: captions.join("、") })}
+      >
         {captions.map((caption, n) => (
-          <div key={caption} className={styles.page} role="tabpanel" aria-label={caption}>
-            {!reached.has(n) ? null : onRetry ? <LoadFailed onRetry={onRetry} /> : ready ? page(n) : null}
+          <div key={caption} className={styles.page} role="tabpanel" aria-labelledby={`${tabId}${n}`}>
+            <RegionNameContext.Provider value={`${tabId}${n}`}>
+              {!reached.has(n) ? null : onRetry ? <LoadFailed onRetry={onRetry} /> : ready ? page(n) : null}
+            </RegionNameContext.Provider>
           </div>
         ))}
       </div>

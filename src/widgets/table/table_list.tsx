@@ -1,6 +1,7 @@
-import type { ReactElement } from "react";
+import { type ReactElement, useId } from "react";
 import { useScreenUtil } from "../../core/utils/screen_util";
 import { ThemeUtils } from "../../utils/theme_utils";
+import { scrollRegion } from "../scroll_region";
 import type { LabelList } from "./label_list";
 import { TableItem } from "./table_item";
 import styles from "./table_list.module.css";
@@ -16,6 +17,7 @@ export interface TableListProps<T> {
 /** A numbered table card with a header band; the rows scroll inside the card. */
 export function TableList<T>({ labelList, dataList }: TableListProps<T>): ReactElement {
   const screen = useScreenUtil();
+  const headerId = useId();
   const card = ThemeUtils.isDark() ? `${styles.card} ${styles.dark}` : styles.card;
   const cardSize = { height: screen.w(244), borderRadius: screen.w(15) };
   const font = { fontSize: screen.sp(12) };
@@ -31,6 +33,7 @@ export function TableList<T>({ labelList, dataList }: TableListProps<T>): ReactE
   return (
     <div className={card} style={cardSize}>
       <div
+        id={headerId}
         className={styles.header}
         data-testid="table-header"
         style={{ height: screen.h(30), borderRadius: screen.w(5) }}
@@ -45,7 +48,7 @@ export function TableList<T>({ labelList, dataList }: TableListProps<T>): ReactE
         ))}
       </div>
       <div className={styles.gap} style={{ height: screen.w(10) }} />
-      <div className={styles.rows}>
+      <div className={styles.rows} {...scrollRegion({ labelledBy: headerId })}>
         {dataList.map((item, index) => (
           // Rows have no identity beyond their place; the list is rebuilt whole.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above

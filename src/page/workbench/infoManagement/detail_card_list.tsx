@@ -2,6 +2,8 @@ import type { ReactElement } from "react";
 import { Constant } from "../../../common/common";
 import { useScreenUtil } from "../../../core/utils/screen_util";
 import { ThemeUtils } from "../../../utils/theme_utils";
+import { useRegionNameId } from "../../../widgets/region_name";
+import { scrollRegion } from "../../../widgets/scroll_region";
 import styles from "./detail_card_list.module.css";
 
 /** A label and its value on one line of a card. */
@@ -28,11 +30,12 @@ export function DetailCardList<T>({
   title,
   onTap,
 }: DetailCardListProps<T>): ReactElement {
+  const nameId = useRegionNameId();
   const screen = useScreenUtil();
   if (!items || items.length === 0) return <Constant.NullData />;
   const dark = ThemeUtils.isDark();
   return (
-    <div className={styles.list}>
+    <div className={styles.list} {...scrollRegion({ labelledBy: nameId })}>
       {items.map((item, index) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: entries carry no identity of their own

@@ -5,6 +5,8 @@ import { CooperationInfoType } from "../../../widgets/info_rows/cooperation_info
 import { HorizontalInfoItem } from "../../../widgets/info_rows/horizontal_info_item";
 import { InfoTitle } from "../../../widgets/info_rows/info_title";
 import { VerticalInfoItem } from "../../../widgets/info_rows/vertical_info_item";
+import { useRegionNameId } from "../../../widgets/region_name";
+import { scrollRegion } from "../../../widgets/scroll_region";
 import styles from "./project_pages.module.css";
 
 /** One row of a detail sheet: label and value, laid out beside or below, with the required mark. */
@@ -79,9 +81,10 @@ export function DetailSheet({
   sections: readonly DetailSection[];
   testId: string;
 }): ReactElement {
+  const nameId = useRegionNameId();
   const headerColor = ThemeUtils.isDark() ? "#000000" : "#ffffff";
   return (
-    <div className={styles.sheet} data-testid={testId}>
+    <div className={styles.sheet} data-testid={testId} {...scrollRegion({ labelledBy: nameId })}>
       <DetailSections sections={sections} headerColor={headerColor} />
     </div>
   );

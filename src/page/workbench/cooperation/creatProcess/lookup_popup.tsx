@@ -1,13 +1,9 @@
 import type { ReactElement } from "react";
 import { useScreenUtil } from "../../../../core/utils/screen_util";
 import { useCloseRoute } from "../../../../router/route_entry_context";
+import { LOOKUP_LINE, lookupHeight } from "../../../../widgets/pop_window/lookup_height";
 import styles from "./visit_registration.module.css";
 import type { LookupLine } from "./visit_registration_apply_state";
-
-/** Height of the look-up list in design units: ten lines at most, then it scrolls. */
-export function lookupHeight(count: number): number {
-  return 35 * Math.min(count, 10) + 15;
-}
 
 /** The lines a look-up found, one per entry; a tap picks it, unless it cannot be picked. */
 export function LookupPopup({
@@ -34,7 +30,7 @@ export function LookupPopup({
           tabIndex={0}
           aria-selected={false}
           className={styles.lookupLine}
-          style={{ height: screen.w(35) }}
+          style={{ height: screen.w(LOOKUP_LINE) }}
           onClick={() => {
             if (line.pick === null) return;
             onPick(line);

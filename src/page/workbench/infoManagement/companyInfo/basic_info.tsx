@@ -3,6 +3,8 @@ import { useScreenUtil } from "../../../../core/utils/screen_util";
 import type { BusinessList, Data } from "../../../../model/rival_company_detail";
 import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_info_item";
 import { VerticalInfoItem } from "../../../../widgets/info_rows/vertical_info_item";
+import { useRegionNameId } from "../../../../widgets/region_name";
+import { scrollRegion } from "../../../../widgets/scroll_region";
 
 /** The business scope as one text: each entry followed by ";", the last one too; none gives "". */
 export function _getBusinessRange(list: readonly BusinessList[] | null): string {
@@ -11,6 +13,7 @@ export function _getBusinessRange(list: readonly BusinessList[] | null): string 
 
 /** A company's basic information; an empty box until there is a company. */
 export function BasicInfo({ data }: { data: Data | null }): ReactElement {
+  const nameId = useRegionNameId();
   const screen = useScreenUtil();
   if (!data) return <div />;
   const rows: ReadonlyArray<[string, string]> = [
@@ -22,7 +25,10 @@ export function BasicInfo({ data }: { data: Data | null }): ReactElement {
     ["企业状态", data.stateName],
   ];
   return (
-    <div style={{ paddingTop: screen.w(15), height: "100%", overflowY: "auto", boxSizing: "border-box" }}>
+    <div
+      style={{ paddingTop: screen.w(15), height: "100%", overflowY: "auto", boxSizing: "border-box" }}
+      {...scrollRegion({ labelledBy: nameId })}
+    >
       {rows.map(([title, content]) => (
         <HorizontalInfoItem key={title} title={title} content={content} />
       ))}

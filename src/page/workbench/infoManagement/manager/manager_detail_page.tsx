@@ -10,6 +10,8 @@ import type {
 } from "../../../../model/project_manager_detail";
 import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_info_item";
 import { VerticalInfoItem } from "../../../../widgets/info_rows/vertical_info_item";
+import { useRegionNameId } from "../../../../widgets/region_name";
+import { scrollRegion } from "../../../../widgets/scroll_region";
 import { DetailLoadState } from "../../detail_load_state";
 import { detailCardTab } from "../detail_card_list";
 import { type DetailTab, DirectoryDetail } from "../directory_detail";
@@ -27,6 +29,7 @@ export class _ManagerDetailPageState extends DetailLoadState<Data> {
 
 /** The personal data of a manager. */
 export function ManagerBasicInfo({ data }: { data: Data }): ReactElement {
+  const nameId = useRegionNameId();
   const screen = useScreenUtil();
   const rows: ReadonlyArray<[string, string | null]> = [
     ["姓名", data.pmName],
@@ -38,7 +41,10 @@ export function ManagerBasicInfo({ data }: { data: Data }): ReactElement {
     ["职称", data.professionalTitleName],
   ];
   return (
-    <div style={{ paddingTop: screen.w(15), height: "100%", overflowY: "auto", boxSizing: "border-box" }}>
+    <div
+      style={{ paddingTop: screen.w(15), height: "100%", overflowY: "auto", boxSizing: "border-box" }}
+      {...scrollRegion({ labelledBy: nameId })}
+    >
       {rows.map(([title, content]) => (
         <HorizontalInfoItem key={title} title={title} content={content} />
       ))}

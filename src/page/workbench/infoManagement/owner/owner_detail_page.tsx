@@ -12,6 +12,8 @@ import { ThemeUtils } from "../../../../utils/theme_utils";
 import { CooperationInfoType } from "../../../../widgets/info_rows/cooperation_info_type";
 import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_info_item";
 import { InfoTitle } from "../../../../widgets/info_rows/info_title";
+import { useRegionNameId } from "../../../../widgets/region_name";
+import { scrollRegion } from "../../../../widgets/scroll_region";
 import { DetailLoadState } from "../../detail_load_state";
 import { detailCardTab } from "../detail_card_list";
 import { type DetailTab, DirectoryDetail } from "../directory_detail";
@@ -29,11 +31,15 @@ export class _OwnerDetailPageState extends DetailLoadState<Data> {
 
 /** The owner's basic data and its leader; the region as received. */
 export function OwnerBasicInfo({ data }: { data: Data }): ReactElement {
+  const nameId = useRegionNameId();
   const screen = useScreenUtil();
   const rows = (list: ReadonlyArray<[string, string | null]>) =>
     list.map(([title, content]) => <HorizontalInfoItem key={title} title={title} content={content} />);
   return (
-    <div style={{ paddingTop: screen.w(15), height: "100%", overflowY: "auto", boxSizing: "border-box" }}>
+    <div
+      style={{ paddingTop: screen.w(15), height: "100%", overflowY: "auto", boxSizing: "border-box" }}
+      {...scrollRegion({ labelledBy: nameId })}
+    >
       {rows([
         ["客户名称", data.ownerName],
         ["性质", data.ownerNatureName],

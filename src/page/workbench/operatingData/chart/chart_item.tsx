@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode, useRef, useState } from "react";
 import { ScreenUtil, useScreenUtil } from "../../../../core/utils/screen_util";
 import type { DetailList, OriginList } from "../../../../model/detail_map";
 import { XRouter } from "../../../../router/x_router";
+import { scrollRegion } from "../../../../widgets/scroll_region";
 import { ChartDetailPage } from "./chart_detail_page";
 import styles from "./chart_item.module.css";
 import iconDetails from "./icon_details.svg";
@@ -117,12 +118,14 @@ export function ChartItem(props: ChartItemProps): ReactElement {
           className={styles.pages}
           style={{ height: ScreenUtil.w(props.height) }}
           onScroll={followSwipe}
+          {...scrollRegion({ label: props.titles[tab] ?? "" })}
         >
           {props.children.map((child, index) => (
             <div
               key={props.titles[index] ?? index}
               className={styles.page}
               role="tabpanel"
+              aria-label={props.titles[index]}
               aria-hidden={index !== tab}
             >
               {child}

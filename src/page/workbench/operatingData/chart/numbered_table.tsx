@@ -1,4 +1,5 @@
-import type { ReactElement, ReactNode } from "react";
+import { type ReactElement, type ReactNode, useId } from "react";
+import { scrollRegion } from "../../../../widgets/scroll_region";
 import styles from "./home_tables.module.css";
 
 export interface TableColumn<T> {
@@ -22,6 +23,7 @@ export function NumberedTable<T>({
   columns: readonly TableColumn<T>[];
   emptyText: string;
 }): ReactElement {
+  const headerId = useId();
   if (rows.length === 0) {
     return (
       <div className={styles.card}>
@@ -31,7 +33,7 @@ export function NumberedTable<T>({
   }
   return (
     <div className={styles.card}>
-      <div className={`${styles.row} ${styles.shaded}`}>
+      <div id={headerId} className={`${styles.row} ${styles.shaded}`}>
         <span style={flex(1)}>序号</span>
         {columns.map((column) => (
           <span key={column.title} style={flex(column.flex)}>
@@ -39,7 +41,7 @@ export function NumberedTable<T>({
           </span>
         ))}
       </div>
-      <div className={styles.rows}>
+      <div className={styles.rows} {...scrollRegion({ labelledBy: headerId })}>
         {rows.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are numbered by position
           <div key={index} className={`${styles.row} ${index % 2 === 0 ? styles.shaded : styles.plain}`}>

@@ -26,6 +26,14 @@ const PATH = "/index/trackMainV1";
 
 interface Totals {
   majorProject: { amount: number; count: number; totalAmount: number; totalCount: number };
+  majorProjectDisplay: Array<{ area: string; amount: number }>;
+  companyFocusProject: Array<{ companyName: string; focusProjectAmount: number; awardFocusProject: number }>;
+}
+
+interface DrawnSeries {
+  name: string;
+  type: string;
+  data: Array<number | [string, number]>;
 }
 
 async function openDashboard() {
@@ -123,5 +131,39 @@ describe("the tracking dashboard", () => {
     fireEvent.click(screen.getByText("重试"));
     await waitFor(() => expect(screen.getAllByTestId("echart")).toHaveLength(3));
     expect(screen.queryByText("加载失败")).toBeNull();
+  });
+
+  it("draws the answer's areas and member companies in their charts, six companies at first", async () => {
+    await openDashboard();
+    const [body] = await standin.bodiesSentTo(PATH);
+    const answer = await standin.dataFor<Totals>(`/projectManagement${PATH}`, body as object);
+    await waitFor(() =>
+      expect(optionUnder("下属企业重点跟踪项目").series[0].data).toHaveLength(
+        answer.companyFocusProject.length,
+      ),
+    );
+    const share = optionUnder("三星项目计划投资额占比");
+    const [rate, amount] = share.series as DrawnSeries[];
+    expect([rate.name, amount.name]).toEqual(["三星项目计划投资额占比", "跟踪项目计划投资总额"]);
+    const whole = answer.majorProject.amount;
+    expect(amount.data).toEqual(answer.majorProjectDisplay.map((row) => Number(row.amount.toFixed(2))));
+    expect(rate.data).toEqual(
+      answer.majorProjectDisplay.map((row) => Number(((row.amount / whole) * 100).toFixed(2))),
+    );
+
+    const companies = optionUnder("下属企业重点跟踪项目");
+    const series = companies.series as DrawnSeries[];
+    expect(series.map((one) => [one.name, one.type])).toEqual([
+      ["重点跟踪项目总额", "bar"],
+      ["已中标重点跟踪项目总额", "bar"],
+      ["重点跟踪项目总额同比变化率", "line"],
+      ["已中标重点跟踪项目总额同比变化率", "line"],
+    ]);
+    expect(series[0].data).toEqual(
+      answer.companyFocusProject.map((row) => [row.companyName, Number(row.focusProjectAmount.toFixed(2))]),
+    );
+    expect(answer.companyFocusProject.length).toBeGreaterThan(5);
+    // The first window runs from category 0 to 5, both included.
+    expect(companies.dataZoom[0]).toMatchObject({ startValue: 0, endValue: 5 });
   });
 });

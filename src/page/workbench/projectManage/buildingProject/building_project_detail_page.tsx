@@ -6,9 +6,11 @@ import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_inf
 import { VerticalInfoItem } from "../../../../widgets/info_rows/vertical_info_item";
 import { LayoutCom } from "../../../../widgets/layout_com";
 import { MyAppBar } from "../../../../widgets/my_app_bar";
+import { scrollRegion } from "../../../../widgets/scroll_region";
 import type { DetailRow } from "../detail_rows";
 import styles from "../project_pages.module.css";
 
+const TITLE = "项目详情";
 /** "是" or "否" of the flag; nothing when it is absent. */
 /** Only 0 is "否": a project without the flag counts as major. */
 const importantText = (value: number | null): string => (value === 0 ? "否" : "是");
@@ -56,7 +58,7 @@ export interface BuildingProjectDetailPageProps {
 export function BuildingProjectDetailPage({ projectInfo }: BuildingProjectDetailPageProps): ReactElement {
   const body =
     projectInfo instanceof BuildingProjResultsRecords ? (
-      <div className={styles.sheet} data-testid="building-project-detail">
+      <div className={styles.sheet} data-testid="building-project-detail" {...scrollRegion({ label: TITLE })}>
         {buildingDetailRows(projectInfo).map((row, index) =>
           row.vertical ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
@@ -70,7 +72,7 @@ export function BuildingProjectDetailPage({ projectInfo }: BuildingProjectDetail
     ) : (
       <Constant.NullData type={3} />
     );
-  return <LayoutCom appBar={<MyAppBar centerTitle="项目详情" />} body={body} />;
+  return <LayoutCom appBar={<MyAppBar centerTitle={TITLE} />} body={body} />;
 }
 
 BuildingProjectDetailPage.routeName = "/buildingProjectDetail";

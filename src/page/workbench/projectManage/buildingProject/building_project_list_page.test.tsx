@@ -7,7 +7,7 @@ import { routerStack, XRouter } from "../../../../router/x_router";
 import { standinSession } from "../../../../test/standin_session";
 import { BuildingProjectDetailPage } from "./building_project_detail_page";
 import { _getProjectNameColor } from "./building_project_item";
-import { BuildingProjectListPage } from "./building_project_list_page";
+import { BuildingProjectListPage, CARD_KEYS } from "./building_project_list_page";
 
 const standin = standinSession("admin");
 const cards = () => screen.queryAllByTestId("building-project-item");
@@ -65,6 +65,20 @@ describe("the won project list", () => {
       expect(screen.getByTestId("building-project-detail")).not.toHaveTextContent("null");
     },
   );
+
+  it("gives an absent amount no unit, and shows a page of rows with none of a card's fields as failed", async () => {
+    const LIST = "/projectManagement/projectBuild/list";
+    await standin.fault({ path: LIST, dropKeys: ["bidAmount", "developAmount"] });
+    render(<RouterView initialRoute="/buildingProjectList" />);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(cards()[0]).toHaveTextContent(/中标合同额：业主/);
+    expect(cards()[0].textContent).not.toContain("亿");
+
+    await standin.fault({ path: LIST, dropKeys: [...CARD_KEYS] });
+    act(() => routerStack.reset());
+    render(<RouterView initialRoute="/buildingProjectList" />);
+    expect(await screen.findByText("加载失败")).toBeInTheDocument();
+  });
 
   it("shows the empty view when the route's row is missing or not a row", async () => {
     render(<RouterView initialRoute="/buildingProjectList" />);

@@ -9,7 +9,7 @@ import { BuildingProjectDetailPage } from "./building_project_detail_page";
 import { BuildingProjectItem } from "./building_project_item";
 
 /** What a won project's card shows; a row with none of it is no card. */
-const CARD_KEYS = [
+export const CARD_KEYS = [
   "projectName",
   "projectArea",
   "bidAmount",

@@ -89,8 +89,13 @@ export function CommonFilter2({ type, contentMap, valueMap, onConfirm }: CommonF
         ))}
       </div>
       <div className={styles.buttons} style={{ padding: screen.w(10), gap: screen.w(10) }}>
-        <MyButton text="重置" radius={4} backgroundColor="#F14458" onPressed={() => state.reset()} />
-        <MyButton text="确定" radius={4} backgroundColor="#1081FF" onPressed={confirm} />
+        <MyButton
+          text="重置"
+          radius={4}
+          backgroundColor="var(--adm-color-danger)"
+          onPressed={() => state.reset()}
+        />
+        <MyButton text="确定" radius={4} backgroundColor="var(--adm-color-primary)" onPressed={confirm} />
       </div>
     </div>
   );
@@ -98,5 +103,5 @@ export function CommonFilter2({ type, contentMap, valueMap, onConfirm }: CommonF
 
 /** Slides the filter panel in over a list with copies of the list's maps. */
 export function showProjectFilter(props: CommonFilter2Props): void {
-  void XRouter.pushOverlay(<OverScreening child={<CommonFilter2 {...props} />} />);
+  void XRouter.pushOverlay(<OverScreening label="筛选" child={<CommonFilter2 {...props} />} />);
 }

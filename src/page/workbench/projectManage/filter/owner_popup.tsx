@@ -2,10 +2,8 @@ import { type ReactElement, useEffect } from "react";
 import { useScreenUtil } from "../../../../core/utils/screen_util";
 import type { SearchOwnerInfoData } from "../../../../model/search_owner_info_result";
 import { useCloseRoute } from "../../../../router/route_entry_context";
+import { LOOKUP_LINE, lookupHeight } from "../../../../widgets/pop_window/lookup_height";
 import styles from "./common_filter2.module.css";
-
-const ROW = 35;
-const MAX_ROWS = 10;
 
 export interface OwnerPopupProps {
   owners: readonly SearchOwnerInfoData[];
@@ -29,7 +27,7 @@ export function OwnerPopup({ owners, onPick, onOpen }: OwnerPopupProps): ReactEl
       data-testid="owner-popup"
       style={{
         width: screen.screenWidth,
-        height: screen.w(ROW * Math.min(owners.length, MAX_ROWS) + 15),
+        height: screen.w(lookupHeight(owners.length)),
       }}
     >
       {owners.map((owner) => (
@@ -37,7 +35,7 @@ export function OwnerPopup({ owners, onPick, onOpen }: OwnerPopupProps): ReactEl
           key={owner.id}
           type="button"
           className={styles.owner}
-          style={{ height: screen.w(ROW), fontSize: screen.sp(14) }}
+          style={{ height: screen.w(LOOKUP_LINE), fontSize: screen.sp(14) }}
           onClick={() => {
             onPick(owner);
             close();

@@ -6,10 +6,12 @@ import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_inf
 import { VerticalInfoItem } from "../../../../widgets/info_rows/vertical_info_item";
 import { LayoutCom } from "../../../../widgets/layout_com";
 import { MyAppBar } from "../../../../widgets/my_app_bar";
+import { scrollRegion } from "../../../../widgets/scroll_region";
 import type { DetailRow } from "../detail_rows";
 import styles from "../project_pages.module.css";
 import { anyValueText } from "./value_text";
 
+const TITLE = "大客户详情";
 /** The 22 rows of a big-client project, as the service sent them. */
 export function bigClientRows(row: Clients): DetailRow[] {
   return [
@@ -49,7 +51,7 @@ export function BigClientProjectDetailPage({
 }: BigClientProjectDetailPageProps): ReactElement {
   const body =
     bigCilentDetail instanceof Clients ? (
-      <div className={styles.sheet} data-testid="big-client-detail">
+      <div className={styles.sheet} data-testid="big-client-detail" {...scrollRegion({ label: TITLE })}>
         {bigClientRows(bigCilentDetail).map((row, index) =>
           row.vertical ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
@@ -63,7 +65,7 @@ export function BigClientProjectDetailPage({
     ) : (
       <Constant.NullData type={3} />
     );
-  return <LayoutCom appBar={<MyAppBar centerTitle="大客户详情" />} body={body} />;
+  return <LayoutCom appBar={<MyAppBar centerTitle={TITLE} />} body={body} />;
 }
 
 BigClientProjectDetailPage.routeName = "/bigClientProjectDetail";

@@ -1,5 +1,9 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
-import { ActualExpansionListModel, type ActualExpansionModel } from "./actual_expansion_list_model";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import {
+  ActualExpansionListModel,
+  type ActualExpansionModel,
+  CARD_BATCH,
+} from "./actual_expansion_list_model";
 
 interface Row {
   name: string;
@@ -44,5 +48,31 @@ describe("the card list", () => {
     rerender(<ActualExpansionListModel columns={columns} rows={[]} labelWidth={80} onTap={() => {}} />);
     expect(screen.queryByText("暂无记录")).toBeNull();
     expect(screen.queryAllByTestId("list-card")).toEqual([]);
+  });
+
+  describe("as it scrolls", () => {
+    let nearEnd: (near: boolean) => void = () => {};
+    class WatchedEnd {
+      constructor(private readonly report: (entries: Array<{ isIntersecting: boolean }>) => void) {}
+      observe() {
+        nearEnd = (near) => this.report([{ isIntersecting: near }]);
+      }
+      disconnect() {}
+    }
+    beforeEach(() => vi.stubGlobal("IntersectionObserver", WatchedEnd));
+    afterEach(() => vi.unstubAllGlobals());
+
+    it("builds the cards a batch at a time, the next when the end comes near", () => {
+      const rows = Array.from({ length: CARD_BATCH * 2 + 5 }, (_, i) => ({ name: `公司${i}` }));
+      render(<ActualExpansionListModel columns={columns} rows={rows} labelWidth={80} onTap={() => {}} />);
+      expect(screen.getAllByTestId("list-card")).toHaveLength(CARD_BATCH);
+      act(() => nearEnd(false));
+      expect(screen.getAllByTestId("list-card")).toHaveLength(CARD_BATCH);
+      act(() => nearEnd(true));
+      expect(screen.getAllByTestId("list-card")).toHaveLength(CARD_BATCH * 2);
+      act(() => nearEnd(true));
+      expect(screen.getAllByTestId("list-card")).toHaveLength(rows.length);
+      expect(screen.queryByTestId("list-more")).toBeNull();
+    });
   });
 });

@@ -1,9 +1,12 @@
 import { RightOutline } from "antd-mobile-icons";
-import type { ReactElement, ReactNode } from "react";
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
 import { NullData } from "../../../../../common/null_data";
 import { useScreenUtil } from "../../../../../core/utils/screen_util";
 import { valueText } from "../../../../../widgets/label_item";
 import styles from "./actual_expansion_list_model.module.css";
+
+/** Cards built at a time: the next ones are built as the list's end scrolls near. */
+export const CARD_BATCH = 20;
 
 /** One line of every card: a label and what the record gives for it. */
 export interface ActualExpansionModel<T> {
@@ -51,10 +54,28 @@ export function ActualExpansionListModel<T>({
   footerBuilder,
 }: ActualExpansionListModelProps<T>): ReactElement {
   const screen = useScreenUtil();
+  const [built, setBuilt] = useState(CARD_BATCH);
+  const more = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new batch or new rows watch the end afresh
+  useEffect(() => {
+    const end = more.current;
+    if (!end) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setBuilt((count) => count + CARD_BATCH);
+      },
+      { rootMargin: "100% 0px" },
+    );
+    observer.observe(end);
+    return () => observer.disconnect();
+  }, [built, rows]);
   if (rows === null) return <NullData type={3} />;
+  // Without an intersection observer (old web views) every card is built at once.
+  const lazy = typeof IntersectionObserver !== "undefined";
+  const shown = lazy ? rows.slice(0, built) : rows;
   return (
     <div className={styles.list} data-testid="card-list">
-      {rows.map((record, index) => (
+      {shown.map((record, index) => (
         <button
           // Rows have no identity of their own; a sort rebuilds the list.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
@@ -86,6 +107,7 @@ export function ActualExpansionListModel<T>({
           <div className={styles.divider} style={{ marginTop: screen.h(10) }} />
         </button>
       ))}
+      {shown.length < rows.length ? <div ref={more} data-testid="list-more" style={{ height: 1 }} /> : null}
     </div>
   );
 }

@@ -1,0 +1,4 @@
+/** What a pop-up opened from a control is called: the control's own label, else its text. */
+export function anchorName(anchor: Element | null): string {
+  return anchor?.getAttribute("aria-label") || anchor?.textContent?.trim() || "";
+}
