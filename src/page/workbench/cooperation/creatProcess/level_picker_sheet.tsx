@@ -2,7 +2,10 @@ import { CascadePicker } from "antd-mobile";
 import { type ReactElement, useEffect, useState } from "react";
 import { useCloseRoute } from "../../../../router/route_entry_context";
 import { XRouter } from "../../../../router/x_router";
+import { useDialogName } from "../../../../widgets/use_dialog_name";
 import type { LevelModel } from "./level_model";
+
+const TITLE = "请选择";
 
 type Option = { label: string; value: string; children?: Option[] };
 
@@ -23,18 +26,21 @@ function LevelPickerSheet({
   const close = useCloseRoute();
   const [visible, setVisible] = useState(false);
   useEffect(() => setVisible(true), []);
+  const named = useDialogName(TITLE);
   return (
-    <CascadePicker
-      visible={visible}
-      options={options(tree)}
-      title="请选择"
-      cancelText="取消"
-      confirmText="确认"
-      getContainer={null}
-      onConfirm={(value) => onConfirm(value.map((item) => (item === null ? null : String(item))))}
-      onClose={() => setVisible(false)}
-      afterClose={() => close()}
-    />
+    <div ref={named} style={{ display: "contents" }}>
+      <CascadePicker
+        visible={visible}
+        options={options(tree)}
+        title={TITLE}
+        cancelText="取消"
+        confirmText="确认"
+        getContainer={null}
+        onConfirm={(value) => onConfirm(value.map((item) => (item === null ? null : String(item))))}
+        onClose={() => setVisible(false)}
+        afterClose={() => close()}
+      />
+    </div>
   );
 }
 
