@@ -5,6 +5,10 @@ import { configure, waitFor } from "@testing-library/react";
 // failure. A wait that holds returns at once, so the long bound costs nothing on a quiet machine.
 configure({ asyncUtilTimeout: 8000 });
 
+// The chart warm-up draws off the screen once the page idles: a test's page has no canvas to draw on, and may
+// be gone by then.
+vi.mock("../widgets/echarts/chart_warm_up", () => ({ warmUpCharts: () => {} }));
+
 // A text toast closes on its own timer, which would fire after a file's test environment is gone: one still
 // showing at the end is cleared (which drops its timer) and waited out while the page is still there.
 afterAll(async () => {

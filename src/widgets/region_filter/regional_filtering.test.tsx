@@ -105,15 +105,28 @@ describe("RegionalFiltering", () => {
   });
 
   it.each([
-    ["before the types arrive", { delayMs: 400 }],
+    ["before the types arrive", null],
     ["when the request fails", { status: 500 }],
     ["when the answer is an envelope error", { code: "B0001", msg: "服务繁忙" }],
   ])("offers 全部 alone %s", async (_case, fault) => {
     await signIn(true);
-    await standin.fault({ path: PATH, ...fault });
+    let release = () => {};
+    if (fault) await standin.fault({ path: PATH, ...fault });
+    else {
+      // The answer is held until the menu has been read, however slow the machine.
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const ask = Api.getMainClassData;
+      vi.spyOn(Api, "getMainClassData").mockImplementation(async (...args: Parameters<typeof ask>) => {
+        await held;
+        return ask(...args);
+      });
+    }
     const { answered } = await mount();
-    if (!("delayMs" in fault)) await answered;
+    if (fault) await answered;
     expect(await openMenu("全部")).toEqual(["全部"]);
+    release();
     await answered;
   });
 

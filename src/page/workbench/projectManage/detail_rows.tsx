@@ -1,9 +1,13 @@
 import type { ReactElement } from "react";
 import { useScreenUtil } from "../../../core/utils/screen_util";
-import type { CooperationInfoType } from "../../../widgets/info_rows/cooperation_info_type";
+import { ThemeUtils } from "../../../utils/theme_utils";
+import { CooperationInfoType } from "../../../widgets/info_rows/cooperation_info_type";
 import { HorizontalInfoItem } from "../../../widgets/info_rows/horizontal_info_item";
 import { InfoTitle } from "../../../widgets/info_rows/info_title";
 import { VerticalInfoItem } from "../../../widgets/info_rows/vertical_info_item";
+import { useRegionNameId } from "../../../widgets/region_name";
+import { scrollRegion } from "../../../widgets/scroll_region";
+import styles from "./project_pages.module.css";
 
 /** One row of a detail sheet: label and value, laid out beside or below, with the required mark. */
 export interface DetailRow {
@@ -31,6 +35,59 @@ export function yesNo(value: number | null | undefined): string {
 /** Each entry's name followed by ";", all run together: "A;B;". */
 export function namesText(entries: ReadonlyArray<{ objectName: string | null }> | null | undefined): string {
   return (entries ?? []).map((entry) => `${entry.objectName ?? ""};`).join("");
+}
+
+type Named = { objectName: string | null };
+
+/**
+ * The responsible units, one row each labelled by its kind (the second kind is named differently on the bid
+ * and the tracked detail); absent for none.
+ */
+export function responsibleUnitSection(
+  units: ReadonlyArray<{ enterpriseType: number | null; enterpriseName: string | null }> | null,
+  secondKind: string,
+): DetailSection | null {
+  if (!units || units.length === 0) return null;
+  const label = (type: number | null) =>
+    type === 1 ? "辖区责任单位" : type === 2 ? secondKind : "专业协同单位";
+  return {
+    type: CooperationInfoType.ResponsiblityUnitInfo,
+    rows: units.map((unit) => ({ label: label(unit.enterpriseType), value: unit.enterpriseName })),
+  };
+}
+
+/** The bidders and project managers asked for, each with its supplementary requirement. */
+export function qualificationSection(
+  data: { bidderList: readonly Named[] | null; projectManagerList: readonly Named[] | null },
+  bidderRequires: string,
+  managerRequires: string,
+): DetailSection {
+  return {
+    type: CooperationInfoType.Qualification,
+    rows: [
+      { label: "投标人", value: namesText(data.bidderList), vertical: true },
+      { label: "投标人补充要求", value: bidderRequires, vertical: true },
+      { label: "项目经理", value: namesText(data.projectManagerList), vertical: true },
+      { label: "项目经理补充要求", value: managerRequires, vertical: true },
+    ],
+  };
+}
+
+/** A project's read-only info sheet, section by section. */
+export function DetailSheet({
+  sections,
+  testId,
+}: {
+  sections: readonly DetailSection[];
+  testId: string;
+}): ReactElement {
+  const nameId = useRegionNameId();
+  const headerColor = ThemeUtils.isDark() ? "#000000" : "#ffffff";
+  return (
+    <div className={styles.sheet} data-testid={testId} {...scrollRegion({ labelledBy: nameId })}>
+      <DetailSections sections={sections} headerColor={headerColor} />
+    </div>
+  );
 }
 
 /** The sections of a read-only detail sheet, one under another. */

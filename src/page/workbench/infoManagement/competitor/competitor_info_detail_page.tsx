@@ -2,16 +2,17 @@ import type { ReactElement } from "react";
 import { Api } from "../../../../core/http/api";
 import { useScreenState } from "../../../../core/utils/change_notifier";
 import type { Data, EnterpriseQualificationList } from "../../../../model/rival_company_detail";
+import { DetailLoadState } from "../../detail_load_state";
 import { BasicInfo } from "../companyInfo/basic_info";
 import { HonorInfo, QualificationList, RepresentProject } from "../companyInfo/company_list_tabs";
-import { type DetailTab, DirectoryDetail, DirectoryDetailState } from "../directory_detail";
+import { type DetailTab, DirectoryDetail } from "../directory_detail";
 
 interface Competitor {
   data: Data;
   _qualificationList: EnterpriseQualificationList[];
 }
 
-export class _CompetitorInfoDetailPageState extends DirectoryDetailState<Competitor> {
+export class _CompetitorInfoDetailPageState extends DetailLoadState<Competitor> {
   constructor(readonly id: string) {
     super(() => this._getRivalCompanyDetail());
   }

@@ -6,14 +6,14 @@ import { XRouter } from "../../../../router/x_router";
 import { InfoList, type ResultData } from "../../../../widgets/info_list/info_list";
 import { DirectoryCard } from "../directory_card";
 import { DirectoryPage } from "../directory_page";
+import { directoryPageAnswer } from "../directory_page_answer";
 import { CompetitorInfoDetailPage } from "./competitor_info_detail_page";
 
 export class _CompetitorListPageState extends ChangeNotifier {
   /** Every request asks for all competitors: the screen has no search. */
   async _getRivalCompanyList(page: number): Promise<ResultData<Records> | null> {
     const result = await Api.getRivalCompanyList({ page, limit: 10, enterpriseName: "" });
-    if (result.code !== "00000") return null;
-    return { list: result.data.records, complete: result.data.current === result.data.pages };
+    return directoryPageAnswer(result);
   }
 }
 

@@ -12,10 +12,11 @@ import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_inf
 import { VerticalInfoItem } from "../../../../widgets/info_rows/vertical_info_item";
 import { useRegionNameId } from "../../../../widgets/region_name";
 import { scrollRegion } from "../../../../widgets/scroll_region";
+import { DetailLoadState } from "../../detail_load_state";
 import { detailCardTab } from "../detail_card_list";
-import { type DetailTab, DirectoryDetail, DirectoryDetailState } from "../directory_detail";
+import { type DetailTab, DirectoryDetail } from "../directory_detail";
 
-export class _ManagerDetailPageState extends DirectoryDetailState<Data> {
+export class _ManagerDetailPageState extends DetailLoadState<Data> {
   constructor(readonly id: string) {
     super(() => this._getProjectManagerDetail());
   }

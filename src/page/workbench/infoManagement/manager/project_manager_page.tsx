@@ -18,6 +18,7 @@ import {
 import { DirectoryCard } from "../directory_card";
 import styles from "../directory_card.module.css";
 import { DirectoryPage } from "../directory_page";
+import { directoryPageAnswer } from "../directory_page_answer";
 import { FilterBox } from "../filter_box";
 import { ManagerDetailPage } from "./manager_detail_page";
 
@@ -35,8 +36,7 @@ export class _ProjectManagerPageState extends ChangeNotifier {
   /** Reads the chosen company when it is sent, so a page asked after a choice carries the choice. */
   async _getProjectManagerList(page: number): Promise<ResultData<Records> | null> {
     const result = await Api.getProjectManagerList({ page, limit: 10, enterpriseId: this.enterpriseId });
-    if (result.code !== "00000") return null;
-    return { list: result.data.records, complete: result.data.current === result.data.pages };
+    return directoryPageAnswer(result);
   }
 
   async _getCompanyList(): Promise<void> {

@@ -14,10 +14,11 @@ import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_inf
 import { InfoTitle } from "../../../../widgets/info_rows/info_title";
 import { useRegionNameId } from "../../../../widgets/region_name";
 import { scrollRegion } from "../../../../widgets/scroll_region";
+import { DetailLoadState } from "../../detail_load_state";
 import { detailCardTab } from "../detail_card_list";
-import { type DetailTab, DirectoryDetail, DirectoryDetailState } from "../directory_detail";
+import { type DetailTab, DirectoryDetail } from "../directory_detail";
 
-export class _OwnerDetailPageState extends DirectoryDetailState<Data> {
+export class _OwnerDetailPageState extends DetailLoadState<Data> {
   constructor(readonly id: string) {
     super(() => this._getOwnerDetail());
   }

@@ -13,6 +13,7 @@ import type { RefreshController } from "../../../../widgets/info_list/refresh_co
 import { DirectoryCard } from "../directory_card";
 import styles from "../directory_card.module.css";
 import { DirectoryPage } from "../directory_page";
+import { directoryPageAnswer } from "../directory_page_answer";
 import { SEARCH_DEBOUNCE_MS, SearchField } from "../search_field";
 import { OwnerDetailPage } from "./owner_detail_page";
 
@@ -25,9 +26,7 @@ export class _OwnerListPageState extends ChangeNotifier {
 
   async _getOwnerList(page: number): Promise<ResultData<Records> | null> {
     const result = await Api.getOwnerList({ page, limit: 10, ownerName: this.ownerName });
-    const records = result.data.records;
-    if (result.code !== "00000" || records === null) return null;
-    return { list: records, complete: result.data.current === result.data.pages };
+    return result.data.records === null ? null : directoryPageAnswer(result);
   }
 
   /** A text that applies: page 1 with it; an answer to an older text still under way is dropped. */

@@ -18,6 +18,7 @@ import {
 } from "../company_choices";
 import styles from "../directory_card.module.css";
 import { DirectoryPage } from "../directory_page";
+import { directoryPageAnswer } from "../directory_page_answer";
 import { FilterBox } from "../filter_box";
 import { AnnualPlanSecondPage } from "./annual_plan_second_page";
 import { PlanItem } from "./plan_item";
@@ -48,8 +49,7 @@ export class _AnnualPlanPageState extends ChangeNotifier {
       year: this.year,
       companyName: this.companyName,
     });
-    if (result.code !== "00000") return null;
-    return { list: result.data.records, complete: result.data.current === result.data.pages };
+    return directoryPageAnswer(result);
   }
 
   async _getCompanyList(): Promise<void> {

@@ -4,10 +4,11 @@ import { useScreenState } from "../../../../core/utils/change_notifier";
 import { useScreenUtil } from "../../../../core/utils/screen_util";
 import type { Data, EnterpriseSuppliesItemList } from "../../../../model/supplies_details";
 import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_info_item";
+import { DetailLoadState } from "../../detail_load_state";
 import { detailCardTab } from "../detail_card_list";
-import { type DetailTab, DirectoryDetail, DirectoryDetailState } from "../directory_detail";
+import { type DetailTab, DirectoryDetail } from "../directory_detail";
 
-export class _SuppliesDetailPageState extends DirectoryDetailState<Data> {
+export class _SuppliesDetailPageState extends DetailLoadState<Data> {
   constructor(readonly id: string) {
     super(() => this._getSuppliesDetail());
   }

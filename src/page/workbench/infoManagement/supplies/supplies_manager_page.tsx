@@ -20,6 +20,7 @@ import {
 import { DirectoryCard } from "../directory_card";
 import styles from "../directory_card.module.css";
 import { DirectoryPage } from "../directory_page";
+import { directoryPageAnswer } from "../directory_page_answer";
 import { FilterBox } from "../filter_box";
 import { SEARCH_DEBOUNCE_MS, SearchField } from "../search_field";
 import { SuppliesDetailPage } from "./supplies_detail_page";
@@ -47,8 +48,7 @@ export class _SuppliesManagerPageState extends ChangeNotifier {
       suppliesName: this._suppliesName,
       enterpriseId: this._enterpriseId,
     });
-    if (result.code !== "00000") return null;
-    return { list: result.data.records, complete: result.data.current === result.data.pages };
+    return directoryPageAnswer(result);
   }
 
   async _getCompanyList(): Promise<void> {

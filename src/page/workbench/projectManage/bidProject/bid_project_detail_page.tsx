@@ -1,12 +1,12 @@
 import type { ReactElement } from "react";
 import { Api } from "../../../../core/http/api";
-import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
+import { useScreenState } from "../../../../core/utils/change_notifier";
 import { holdsNone, tableKeys } from "../../../../generated/json/base/holds_none";
 import { Data } from "../../../../model/bid_proj_details";
-import { Log } from "../../../../utils/log_utils";
 import { LayoutCom } from "../../../../widgets/layout_com";
 import { MyAppBar } from "../../../../widgets/my_app_bar";
 import { TabPager } from "../../../../widgets/tab_pager/tab_pager";
+import { DetailLoadState } from "../../detail_load_state";
 import { ProjectProcessInfo } from "../timeline/project_process_info";
 import { VisitRemarkInfo } from "../timeline/visit_remark_info";
 import { BidProjectInfoPage } from "./bid_project_info_page";
@@ -18,33 +18,16 @@ const BID_PROJECT_TYPE = 2;
 /** The info tab shows nearly every key of the detail; one holding none but its ids is no answer. */
 const SHOWN_KEYS = tableKeys(Data, ["id"]);
 
-export class _BidProjectDetailPageState extends ChangeNotifier {
-  detailData: Data | null = null;
-  failed = false;
-
+export class _BidProjectDetailPageState extends DetailLoadState<Data> {
   constructor(private readonly projectId: string) {
-    super();
+    super(() => this._getDetails());
   }
 
-  initState(): void {
-    void this._getDetails();
-  }
-
-  async _getDetails(): Promise<void> {
-    this.failed = false;
-    this.notifyListeners();
-    try {
-      const details = await Api.getBidProjDetail({ id: this.projectId });
-      if (this.disposed) return;
-      if (details.code === "00000" && details.data && !holdsNone(details.data, SHOWN_KEYS)) {
-        this.detailData = details.data;
-      } else this.failed = true;
-    } catch (error) {
-      Log.w(error);
-      if (this.disposed) return;
-      this.failed = true;
-    }
-    this.notifyListeners();
+  async _getDetails(): Promise<Data | null> {
+    const details = await Api.getBidProjDetail({ id: this.projectId });
+    return details.code === "00000" && details.data && !holdsNone(details.data, SHOWN_KEYS)
+      ? details.data
+      : null;
   }
 }
 
@@ -55,7 +38,7 @@ export interface BidProjectDetailPageProps {
 /** One bid project in three tabs: its facts, its progress reports and its visit memos. */
 export function BidProjectDetailPage({ projectId }: BidProjectDetailPageProps): ReactElement {
   const state = useScreenState(() => new _BidProjectDetailPageState(projectId));
-  const data = state.detailData;
+  const { data } = state;
   const page = (index: number) => {
     if (!data) return null;
     const id = data.id ?? projectId;
@@ -71,7 +54,7 @@ export function BidProjectDetailPage({ projectId }: BidProjectDetailPageProps): 
           captions={TABS}
           ready={data !== null}
           page={page}
-          onRetry={state.failed ? () => void state._getDetails() : null}
+          onRetry={state.failed ? () => state.retry() : null}
         />
       }
     />

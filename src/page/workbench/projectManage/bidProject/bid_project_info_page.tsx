@@ -1,12 +1,14 @@
 import type { ReactElement } from "react";
 import { Project } from "../../../../common/project";
-import type { Data, ExtendEnterprises, QualificationList } from "../../../../model/bid_proj_details";
-import { ThemeUtils } from "../../../../utils/theme_utils";
+import type { Data, QualificationList } from "../../../../model/bid_proj_details";
 import { CooperationInfoType } from "../../../../widgets/info_rows/cooperation_info_type";
-import { useRegionNameId } from "../../../../widgets/region_name";
-import { scrollRegion } from "../../../../widgets/scroll_region";
-import { type DetailSection, DetailSections, namesText, yesNo } from "../detail_rows";
-import styles from "../project_pages.module.css";
+import {
+  type DetailSection,
+  DetailSheet,
+  qualificationSection,
+  responsibleUnitSection,
+  yesNo,
+} from "../detail_rows";
 
 /** The first entry's supplementary requirement; nothing for an empty list. */
 function firstRequires(list: readonly QualificationList[] | null): string {
@@ -16,23 +18,11 @@ function firstRequires(list: readonly QualificationList[] | null): string {
 export const _getBidderRequiresString = (data: Data): string => firstRequires(data.bidderList);
 export const _getManangerRequiresString = (data: Data): string => firstRequires(data.projectManagerList);
 
-const unitLabel = (type: number | null): string =>
-  type === 1 ? "辖区责任单位" : type === 2 ? "发起单位" : "专业协同单位";
-
-/** The responsible units of "extendEnterprises", one row each; absent for an empty list. */
-function _getResonsibleUnitInfo(units: readonly ExtendEnterprises[] | null): DetailSection | null {
-  if (!units || units.length === 0) return null;
-  return {
-    type: CooperationInfoType.ResponsiblityUnitInfo,
-    rows: units.map((unit) => ({ label: unitLabel(unit.enterpriseType), value: unit.enterpriseName })),
-  };
-}
-
 /** The whole column of the info tab, section by section. */
 export function _memberInfo(data: Data): DetailSection[] {
   const combo = data.isAllowCombo === 1;
   const subcontractor = data.subcontractor === 1;
-  const units = _getResonsibleUnitInfo(data.extendEnterprises);
+  const units = responsibleUnitSection(data.extendEnterprises, "发起单位");
   return [
     {
       type: CooperationInfoType.BindTraceInfo,
@@ -99,25 +89,11 @@ export function _memberInfo(data: Data): DetailSection[] {
         { label: "拟专业分包承包商联系电话", value: data.subcontractorPhone, shown: subcontractor },
       ],
     },
-    {
-      type: CooperationInfoType.Qualification,
-      rows: [
-        { label: "投标人", value: namesText(data.bidderList), vertical: true },
-        { label: "投标人补充要求", value: _getBidderRequiresString(data), vertical: true },
-        { label: "项目经理", value: namesText(data.projectManagerList), vertical: true },
-        { label: "项目经理补充要求", value: _getManangerRequiresString(data), vertical: true },
-      ],
-    },
+    qualificationSection(data, _getBidderRequiresString(data), _getManangerRequiresString(data)),
   ];
 }
 
 /** The info tab: the bid project's facts, section by section. */
 export function BidProjectInfoPage({ data }: { data: Data }): ReactElement {
-  const nameId = useRegionNameId();
-  const headerColor = ThemeUtils.isDark() ? "#000000" : "#ffffff";
-  return (
-    <div className={styles.sheet} data-testid="bid-project-info" {...scrollRegion({ labelledBy: nameId })}>
-      <DetailSections sections={_memberInfo(data)} headerColor={headerColor} />
-    </div>
-  );
+  return <DetailSheet sections={_memberInfo(data)} testId="bid-project-info" />;
 }

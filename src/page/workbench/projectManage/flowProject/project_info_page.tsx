@@ -1,12 +1,13 @@
 import type { ReactElement } from "react";
 import { Project } from "../../../../common/project";
-import type { Data, ExtendEnterprises, QualificationList } from "../../../../model/trace_proj_details";
-import { ThemeUtils } from "../../../../utils/theme_utils";
+import type { Data, QualificationList } from "../../../../model/trace_proj_details";
 import { CooperationInfoType } from "../../../../widgets/info_rows/cooperation_info_type";
-import { useRegionNameId } from "../../../../widgets/region_name";
-import { scrollRegion } from "../../../../widgets/scroll_region";
-import { type DetailSection, DetailSections, namesText } from "../detail_rows";
-import styles from "../project_pages.module.css";
+import {
+  type DetailSection,
+  DetailSheet,
+  qualificationSection,
+  responsibleUnitSection,
+} from "../detail_rows";
 
 /** The first entry's requirement followed by ";"; nothing for an empty list. */
 function firstRequires(list: readonly QualificationList[]): string {
@@ -16,20 +17,8 @@ function firstRequires(list: readonly QualificationList[]): string {
 export const _getBidderRequiresString = (data: Data): string => firstRequires(data.bidderList);
 export const _getManangerRequiresString = (data: Data): string => firstRequires(data.projectManagerList);
 
-const unitLabel = (type: number | null): string =>
-  type === 1 ? "辖区责任单位" : type === 2 ? "拓展责任单位" : "专业协同单位";
-
-/** The approved responsible units, one row each; absent when there are none. */
-function _getResonsibleUnitInfo(units: readonly ExtendEnterprises[] | null): DetailSection | null {
-  if (!units || units.length === 0) return null;
-  return {
-    type: CooperationInfoType.ResponsiblityUnitInfo,
-    rows: units.map((unit) => ({ label: unitLabel(unit.enterpriseType), value: unit.enterpriseName })),
-  };
-}
-
 export function projectInfoSections(data: Data): DetailSection[] {
-  const units = _getResonsibleUnitInfo(data.extendApprovedEnterprises);
+  const units = responsibleUnitSection(data.extendApprovedEnterprises, "拓展责任单位");
   return [
     {
       type: CooperationInfoType.BasicInfo,
@@ -65,15 +54,7 @@ export function projectInfoSections(data: Data): DetailSection[] {
       ],
     },
     ...(units ? [units] : []),
-    {
-      type: CooperationInfoType.Qualification,
-      rows: [
-        { label: "投标人", value: namesText(data.bidderList), vertical: true },
-        { label: "投标人补充要求", value: _getBidderRequiresString(data), vertical: true },
-        { label: "项目经理", value: namesText(data.projectManagerList), vertical: true },
-        { label: "项目经理补充要求", value: _getManangerRequiresString(data), vertical: true },
-      ],
-    },
+    qualificationSection(data, _getBidderRequiresString(data), _getManangerRequiresString(data)),
     {
       type: CooperationInfoType.OwnerUnitInfo,
       rows: [
@@ -93,11 +74,5 @@ export function projectInfoSections(data: Data): DetailSection[] {
 
 /** The tracked project's read-only sheet, section by section. */
 export function ProjectInfoPage({ data }: { data: Data }): ReactElement {
-  const nameId = useRegionNameId();
-  const headerColor = ThemeUtils.isDark() ? "#000000" : "#ffffff";
-  return (
-    <div className={styles.sheet} data-testid="flow-project-info" {...scrollRegion({ labelledBy: nameId })}>
-      <DetailSections sections={projectInfoSections(data)} headerColor={headerColor} />
-    </div>
-  );
+  return <DetailSheet sections={projectInfoSections(data)} testId="flow-project-info" />;
 }

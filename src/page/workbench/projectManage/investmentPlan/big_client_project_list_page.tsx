@@ -6,13 +6,9 @@ import { useScreenUtil } from "../../../../core/utils/screen_util";
 import type { Clients } from "../../../../model/big_client_details";
 import { realText } from "../../../../model/detail_map";
 import { XRouter } from "../../../../router/x_router";
-import { LayoutCom } from "../../../../widgets/layout_com";
-import { MyAppBar } from "../../../../widgets/my_app_bar";
-import { PagedListView } from "../../../../widgets/paged_list/paged_list_view";
 import styles from "../flowProject/project_item.module.css";
-import pages from "../project_pages.module.css";
 import { BigClientProjectDetailPage } from "./big_client_project_detail_page";
-import { SearchBox } from "./search_box";
+import { SearchListPage } from "./search_list_page";
 import { SearchListState } from "./search_list_state";
 
 /** The projects sent under one plan, ten a page, searched by project name. */
@@ -79,24 +75,17 @@ export interface BigClientProjectListPageProps {
 export function BigClientProjectListPage({ inverstPlanId }: BigClientProjectListPageProps): ReactElement {
   const state = useScreenState(() => new _BigClientProjectListPageState(inverstPlanId));
   return (
-    <LayoutCom
-      appBar={<MyAppBar centerTitle="大客户详情" />}
-      body={
-        <div className={pages.column}>
-          {state.showsSearchBox ? <SearchBox state={state} hint="请输入项目名称" /> : null}
-          <PagedListView
-            state={state}
-            emptyType={3}
-            row={(row, index) => (
-              <BigClientProjectItem
-                key={index}
-                row={row}
-                onTap={() => void XRouter.push(<BigClientProjectDetailPage bigCilentDetail={row} />)}
-              />
-            )}
-          />
-        </div>
-      }
+    <SearchListPage
+      title="大客户详情"
+      state={state}
+      hint="请输入项目名称"
+      row={(row, index) => (
+        <BigClientProjectItem
+          key={index}
+          row={row}
+          onTap={() => void XRouter.push(<BigClientProjectDetailPage bigCilentDetail={row} />)}
+        />
+      )}
     />
   );
 }

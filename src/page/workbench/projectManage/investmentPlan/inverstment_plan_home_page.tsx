@@ -7,13 +7,9 @@ import { realText } from "../../../../model/detail_map";
 import type { Records } from "../../../../model/inverst_plan_results";
 import { XRouter } from "../../../../router/x_router";
 import { ThemeUtils } from "../../../../utils/theme_utils";
-import { LayoutCom } from "../../../../widgets/layout_com";
-import { MyAppBar } from "../../../../widgets/my_app_bar";
-import { PagedListView } from "../../../../widgets/paged_list/paged_list_view";
 import styles from "../flowProject/project_item.module.css";
-import pages from "../project_pages.module.css";
 import { BigClientProjectListPage } from "./big_client_project_list_page";
-import { SearchBox } from "./search_box";
+import { SearchListPage } from "./search_list_page";
 import { SearchListState } from "./search_list_state";
 
 /** All of a year's plans fit one page. */
@@ -71,24 +67,17 @@ function InverstmentPlanItem({ row, onTap }: { row: Records; onTap: () => void }
 export function InverstmentPlanHomePage(): ReactElement {
   const state = useScreenState(() => new _InverstmentPlanHomePageState());
   return (
-    <LayoutCom
-      appBar={<MyAppBar centerTitle="计划项目列表" />}
-      body={
-        <div className={pages.column}>
-          {state.showsSearchBox ? <SearchBox state={state} hint="请输入客户名称" /> : null}
-          <PagedListView
-            state={state}
-            emptyType={3}
-            row={(row, index) => (
-              <InverstmentPlanItem
-                key={index}
-                row={row}
-                onTap={() => void XRouter.push(<BigClientProjectListPage inverstPlanId={row.id} />)}
-              />
-            )}
-          />
-        </div>
-      }
+    <SearchListPage
+      title="计划项目列表"
+      state={state}
+      hint="请输入客户名称"
+      row={(row, index) => (
+        <InverstmentPlanItem
+          key={index}
+          row={row}
+          onTap={() => void XRouter.push(<BigClientProjectListPage inverstPlanId={row.id} />)}
+        />
+      )}
     />
   );
 }

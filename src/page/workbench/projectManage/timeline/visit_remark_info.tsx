@@ -2,20 +2,14 @@ import type { ReactElement } from "react";
 import { Api } from "../../../../core/http/api";
 import { useScreenState } from "../../../../core/utils/change_notifier";
 import type { Records } from "../../../../model/visit_remark_results";
-import { PagedListState } from "../../../../widgets/paged_list/paged_list_state";
-import { PagedListView } from "../../../../widgets/paged_list/paged_list_view";
-import { ProcessItem } from "./process_item";
 import type { TimelineProps } from "./project_process_info";
+import { TimelineList, TimelineState } from "./timeline_list";
 import { timelinePage } from "./timeline_page";
 
 /** The visit memos of one project, ten a page. */
-export class _VisitRemarkInfoState extends PagedListState<Records> {
+export class _VisitRemarkInfoState extends TimelineState<Records> {
   constructor(projectId: string, projectType: number) {
     super((page) => timelinePage(Api.getVisitRemark({ projectId, size: 10, page, projectType })));
-  }
-
-  initState(): void {
-    this.start();
   }
 }
 
@@ -23,26 +17,17 @@ export class _VisitRemarkInfoState extends PagedListState<Records> {
 export function VisitRemarkInfo({ projectId, projectType }: TimelineProps): ReactElement {
   const state = useScreenState(() => new _VisitRemarkInfoState(projectId, projectType));
   return (
-    <PagedListView
+    <TimelineList
       state={state}
-      emptyType={2}
-      row={(entry, index, count) => (
-        <ProcessItem
-          key={entry.id}
-          date={entry.createdTime}
-          isFirst={index === 0}
-          isLast={index === count - 1}
-          height={200}
-          tappable
-          lines={[
-            ["时间：", entry.eventTime],
-            ["地点：", entry.address],
-            ["拜访对象：", entry.visitObject],
-            ["结果：", entry.result],
-            ["过程描述：", entry.event],
-          ]}
-        />
-      )}
+      height={200}
+      tappable
+      lines={(entry) => [
+        ["时间：", entry.eventTime],
+        ["地点：", entry.address],
+        ["拜访对象：", entry.visitObject],
+        ["结果：", entry.result],
+        ["过程描述：", entry.event],
+      ]}
     />
   );
 }
