@@ -1,13 +1,12 @@
-import { RightOutline } from "antd-mobile-icons";
 import type { ReactElement } from "react";
 import { Api } from "../../../../core/http/api";
 import { useScreenState } from "../../../../core/utils/change_notifier";
-import { useScreenUtil } from "../../../../core/utils/screen_util";
 import type { Clients } from "../../../../model/big_client_details";
 import { realText } from "../../../../model/detail_map";
 import { XRouter } from "../../../../router/x_router";
 import styles from "../flowProject/project_item.module.css";
 import { BigClientProjectDetailPage } from "./big_client_project_detail_page";
+import { PlanCard, PlanCardHalf } from "./plan_card";
 import { SearchListPage } from "./search_list_page";
 import { SearchListState } from "./search_list_state";
 
@@ -29,41 +28,22 @@ export class _BigClientProjectListPageState extends SearchListState<Clients> {
 
 /** The card of one project sent under the plan; the whole card opens it. */
 function BigClientProjectItem({ row, onTap }: { row: Clients; onTap: () => void }): ReactElement {
-  const screen = useScreenUtil();
-  const half = (text: string) => <span className={styles.half}>{text}</span>;
   return (
-    <div
-      className={styles.card}
-      data-testid="big-client-item"
-      style={{
-        background: "#FFFFFF",
-        margin: `${screen.w(10)}px ${screen.w(10)}px 0`,
-        padding: screen.w(10),
-      }}
-      onClick={onTap}
-    >
-      <div className={styles.title}>{row.projectName}</div>
-      <div style={{ color: "#8C8C8C", fontSize: screen.sp(14) }}>
-        <div className={styles.pair}>
-          {half(`项目分级：${row.projectLevel}`)}
-          {half(`所属行业：${row.mainClass}${row.middleClass}${row.subClass}`)}
-        </div>
-        <div className={styles.line}>{`业主/投资方：${row.concreteInvestor}`}</div>
-        <div className={styles.pair}>
-          {half(`计划投资额：${realText(row.planInvestAmount)}亿`)}
-          {half(`进度状态：${row.progressProcess}`)}
-        </div>
-        <div className={styles.pair}>
-          {half(`拓展责任单位：${row.followUnit}`)}
-          {half(`责任人：${row.director}`)}
-        </div>
+    <PlanCard testId="big-client-item" title={row.projectName} background="#FFFFFF" onTap={onTap}>
+      <div className={styles.pair}>
+        <PlanCardHalf text={`项目分级：${row.projectLevel}`} />
+        <PlanCardHalf text={`所属行业：${row.mainClass}${row.middleClass}${row.subClass}`} />
       </div>
-      <div className={styles.divider} />
-      <div className={styles.more}>
-        <span>查看更多</span>
-        <RightOutline />
+      <div className={styles.line}>{`业主/投资方：${row.concreteInvestor}`}</div>
+      <div className={styles.pair}>
+        <PlanCardHalf text={`计划投资额：${realText(row.planInvestAmount)}亿`} />
+        <PlanCardHalf text={`进度状态：${row.progressProcess}`} />
       </div>
-    </div>
+      <div className={styles.pair}>
+        <PlanCardHalf text={`拓展责任单位：${row.followUnit}`} />
+        <PlanCardHalf text={`责任人：${row.director}`} />
+      </div>
+    </PlanCard>
   );
 }
 

@@ -1,14 +1,13 @@
-import { RightOutline } from "antd-mobile-icons";
 import type { ReactElement } from "react";
 import { Api } from "../../../../core/http/api";
 import { useScreenState } from "../../../../core/utils/change_notifier";
-import { useScreenUtil } from "../../../../core/utils/screen_util";
 import { realText } from "../../../../model/detail_map";
 import type { Records } from "../../../../model/inverst_plan_results";
 import { XRouter } from "../../../../router/x_router";
 import { ThemeUtils } from "../../../../utils/theme_utils";
 import styles from "../flowProject/project_item.module.css";
 import { BigClientProjectListPage } from "./big_client_project_list_page";
+import { PlanCard, PlanCardHalf } from "./plan_card";
 import { SearchListPage } from "./search_list_page";
 import { SearchListState } from "./search_list_state";
 
@@ -29,37 +28,23 @@ export class _InverstmentPlanHomePageState extends SearchListState<Records> {
 
 /** The card of one plan; the whole card opens the projects sent under it. */
 function InverstmentPlanItem({ row, onTap }: { row: Records; onTap: () => void }): ReactElement {
-  const screen = useScreenUtil();
-  const half = (text: string) => <span className={styles.half}>{text}</span>;
   return (
-    <div
-      className={styles.card}
-      data-testid="plan-item"
-      style={{
-        background: ThemeUtils.isDark() ? "#141414" : "#FFFFFF",
-        margin: `${screen.w(10)}px ${screen.w(10)}px 0`,
-        padding: screen.w(10),
-      }}
-      onClick={onTap}
+    <PlanCard
+      testId="plan-item"
+      title={row.ownerName}
+      background={ThemeUtils.isDark() ? "#141414" : "#FFFFFF"}
+      onTap={onTap}
     >
-      <div className={styles.title}>{row.ownerName}</div>
-      <div style={{ color: "#8C8C8C", fontSize: screen.sp(14) }}>
-        <div className={styles.pair}>
-          {half(`年度：${row.year}`)}
-          {half(`计划投资额：${realText(row.planInvestAmount)}亿`)}
-        </div>
-        <div className={styles.line}>{`计划发包额：${realText(row.planSendAmount)}亿`}</div>
-        <div className={styles.pair}>
-          {half(`市场占有率：${realText(row.marketShareRate)}`)}
-          {half(`市场跟踪率：${realText(row.marketTraceRate)}`)}
-        </div>
+      <div className={styles.pair}>
+        <PlanCardHalf text={`年度：${row.year}`} />
+        <PlanCardHalf text={`计划投资额：${realText(row.planInvestAmount)}亿`} />
       </div>
-      <div className={styles.divider} />
-      <div className={styles.more}>
-        <span>查看更多</span>
-        <RightOutline />
+      <div className={styles.line}>{`计划发包额：${realText(row.planSendAmount)}亿`}</div>
+      <div className={styles.pair}>
+        <PlanCardHalf text={`市场占有率：${realText(row.marketShareRate)}`} />
+        <PlanCardHalf text={`市场跟踪率：${realText(row.marketTraceRate)}`} />
       </div>
-    </div>
+    </PlanCard>
   );
 }
 
