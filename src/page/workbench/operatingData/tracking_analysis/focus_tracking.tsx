@@ -6,44 +6,30 @@ import {
 } from "../../../../bean/tracking_result_entity";
 import { NullData } from "../../../../common/null_data";
 import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
-import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
+import { useScreenState } from "../../../../core/utils/change_notifier";
 import { Controllers } from "../../../../core/utils/controller_registry";
 import { XRouter } from "../../../../router/x_router";
 import { backRange, changeRate } from "../../../../utils/change_money";
 import { NumberUtils } from "../../../../utils/number_utils";
-import { nextSortOrder } from "../../../../widgets/sort_item";
 import { SecondTitleBar } from "../../../../widgets/title_bar/collapsing_title_bars";
 import { DuzavirInvestmentDetail } from "./duzavir_investment_detail";
-import { SortHeaders } from "./sort_headers";
+import { _SortedRowsState, type SortColumns, SortedTrackingList } from "./sorted_tracking_list";
 import { TrackingCard } from "./tracking_card";
-import { listAmount, percent, quarterOf, sortInPlace } from "./tracking_list_format";
+import { listAmount, percent, quarterOf } from "./tracking_list_format";
 
-const HEADERS: ReadonlyArray<readonly [string, (band: BandRow) => number | null]> = [
+const HEADERS: SortColumns<BandRow> = [
   ["项目总金额", (band) => band.projectTotalAmount],
   ["金额占比", (band) => band.amountRate],
   ["项目数量", (band) => band.projectNum],
   ["数量占比", (band) => band.numRate],
 ];
 
-/**
- * The bands are the dashboard answer's own list, sorted in place: the order a sort leaves is shared state that
- * the next visit shows, until the dashboard loads again.
- */
-export class _FocusTrackingState extends ChangeNotifier {
-  rows: BandRow[] = [];
-  sorts: Array<boolean | null> = HEADERS.map(() => null);
-
-  initState(): void {
-    this.rows =
-      Controllers.find(DuzavirInvestmentController)?.trackingResult.data?.focusProjectTpyeAmount ?? [];
-    this.notifyListeners();
-  }
-
-  tapHeader(index: number): void {
-    const next = nextSortOrder(this.sorts[index]);
-    this.sorts = HEADERS.map((_header, at) => (at === index ? next : null));
-    if (next !== null) sortInPlace(this.rows, HEADERS[index][1], next);
-    this.notifyListeners();
+export class _FocusTrackingState extends _SortedRowsState<BandRow> {
+  constructor() {
+    super(
+      HEADERS,
+      () => Controllers.find(DuzavirInvestmentController)?.trackingResult.data?.focusProjectTpyeAmount ?? [],
+    );
   }
 }
 
@@ -111,29 +97,13 @@ export function FocusTrackingSecondByName(): ReactElement {
 export function FocusTracking(): ReactElement {
   const state = useScreenState(() => new _FocusTrackingState());
   return (
-    <SecondTitleBar
+    <SortedTrackingList
       title="重点跟踪项目类型及金额构成"
-      bottomContent={
-        <SortHeaders
-          titles={HEADERS.map(([title]) => title)}
-          states={state.sorts}
-          onTap={(i) => state.tapHeader(i)}
-        />
-      }
-      body={
-        state.rows.length === 0 ? (
-          <NullData type={3} />
-        ) : (
-          state.rows.map((band) => (
-            <TrackingCard
-              key={`${band.amountType}${band.projectTotalAmount}`}
-              lines={bandLines(band)}
-              onTap={() =>
-                void XRouter.push(createElement(FocusTrackingSecond, { projects: band.children ?? [] }))
-              }
-            />
-          ))
-        )
+      state={state}
+      rowKey={(band) => `${band.amountType}${band.projectTotalAmount}`}
+      lines={bandLines}
+      onTap={(band) =>
+        void XRouter.push(createElement(FocusTrackingSecond, { projects: band.children ?? [] }))
       }
     />
   );

@@ -1,19 +1,15 @@
 import { createElement, type ReactElement } from "react";
 import type { TrackingResultDataMajorClassProjectList as TaskForceRow } from "../../../../bean/tracking_result_entity";
-import { NullData } from "../../../../common/null_data";
 import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
-import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
+import { useScreenState } from "../../../../core/utils/change_notifier";
 import { Controllers } from "../../../../core/utils/controller_registry";
 import { jsonConvert } from "../../../../generated/json/base/json_convert_content";
 import { XRouter } from "../../../../router/x_router";
-import { nextSortOrder } from "../../../../widgets/sort_item";
-import { SecondTitleBar } from "../../../../widgets/title_bar/collapsing_title_bars";
 import { DuzavirInvestmentDetail } from "./duzavir_investment_detail";
-import { SortHeaders } from "./sort_headers";
-import { TrackingCard } from "./tracking_card";
-import { listAmount, sortInPlace } from "./tracking_list_format";
+import { _SortedRowsState, type SortColumns, SortedTrackingList } from "./sorted_tracking_list";
+import { listAmount } from "./tracking_list_format";
 
-const HEADERS: ReadonlyArray<readonly [string, (row: TaskForceRow) => number | null]> = [
+const HEADERS: SortColumns<TaskForceRow> = [
   ["计划投资额", (row) => row.investAmount],
   ["跟踪开始时间", (row) => row.traceStartTimeTamp],
 ];
@@ -25,22 +21,14 @@ export function startStamp(text: string | null): number | null {
 }
 
 /** The task-force projects are the dashboard answer's own list: stamps and sorts stay in it, as shared state. */
-export class _MajorImportantState extends ChangeNotifier {
-  rows: TaskForceRow[] = [];
-  sorts: Array<boolean | null> = [null, null];
-
-  initState(): void {
-    this.rows =
-      Controllers.find(DuzavirInvestmentController)?.trackingResult.data?.majorClassProjectList ?? [];
-    for (const row of this.rows) row.traceStartTimeTamp = startStamp(row.traceStartTime);
-    this.notifyListeners();
-  }
-
-  tapHeader(index: number): void {
-    const next = nextSortOrder(this.sorts[index]);
-    this.sorts = HEADERS.map((_header, at) => (at === index ? next : null));
-    if (next !== null) sortInPlace(this.rows, HEADERS[index][1], next);
-    this.notifyListeners();
+export class _MajorImportantState extends _SortedRowsState<TaskForceRow> {
+  constructor() {
+    super(HEADERS, () => {
+      const rows =
+        Controllers.find(DuzavirInvestmentController)?.trackingResult.data?.majorClassProjectList ?? [];
+      for (const row of rows) row.traceStartTimeTamp = startStamp(row.traceStartTime);
+      return rows;
+    });
   }
 }
 
@@ -53,37 +41,21 @@ const leaders = (row: TaskForceRow) =>
 export function MajorImportant(): ReactElement {
   const state = useScreenState(() => new _MajorImportantState());
   return (
-    <SecondTitleBar
+    <SortedTrackingList
       title="重大项目专班"
-      bottomContent={
-        <SortHeaders
-          titles={HEADERS.map(([title]) => title)}
-          states={state.sorts}
-          onTap={(i) => state.tapHeader(i)}
-        />
-      }
-      body={
-        state.rows.length === 0 ? (
-          <NullData type={3} />
-        ) : (
-          state.rows.map((row) => (
-            <TrackingCard
-              key={row.projectNo ?? row.projectName ?? ""}
-              lines={[
-                ["项目名称", row.projectName ?? ""],
-                ["计划投资额", listAmount(row.investAmount)],
-                ["专班组组长", leaders(row)],
-                ["跟踪开始时间", row.traceStartTime ?? ""],
-                ["拓展责任单位", row.followUnit ?? ""],
-              ]}
-              onTap={() => {
-                if (row.projectNo)
-                  void XRouter.push(createElement(DuzavirInvestmentDetail, { projectNo: row.projectNo }));
-              }}
-            />
-          ))
-        )
-      }
+      state={state}
+      rowKey={(row) => row.projectNo ?? row.projectName ?? ""}
+      lines={(row) => [
+        ["项目名称", row.projectName ?? ""],
+        ["计划投资额", listAmount(row.investAmount)],
+        ["专班组组长", leaders(row)],
+        ["跟踪开始时间", row.traceStartTime ?? ""],
+        ["拓展责任单位", row.followUnit ?? ""],
+      ]}
+      onTap={(row) => {
+        if (row.projectNo)
+          void XRouter.push(createElement(DuzavirInvestmentDetail, { projectNo: row.projectNo }));
+      }}
     />
   );
 }
