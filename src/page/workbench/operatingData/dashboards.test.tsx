@@ -132,6 +132,11 @@ describe("the key tracked projects dashboard", () => {
       screen.getByText(`${expected.focusProjectOverview[0].focusProjectLevel}星项目总金额`),
     ).toBeInTheDocument();
     expect(screen.queryByText("暂无数据")).toBeNull();
+    const reasonBars = screen
+      .getAllByTestId("echart")
+      .map((chart) => JSON.parse(chart.dataset.option ?? "{}"))
+      .find((option) => option.yAxis?.type === "category");
+    expect(reasonBars.series[0].itemStyle.color).toBe("#000000");
     const clear = vi.spyOn(Toast, "clear");
     unmount();
     expect(clear).toHaveBeenCalled();

@@ -7,7 +7,6 @@ import {
 } from "../../../../model/new_important_flow_detail";
 import { NumberUtils } from "../../../../utils/number_utils";
 import { clearScreenToasts } from "../../../../utils/screen_toasts";
-import { CHART_PALETTE } from "../../../../widgets/echarts/legible_option";
 import { BidMoneyCombineGrid } from "../annualBid/bid_money_combine_item";
 import { ChartItem, TitleType } from "../chart/chart_item";
 import { DashboardFrame, HeadlineFigure } from "../dashboard_frame";
@@ -109,7 +108,7 @@ export function ImportantProjectFlowHomePage({
         detailList={reasons.map((reason) => reason.toDetail())}
         child={
           reasons.length > 0 ? (
-            <ColumChartProjFailReason color={CHART_PALETTE[0]} dataList={sortedReasons(reasons)} />
+            <ColumChartProjFailReason color="#000000" dataList={sortedReasons(reasons)} />
           ) : (
             <div className={styles.empty}>暂无数据</div>
           )
