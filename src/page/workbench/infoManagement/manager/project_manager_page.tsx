@@ -2,19 +2,14 @@ import { createRef, type ReactElement } from "react";
 import { Constant } from "../../../../common/common";
 import { Api } from "../../../../core/http/api";
 import { runLoader } from "../../../../core/http/run_loader";
-import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
+import { useScreenState } from "../../../../core/utils/change_notifier";
 import { useScreenUtil } from "../../../../core/utils/screen_util";
 import type { Records } from "../../../../model/project_manager_results";
 import { XRouter } from "../../../../router/x_router";
 import { InfoList, type ResultData } from "../../../../widgets/info_list/info_list";
 import type { RefreshController } from "../../../../widgets/info_list/refresh_controller";
-import {
-  type CompanyData,
-  chosenName,
-  companyMenuItems,
-  loadCompanyChoices,
-  resetOnly,
-} from "../company_choices";
+import { type CompanyData, chosenName, companyMenuItems } from "../company_choices";
+import { CompanyFilterState } from "../company_filter_state";
 import { DirectoryCard } from "../directory_card";
 import styles from "../directory_card.module.css";
 import { DirectoryPage } from "../directory_page";
@@ -22,26 +17,16 @@ import { directoryPageAnswer } from "../directory_page_answer";
 import { FilterBox } from "../filter_box";
 import { ManagerDetailPage } from "./manager_detail_page";
 
-export class _ProjectManagerPageState extends ChangeNotifier {
+export class _ProjectManagerPageState extends CompanyFilterState {
   enterpriseName = "";
   enterpriseId = "";
-  companyList: CompanyData[] = resetOnly();
   controller: RefreshController | null = null;
   readonly filterKey = createRef<HTMLButtonElement>();
-
-  initState(): void {
-    runLoader(this._getCompanyList());
-  }
 
   /** Reads the chosen company when it is sent, so a page asked after a choice carries the choice. */
   async _getProjectManagerList(page: number): Promise<ResultData<Records> | null> {
     const result = await Api.getProjectManagerList({ page, limit: 10, enterpriseId: this.enterpriseId });
     return directoryPageAnswer(result);
-  }
-
-  async _getCompanyList(): Promise<void> {
-    const choices = await loadCompanyChoices();
-    if (!this.disposed) this.companyList = choices;
   }
 
   /** A pick from the menu: the list reloads from page 1 with it; an older answer still under way is dropped. */

@@ -2,20 +2,15 @@ import { createRef, type ReactElement } from "react";
 import { Constant } from "../../../../common/common";
 import { Api } from "../../../../core/http/api";
 import { runLoader } from "../../../../core/http/run_loader";
-import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
+import { useScreenState } from "../../../../core/utils/change_notifier";
 import { useScreenUtil } from "../../../../core/utils/screen_util";
 import type { Records } from "../../../../model/company_annual_plan_results";
 import { RESET } from "../../../../model/company_list_result";
 import { XRouter } from "../../../../router/x_router";
 import { InfoList, type ResultData } from "../../../../widgets/info_list/info_list";
 import type { RefreshController } from "../../../../widgets/info_list/refresh_controller";
-import {
-  type CompanyData,
-  chosenName,
-  companyMenuItems,
-  loadCompanyChoices,
-  resetOnly,
-} from "../company_choices";
+import { type CompanyData, chosenName, companyMenuItems } from "../company_choices";
+import { CompanyFilterState } from "../company_filter_state";
 import styles from "../directory_card.module.css";
 import { DirectoryPage } from "../directory_page";
 import { directoryPageAnswer } from "../directory_page_answer";
@@ -29,18 +24,13 @@ export function yearChoices(now: Date = new Date()): string[] {
   return [RESET, String(year), String(year - 1)];
 }
 
-export class _AnnualPlanPageState extends ChangeNotifier {
+export class _AnnualPlanPageState extends CompanyFilterState {
   companyName = "";
   year = "";
   readonly years = yearChoices();
-  companyList: CompanyData[] = resetOnly();
   controller: RefreshController | null = null;
   readonly companyKey = createRef<HTMLButtonElement>();
   readonly yearKey = createRef<HTMLButtonElement>();
-
-  initState(): void {
-    runLoader(this._getCompanyList());
-  }
 
   async _getAnnualPlan(page: number): Promise<ResultData<Records> | null> {
     const result = await Api.getCompanyAnnualPlan({
@@ -50,11 +40,6 @@ export class _AnnualPlanPageState extends ChangeNotifier {
       companyName: this.companyName,
     });
     return directoryPageAnswer(result);
-  }
-
-  async _getCompanyList(): Promise<void> {
-    const choices = await loadCompanyChoices();
-    if (!this.disposed) this.companyList = choices;
   }
 
   /** The name is what the plans are filtered by, not the id. */

@@ -2,7 +2,7 @@ import { createRef, type ReactElement } from "react";
 import { Constant } from "../../../../common/common";
 import { Api } from "../../../../core/http/api";
 import { runLoader } from "../../../../core/http/run_loader";
-import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
+import { useScreenState } from "../../../../core/utils/change_notifier";
 import { useScreenUtil } from "../../../../core/utils/screen_util";
 import type { Records } from "../../../../model/supplies_list_result";
 import { XRouter } from "../../../../router/x_router";
@@ -10,13 +10,8 @@ import { DebouncedSubject } from "../../../../utils/debounced_subject";
 import { TextEditingController } from "../../../../widgets/form/text_editing_controller";
 import { InfoList, type ResultData } from "../../../../widgets/info_list/info_list";
 import type { RefreshController } from "../../../../widgets/info_list/refresh_controller";
-import {
-  type CompanyData,
-  chosenName,
-  companyMenuItems,
-  loadCompanyChoices,
-  resetOnly,
-} from "../company_choices";
+import { type CompanyData, chosenName, companyMenuItems } from "../company_choices";
+import { CompanyFilterState } from "../company_filter_state";
 import { DirectoryCard } from "../directory_card";
 import styles from "../directory_card.module.css";
 import { DirectoryPage } from "../directory_page";
@@ -25,21 +20,16 @@ import { FilterBox } from "../filter_box";
 import { SEARCH_DEBOUNCE_MS, SearchField } from "../search_field";
 import { SuppliesDetailPage } from "./supplies_detail_page";
 
-export class _SuppliesManagerPageState extends ChangeNotifier {
+export class _SuppliesManagerPageState extends CompanyFilterState {
   _enterpriseName = "";
   _enterpriseId = "";
   _suppliesName = "";
   readonly _presetNames: readonly string[] = ["挖掘机", "工程车", "吊机"];
-  _companyList: CompanyData[] = resetOnly();
   readonly _textController = new TextEditingController();
   readonly _subject = new DebouncedSubject<string>(SEARCH_DEBOUNCE_MS, (text) => this.chooseName(text));
   _controller: RefreshController | null = null;
   readonly _companyKey = createRef<HTMLButtonElement>();
   readonly _nameKey = createRef<HTMLDivElement>();
-
-  initState(): void {
-    runLoader(this._getCompanyList());
-  }
 
   async _getSuppliesList(page: number): Promise<ResultData<Records> | null> {
     const result = await Api.getSuppliesList({
@@ -49,11 +39,6 @@ export class _SuppliesManagerPageState extends ChangeNotifier {
       enterpriseId: this._enterpriseId,
     });
     return directoryPageAnswer(result);
-  }
-
-  async _getCompanyList(): Promise<void> {
-    const choices = await loadCompanyChoices();
-    if (!this.disposed) this._companyList = choices;
   }
 
   chooseCompany(company: CompanyData): void {
@@ -118,7 +103,7 @@ export function SuppliesManagerPage(): ReactElement {
         hint="企业名称"
         onTap={() => {
           hideKeyboard();
-          void Constant.showFilterMenu(state._companyKey, companyMenuItems(state._companyList), (company) =>
+          void Constant.showFilterMenu(state._companyKey, companyMenuItems(state.companyList), (company) =>
             state.chooseCompany(company),
           );
         }}
