@@ -3,52 +3,25 @@ import { TenderDetailsData } from "../../../../../bean/tender_details_entity";
 import { LoadFailed } from "../../../../../common/load_failed";
 import { NullData } from "../../../../../common/null_data";
 import { Api } from "../../../../../core/http/api";
-import { runLoader } from "../../../../../core/http/run_loader";
-import { ChangeNotifier, useScreenState } from "../../../../../core/utils/change_notifier";
+import { useScreenState } from "../../../../../core/utils/change_notifier";
 import { useScreenUtil } from "../../../../../core/utils/screen_util";
 import { holdsNone, noFiguresError, tableKeys } from "../../../../../generated/json/base/holds_none";
 import { FollowDetailInfo } from "../../../../../widgets/info_rows/follow_detail_info";
 import { SecondTitleBar } from "../../../../../widgets/title_bar/collapsing_title_bars";
+import { OnceLoadState } from "../../../once_load_state";
 import { tenderItemList } from "./tender_item_list";
 
 /** The detail shows nearly every key of the record; one holding none but its id is no answer. */
 const SHOWN_KEYS = tableKeys(TenderDetailsData, ["id"]);
 
-export class _TenderDetailState extends ChangeNotifier {
-  data: TenderDetailsData | null = null;
-  /** An answer came, with or without a record. */
-  answered = false;
-  failed = false;
-
+export class _TenderDetailState extends OnceLoadState<TenderDetailsData | null> {
   constructor(readonly projectNo: string) {
-    super();
-  }
-
-  initState(): void {
-    runLoader(this._getDetails());
-  }
-
-  async _getDetails(): Promise<void> {
-    try {
-      const result = await Api.getTenderProjectDetail({ projectNo: this.projectNo });
-      if (this.disposed) return;
+    super(null, async () => {
+      const result = await Api.getTenderProjectDetail({ projectNo });
       if (result.data !== null && holdsNone(result.data, SHOWN_KEYS))
         throw noFiguresError("TenderDetailsEntity");
-      this.data = result.data;
-      this.answered = true;
-    } catch (error) {
-      if (this.disposed) return;
-      this.failed = true;
-      this.notifyListeners();
-      throw error;
-    }
-    this.notifyListeners();
-  }
-
-  retry(): void {
-    this.failed = false;
-    this.notifyListeners();
-    runLoader(this._getDetails());
+      return result.data;
+    });
   }
 }
 
@@ -67,8 +40,8 @@ export function TenderDetail({ projectNo }: TenderDetailProps): ReactElement {
         <div style={{ padding: `0 ${screen.w(16)}px ${screen.h(20)}px` }}>
           {state.failed ? (
             <LoadFailed onRetry={() => state.retry()} />
-          ) : state.data ? (
-            <FollowDetailInfo items={tenderItemList()} data={state.data} />
+          ) : state.value ? (
+            <FollowDetailInfo items={tenderItemList()} data={state.value} />
           ) : (
             <NullData type={3} isEmpty={state.answered} />
           )}

@@ -4,12 +4,12 @@ import { LoadFailed } from "../../../../../common/load_failed";
 import { NullData } from "../../../../../common/null_data";
 import { Project } from "../../../../../common/project";
 import { WinningBidController } from "../../../../../controller/winning_bid_controller";
-import { runLoader } from "../../../../../core/http/run_loader";
-import { ChangeNotifier, useScreenState } from "../../../../../core/utils/change_notifier";
+import { useScreenState } from "../../../../../core/utils/change_notifier";
 import { Controllers } from "../../../../../core/utils/controller_registry";
 import { useScreenUtil } from "../../../../../core/utils/screen_util";
 import { changeAddress, changeMoney } from "../../../../../utils/change_money";
 import { SecondTitleBar } from "../../../../../widgets/title_bar/collapsing_title_bars";
+import { OnceLoadState } from "../../../once_load_state";
 import {
   ActualExpansionListModel,
   type ActualExpansionModel,
@@ -48,44 +48,16 @@ const completionColumns: ActualExpansionModel<Row>[] = [
   { label: "季度", value: quarter },
 ];
 
-export class _KeyAccountProjectListState extends ChangeNotifier {
+export class _KeyAccountProjectListState extends OnceLoadState<Row[]> {
   readonly controller = Controllers.put(WinningBidController);
-  rows: Row[] = [];
-  loaded = false;
-  failed = false;
 
   /** Any title but the key accounts' asks for a subsidiary's completion projects. */
   constructor(readonly title: string) {
-    super();
+    super([], async () => (await this.controller.getKeyAccountDetail(this.contractCompletion)).data ?? []);
   }
 
   get contractCompletion(): boolean {
     return this.title !== KEY_ACCOUNT_PROJECTS;
-  }
-
-  initState(): void {
-    runLoader(this._getList());
-  }
-
-  async _getList(): Promise<void> {
-    try {
-      const answer = await this.controller.getKeyAccountDetail(this.contractCompletion);
-      if (this.disposed) return;
-      this.rows = answer.data ?? [];
-      this.loaded = true;
-    } catch (error) {
-      if (this.disposed) return;
-      this.failed = true;
-      this.notifyListeners();
-      throw error;
-    }
-    this.notifyListeners();
-  }
-
-  retry(): void {
-    this.failed = false;
-    this.notifyListeners();
-    runLoader(this._getList());
   }
 }
 
@@ -99,12 +71,12 @@ export function KeyAccountProjectList({ title }: KeyAccountProjectListProps): Re
   const state = useScreenState(() => new _KeyAccountProjectListState(title));
   let body: ReactElement;
   if (state.failed) body = <LoadFailed onRetry={() => state.retry()} />;
-  else if (state.rows.length === 0) body = <NullData type={3} isEmpty={state.loaded} />;
+  else if (state.value.length === 0) body = <NullData type={3} isEmpty={state.answered} />;
   else
     body = (
       <ActualExpansionListModel
         columns={state.contractCompletion ? completionColumns : keyAccountColumns}
-        rows={state.rows}
+        rows={state.value}
         labelWidth={100}
         onTap={openWonProject}
       />
