@@ -10,8 +10,9 @@ import {
   shareOf,
   sixAreaOf,
   sumOf,
-  type WonProject,
+  text,
   wonIn,
+  wonProjectFields,
 } from "./world";
 
 // Every branch of the operating-home answer, summed from the world's won and tracked projects. The service sends
@@ -24,7 +25,6 @@ function amount(value: number, random: SeededRandom): number | string {
   return random.chance(0.3) ? String(value) : value;
 }
 
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
 const trackedSum = (projects: readonly TrackedProject[]) =>
   round(
     projects.reduce((total, project) => total + project.amount, 0),
@@ -36,19 +36,6 @@ function keyProjects(selection: Selection): TrackedProject[] {
   return selectProjects({ ...selection, companies: [selection.companyName] }).filter(
     (project) => project.level === 3,
   );
-}
-
-function contractChild(project: WonProject): Json {
-  return {
-    companyName: project.company,
-    projectName: text(project.row.projectName),
-    mainClass: text(project.row.mainClass),
-    middleClass: text(project.row.middleClass),
-    projectArea: text(project.row.projectArea),
-    awardContract: project.amount,
-    year: project.year,
-    quarter: String(project.quarter),
-  };
 }
 
 function completionRow(
@@ -68,7 +55,7 @@ function completionRow(
     awardContract: amount(award, random),
     leftContract: amount(round(Math.max(0, target - award)), random),
     completionRate: shareOf(award, target),
-    children: won.map(contractChild),
+    children: won.map(wonProjectFields),
   };
 }
 

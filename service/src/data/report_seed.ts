@@ -18,8 +18,10 @@ import {
   received,
   shareOf,
   sumOf,
+  text,
   type WonProject,
   wonIn,
+  wonProjectFields,
   wonProjects,
   yearOnYear,
 } from "./world";
@@ -35,8 +37,6 @@ export interface ReportSelection {
   now?: Date;
 }
 
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
 function selection(input: ReportSelection) {
   const now = input.now ?? new Date();
   const chosen = selectedQuarters(input.year, input.quarters || undefined, now);
@@ -51,14 +51,7 @@ function levelIndex(amount: number, bounds: readonly number[]): number {
 
 function wonRow(project: WonProject): Record<string, unknown> {
   return {
-    companyName: project.company,
-    projectName: text(project.row.projectName),
-    mainClass: text(project.row.mainClass),
-    middleClass: text(project.row.middleClass),
-    projectArea: text(project.row.projectArea),
-    awardContract: project.amount,
-    year: project.year,
-    quarter: String(project.quarter),
+    ...wonProjectFields(project),
     excelId: null,
     projectId: project.build.id,
     month: String(project.month),

@@ -43,7 +43,21 @@ export interface WonProject {
   cooperation: Cooperation;
 }
 
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
+export const text = (value: unknown): string => (typeof value === "string" ? value : "");
+
+/** What a won project's row says of it wherever a dashboard lists it. */
+export function wonProjectFields(project: WonProject) {
+  return {
+    companyName: project.company,
+    projectName: text(project.row.projectName),
+    mainClass: text(project.row.mainClass),
+    middleClass: text(project.row.middleClass),
+    projectArea: text(project.row.projectArea),
+    awardContract: project.amount,
+    year: project.year,
+    quarter: String(project.quarter),
+  };
+}
 
 /** The city the group is based in: "sz" narrows to it, and the home splits key projects in and out of it. */
 export const HOME_CITY = "深圳市";
