@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import { Project } from "../../../common/project";
 import { useScreenUtil } from "../../../core/utils/screen_util";
 import { ThemeUtils } from "../../../utils/theme_utils";
 import { CooperationInfoType } from "../../../widgets/info_rows/cooperation_info_type";
@@ -125,4 +126,46 @@ export function DetailSections({
       ))}
     </>
   );
+}
+
+type BasicFields = {
+  [key in
+    | "projectName"
+    | "keyWords"
+    | "investor"
+    | "concreteInvestor"
+    | "constructors"
+    | "expandCaliber"
+    | "projectNature"
+    | "investAmount"
+    | "projectScale"
+    | "projectDetailAddress"
+    | "projectOverview"]: unknown;
+};
+
+/** The project's basic facts; the tracked detail adds its level after the name and leaves the keywords optional. */
+export function basicInfoSection(
+  data: BasicFields,
+  afterName: readonly DetailRow[],
+  keyWordsMust: boolean,
+): DetailSection {
+  return {
+    type: CooperationInfoType.BasicInfo,
+    rows: [
+      { label: "项目名称", value: data.projectName, vertical: true, must: true },
+      ...afterName,
+      { label: "关键字", value: data.keyWords, must: keyWordsMust },
+      { label: "业主/投资方", value: data.investor, must: true },
+      { label: "具体业主/投资方", value: data.concreteInvestor, must: true },
+      { label: "建设方(含代建)", value: data.constructors, must: true },
+      { label: "拓展口径", value: data.expandCaliber, must: true },
+      { label: "项目类型", value: Project.getProjectTypes(data), must: true },
+      { label: "项目性质", value: data.projectNature, must: true },
+      { label: "计划投资额", value: data.investAmount, suffix: "亿", must: true },
+      { label: "项目所在地", value: Project.getProjectArea(data), must: true },
+      { label: "工程规模", value: data.projectScale, must: true },
+      { label: "工程地址", value: data.projectDetailAddress, must: true },
+      { label: "项目简介", value: data.projectOverview, vertical: true, must: true },
+    ],
+  };
 }

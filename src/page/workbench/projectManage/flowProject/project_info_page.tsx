@@ -3,6 +3,7 @@ import { Project } from "../../../../common/project";
 import type { Data, QualificationList } from "../../../../model/trace_proj_details";
 import { CooperationInfoType } from "../../../../widgets/info_rows/cooperation_info_type";
 import {
+  basicInfoSection,
   type DetailSection,
   DetailSheet,
   qualificationSection,
@@ -20,25 +21,11 @@ export const _getManangerRequiresString = (data: Data): string => firstRequires(
 export function projectInfoSections(data: Data): DetailSection[] {
   const units = responsibleUnitSection(data.extendApprovedEnterprises, "拓展责任单位");
   return [
-    {
-      type: CooperationInfoType.BasicInfo,
-      rows: [
-        { label: "项目名称", value: data.projectName, vertical: true, must: true },
-        { label: "项目级别", value: data.projectLevel, suffix: "星", must: true },
-        { label: "关键字", value: data.keyWords },
-        { label: "业主/投资方", value: data.investor, must: true },
-        { label: "具体业主/投资方", value: data.concreteInvestor, must: true },
-        { label: "建设方(含代建)", value: data.constructors, must: true },
-        { label: "拓展口径", value: data.expandCaliber, must: true },
-        { label: "项目类型", value: Project.getProjectTypes(data), must: true },
-        { label: "项目性质", value: data.projectNature, must: true },
-        { label: "计划投资额", value: data.investAmount, suffix: "亿", must: true },
-        { label: "项目所在地", value: Project.getProjectArea(data), must: true },
-        { label: "工程规模", value: data.projectScale, must: true },
-        { label: "工程地址", value: data.projectDetailAddress, must: true },
-        { label: "项目简介", value: data.projectOverview, vertical: true, must: true },
-      ],
-    },
+    basicInfoSection(
+      data,
+      [{ label: "项目级别", value: data.projectLevel, suffix: "星", must: true }],
+      false,
+    ),
     {
       type: CooperationInfoType.TraceInfo,
       rows: [
