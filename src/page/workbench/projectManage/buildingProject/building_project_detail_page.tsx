@@ -1,14 +1,8 @@
 import type { ReactElement } from "react";
-import { Constant } from "../../../../common/common";
 import { Project } from "../../../../common/project";
 import { BuildingProjResultsRecords } from "../../../../model/building_proj_results";
-import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_info_item";
-import { VerticalInfoItem } from "../../../../widgets/info_rows/vertical_info_item";
-import { LayoutCom } from "../../../../widgets/layout_com";
-import { MyAppBar } from "../../../../widgets/my_app_bar";
-import { scrollRegion } from "../../../../widgets/scroll_region";
 import type { DetailRow } from "../detail_rows";
-import styles from "../project_pages.module.css";
+import { RowSheetPage } from "../row_sheet_page";
 
 const TITLE = "项目详情";
 /** "是" or "否" of the flag; nothing when it is absent. */
@@ -56,23 +50,13 @@ export interface BuildingProjectDetailPageProps {
 
 /** A won project in full, from its list row: no request is made. */
 export function BuildingProjectDetailPage({ projectInfo }: BuildingProjectDetailPageProps): ReactElement {
-  const body =
-    projectInfo instanceof BuildingProjResultsRecords ? (
-      <div className={styles.sheet} data-testid="building-project-detail" {...scrollRegion({ label: TITLE })}>
-        {buildingDetailRows(projectInfo).map((row, index) =>
-          row.vertical ? (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
-            <VerticalInfoItem key={index} title={row.label} content={row.value} />
-          ) : (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
-            <HorizontalInfoItem key={index} title={row.label} content={row.value} suffix={row.suffix} />
-          ),
-        )}
-      </div>
-    ) : (
-      <Constant.NullData type={3} />
-    );
-  return <LayoutCom appBar={<MyAppBar centerTitle={TITLE} />} body={body} />;
+  return (
+    <RowSheetPage
+      title={TITLE}
+      testId="building-project-detail"
+      rows={projectInfo instanceof BuildingProjResultsRecords ? buildingDetailRows(projectInfo) : null}
+    />
+  );
 }
 
 BuildingProjectDetailPage.routeName = "/buildingProjectDetail";

@@ -1,14 +1,8 @@
 import type { ReactElement } from "react";
-import { Constant } from "../../../../common/common";
 import { Clients } from "../../../../model/big_client_details";
 import { realText } from "../../../../model/detail_map";
-import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_info_item";
-import { VerticalInfoItem } from "../../../../widgets/info_rows/vertical_info_item";
-import { LayoutCom } from "../../../../widgets/layout_com";
-import { MyAppBar } from "../../../../widgets/my_app_bar";
-import { scrollRegion } from "../../../../widgets/scroll_region";
 import type { DetailRow } from "../detail_rows";
-import styles from "../project_pages.module.css";
+import { RowSheetPage } from "../row_sheet_page";
 import { anyValueText } from "./value_text";
 
 const TITLE = "大客户详情";
@@ -49,23 +43,13 @@ export interface BigClientProjectDetailPageProps {
 export function BigClientProjectDetailPage({
   bigCilentDetail,
 }: BigClientProjectDetailPageProps): ReactElement {
-  const body =
-    bigCilentDetail instanceof Clients ? (
-      <div className={styles.sheet} data-testid="big-client-detail" {...scrollRegion({ label: TITLE })}>
-        {bigClientRows(bigCilentDetail).map((row, index) =>
-          row.vertical ? (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
-            <VerticalInfoItem key={index} title={row.label} content={row.value} />
-          ) : (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
-            <HorizontalInfoItem key={index} title={row.label} content={row.value} suffix={row.suffix} />
-          ),
-        )}
-      </div>
-    ) : (
-      <Constant.NullData type={3} />
-    );
-  return <LayoutCom appBar={<MyAppBar centerTitle={TITLE} />} body={body} />;
+  return (
+    <RowSheetPage
+      title={TITLE}
+      testId="big-client-detail"
+      rows={bigCilentDetail instanceof Clients ? bigClientRows(bigCilentDetail) : null}
+    />
+  );
 }
 
 BigClientProjectDetailPage.routeName = "/bigClientProjectDetail";
