@@ -1,9 +1,9 @@
-import { RightOutline } from "antd-mobile-icons";
 import type { ReactElement } from "react";
 import { useScreenUtil } from "../../../../core/utils/screen_util";
 import type { BuildingProjResultsRecords } from "../../../../model/building_proj_results";
 import { ThemeUtils } from "../../../../utils/theme_utils";
 import { valueText, withSuffix } from "../../../../widgets/label_item";
+import { CardMore } from "../flowProject/card_more";
 import styles from "../flowProject/project_item.module.css";
 
 /** The name's colour by the project's stage: started green, contract signed the normal text, else blue. */
@@ -52,11 +52,7 @@ export function BuildingProjectItem({
         {line("拓展单位：", record.developEnterprise)}
         {line("拓展单位份额：", record.developAmount, "亿")}
       </div>
-      <div className={styles.divider} />
-      <div className={styles.more}>
-        <span>查看更多</span>
-        <RightOutline />
-      </div>
+      <CardMore />
     </div>
   );
 }

@@ -1,10 +1,10 @@
-import { RightOutline } from "antd-mobile-icons";
 import type { ReactElement } from "react";
 import { Project } from "../../../../common/project";
 import { useScreenUtil } from "../../../../core/utils/screen_util";
 import { realText } from "../../../../model/detail_map";
 import type { Records } from "../../../../model/trace_proj_results";
 import { ThemeUtils } from "../../../../utils/theme_utils";
+import { CardMore } from "./card_more";
 import styles from "./project_item.module.css";
 
 /** The card's background by the tracking dynamics, compared as exact texts. */
@@ -70,11 +70,7 @@ export function ProjectItem({ row, onTap }: { row: Records; onTap: () => void })
           {half("专业协同单位：", row.collaborationUnit)}
         </div>
       </div>
-      <div className={styles.divider} />
-      <div className={styles.more}>
-        <span>查看更多</span>
-        <RightOutline />
-      </div>
+      <CardMore />
     </div>
   );
 }

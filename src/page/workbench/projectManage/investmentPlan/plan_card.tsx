@@ -1,6 +1,6 @@
-import { RightOutline } from "antd-mobile-icons";
 import type { ReactElement, ReactNode } from "react";
 import { useScreenUtil } from "../../../../core/utils/screen_util";
+import { CardMore } from "../flowProject/card_more";
 import styles from "../flowProject/project_item.module.css";
 
 export interface PlanCardProps {
@@ -24,11 +24,7 @@ export function PlanCard({ testId, title, background, onTap, children }: PlanCar
     >
       <div className={styles.title}>{title}</div>
       <div style={{ color: "#8C8C8C", fontSize: screen.sp(14) }}>{children}</div>
-      <div className={styles.divider} />
-      <div className={styles.more}>
-        <span>查看更多</span>
-        <RightOutline />
-      </div>
+      <CardMore />
     </div>
   );
 }
