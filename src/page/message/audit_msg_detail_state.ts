@@ -5,7 +5,7 @@ import { runLoader } from "../../core/http/run_loader";
 import { ChangeNotifier } from "../../core/utils/change_notifier";
 import { SPUtils } from "../../core/utils/sputils";
 import { holdsNone, noFiguresError } from "../../generated/json/base/holds_none";
-import type { AuditMsgData } from "../../model/audit/audit_msg";
+import { type AuditMsgData, HELP_KEYS } from "../../model/audit/audit_msg";
 import { routerStack } from "../../router/x_router";
 import type { RadioModel } from "../../widgets/form/radio_model";
 import { TextEditingController } from "../../widgets/form/text_editing_controller";
@@ -27,13 +27,7 @@ export const SHOWN_KEYS: ReadonlyArray<keyof AuditMsgData> = [
   "orginLevel",
   "applyLevel",
   "fallingReason",
-  "ownerName",
-  "clentLeader",
-  "clientLeaderJobName",
-  "visitTime",
-  "leaderName",
-  "eventDesc",
-  "visitList",
+  ...HELP_KEYS,
 ];
 
 /** How long "处理成功" shows before the detail page closes. */
