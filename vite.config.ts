@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { pdfjsAssets } from "./scripts/pdfjs_assets";
+import { startUpChunkNamer } from "./scripts/start_up_chunks";
 import { svgIcons } from "./scripts/svg_icons";
 
 // The development key pair is made by `npm run keys`; a release build sets VITE_RSA_PUBLIC_KEY itself.
@@ -13,13 +14,31 @@ function devPublicKey(): string {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const publicKey = env.VITE_RSA_PUBLIC_KEY || devPublicKey();
+  const startUpNames = startUpChunkNamer();
   return {
     base: "./",
     plugins: [svgIcons(), react(), pdfjsAssets()],
     define: { __RSA_PUBLIC_KEY__: JSON.stringify(publicKey) },
     server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, host: "127.0.0.1" },
     preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, host: "127.0.0.1" },
-    build: { target: "es2020", chunkSizeWarningLimit: 1500 },
+    build: {
+      target: "es2020",
+      chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // The groups are closed under their imports already; pulling imports in would move first-chunk code.
+            groups: [
+              {
+                debugName: "start-up",
+                name: (id, ctx) => startUpNames(id, (moduleId) => ctx.getModuleInfo(moduleId)),
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
+        },
+      },
+    },
     test: {
       globals: true,
       environment: "jsdom",

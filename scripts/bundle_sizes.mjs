@@ -6,6 +6,16 @@ export function readManifest(outDir) {
   return JSON.parse(readFileSync(`${outDir}/.vite/manifest.json`, "utf8"));
 }
 
+/**
+ * The manifest key of the chunk a module opens: its own, or for a module of the start-up chunks (which carry no
+ * source in the manifest) the chunk named after it.
+ */
+export function chunkKey(manifest, src) {
+  if (manifest[src]) return src;
+  const name = src.replace(/^.*\//, "").replace(/\.[^.]+$/, "");
+  return Object.keys(manifest).find((key) => manifest[key].name === name && key.endsWith(".js"));
+}
+
 /** A chunk and every chunk it imports statically. */
 export function closure(manifest, key, seen = new Set()) {
   if (seen.has(key)) return seen;

@@ -2,7 +2,7 @@
 // operating home adds (with its charts).
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
-import { closure, gzipBytes, readManifest } from "./bundle_sizes.mjs";
+import { chunkKey, closure, gzipBytes, readManifest } from "./bundle_sizes.mjs";
 
 const OUT = "dist-budget";
 const LOGIN_ENTRY = "src/page/login/login_page.tsx";
@@ -21,24 +21,22 @@ const built = spawnSync(
 if (built.status !== 0) process.exit(built.status ?? 1);
 const manifest = readManifest(OUT);
 
-for (const entry of [LOGIN_ENTRY, MAIN_ENTRY, HOME_ENTRY, CHART_ENTRY]) {
-  if (!manifest[entry]) {
+const [login, main, home, chart] = [LOGIN_ENTRY, MAIN_ENTRY, HOME_ENTRY, CHART_ENTRY].map((entry) => {
+  const key = chunkKey(manifest, entry);
+  if (!key) {
     console.error(`budget check: no chunk for ${entry}; is it still loaded on demand?`);
     process.exit(1);
   }
-}
+  return key;
+});
 const first = closure(manifest, "index.html");
-const signedIn = closure(manifest, MAIN_ENTRY, new Set(first));
+const signedIn = closure(manifest, main, new Set(first));
 const beyond = (loaded, ...entries) =>
   new Set(entries.flatMap((entry) => [...closure(manifest, entry)]).filter((key) => !loaded.has(key)));
 const figures = [
   ["before the splash paints", first, budgets.firstPaintGzipBytes],
-  ["the login route adds", beyond(first, LOGIN_ENTRY), budgets.loginRouteGzipBytes],
-  [
-    "the operating home adds (charts)",
-    beyond(signedIn, HOME_ENTRY, CHART_ENTRY),
-    budgets.operatingHomeChunkGzipBytes,
-  ],
+  ["the login route adds", beyond(first, login), budgets.loginRouteGzipBytes],
+  ["the operating home adds (charts)", beyond(signedIn, home, chart), budgets.operatingHomeChunkGzipBytes],
 ];
 let over = false;
 for (const [label, keys, budget] of figures) {

@@ -1,0 +1,221 @@
+import { basename, dirname, extname, resolve } from "node:path";
+
+/** What the chunking pass tells of a module: the fields the grouping reads. */
+export interface GraphModule {
+  id: string;
+  code: string | null;
+  isEntry: boolean;
+  importers: readonly string[];
+  dynamicImporters: readonly string[];
+  importedIds: readonly string[];
+  dynamicallyImportedIds: readonly string[];
+}
+export type ModuleLookup = (id: string) => GraphModule | null;
+
+/**
+ * Names the chunk of every module that a start loads on demand: the login, the main page and the rest the first
+ * chunk asks for while the splash waits. Left to itself the bundler gives each set of importers its own file, some
+ * fifty small ones on a signed-in start, each a round trip on a phone's connection. Here the modules reached by the
+ * same set of those start-up imports share one file. A module's imports are reached by every import that reaches
+ * it, so each file needs only files of larger sets: no cycle between them, and no file brings code that its road
+ * does not run. Modules of the first chunk, and those no start-up import reaches, keep the bundler's own chunking.
+ */
+export function startUpChunkNamer(): (id: string, lookup: ModuleLookup) => string | null {
+  let names: Map<string, string> | null = null;
+  return (id, lookup) => {
+    names ??= nameByStartUpImports(id, lookup);
+    return names.get(id) ?? null;
+  };
+}
+
+/** The chunk name of each module a start-up import reaches, found from any one module of the graph. */
+export function nameByStartUpImports(anyId: string, lookup: ModuleLookup): Map<string, string> {
+  const all = connected(anyId, lookup);
+  const initial = staticClosure(
+    all.filter((id) => lookup(id)?.isEntry),
+    lookup,
+    new Set(),
+  );
+  const lazyTargets = (from: Iterable<string>) =>
+    new Set(
+      [...from].flatMap((id) => lookup(id)?.dynamicallyImportedIds ?? []).filter((id) => !initial.has(id)),
+    );
+  const roots = lazyTargets(initial);
+  const reachedBy = new Map<string, string[]>();
+  for (const [root, label] of labels([...roots].sort())) {
+    for (const id of staticClosure([root], lookup, initial)) {
+      reachedBy.set(id, [...(reachedBy.get(id) ?? []), label]);
+    }
+  }
+  // What screens opened later share with a start stays apart from the start's own code: opening such a screen
+  // then loads no more of the start than it uses.
+  const later = staticClosure(
+    [...lazyTargets(all)].filter((id) => !roots.has(id)),
+    lookup,
+    initial,
+  );
+  return new Map([
+    ...[...initial].map((id): [string, string] => [id, "index"]),
+    ...[...reachedBy].map(([id, by]): [string, string] => [
+      id,
+      [...by, ...(later.has(id) ? ["later"] : [])].join("~"),
+    ]),
+  ]);
+}
+
+/**
+ * A name for each start-up import, unique and never the first chunk's: the file's own, or its folder's (or
+ * package's) for an index file.
+ */
+function labels(roots: readonly string[]): Map<string, string> {
+  const taken = new Set(["index", "later"]);
+  return new Map(
+    roots.map((root) => {
+      const own = basename(root, extname(root));
+      const pkg = /.*node_modules\/(?:@[^/]+\/)?([^/]+)\//.exec(root)?.[1];
+      const name = own !== "index" ? own : (pkg ?? basename(dirname(root)));
+      let label = name;
+      for (let n = 2; taken.has(label); n += 1) label = `${name}${n}`;
+      taken.add(label);
+      return [root, label];
+    }),
+  );
+}
+
+/** Every module linked to `start` by any import, either way. */
+function connected(start: string, lookup: ModuleLookup): string[] {
+  const seen = new Set([start]);
+  const queue = [start];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    const info = lookup(id);
+    if (!info) continue;
+    for (const next of [
+      ...info.importers,
+      ...info.dynamicImporters,
+      ...info.importedIds,
+      ...info.dynamicallyImportedIds,
+    ]) {
+      if (!seen.has(next)) {
+        seen.add(next);
+        queue.push(next);
+      }
+    }
+  }
+  return [...seen];
+}
+
+/** The modules `from` load by static imports, themselves included, without entering `outside`. */
+function staticClosure(
+  from: readonly string[],
+  lookup: ModuleLookup,
+  outside: ReadonlySet<string>,
+): Set<string> {
+  const seen = new Set<string>();
+  const followed = new Set<string>();
+  const queue: Edge[] = from.filter((id) => !outside.has(id)).map((id) => ({ id, follow: true }));
+  for (let edge = queue.pop(); edge !== undefined; edge = queue.pop()) {
+    seen.add(edge.id);
+    if (!edge.follow || followed.has(edge.id)) continue;
+    followed.add(edge.id);
+    for (const next of importsOf(edge.id, lookup)) {
+      if (!followed.has(next.id) && !outside.has(next.id)) queue.push(next);
+    }
+  }
+  return seen;
+}
+
+/** An import to walk: `follow` is false for a package index whose named parts are walked in its place. */
+interface Edge {
+  id: string;
+  follow: boolean;
+}
+
+/**
+ * What a module loads. Through a package's index of re-exports it loads only the parts it names: the index names
+ * every component of the package, most of which a start never runs.
+ */
+function importsOf(id: string, lookup: ModuleLookup): Edge[] {
+  const info = lookup(id);
+  if (!info) return [];
+  return info.importedIds.flatMap((next) => {
+    const index = lookup(next);
+    const parts = index && info.code !== null ? namedParts(info.code, index) : null;
+    if (!parts) return [{ id: next, follow: true }];
+    return [{ id: next, follow: false }, ...parts.map((part) => ({ id: part, follow: true }))];
+  });
+}
+
+/**
+ * The modules of a package index that `importerCode` takes by name, with the index's own side-effect imports; null
+ * when `index` is no package index of re-exports or the importer's names cannot be read.
+ */
+export function namedParts(importerCode: string, index: GraphModule): string[] | null {
+  const pkg = /.*node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(index.id)?.[1];
+  const parts = pkg && index.code !== null ? reExports(index.code) : null;
+  if (!pkg || !parts) return null;
+  const escaped = pkg.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
+  const taken = [
+    ...importerCode.matchAll(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*["']${escaped}["']`, "g")),
+  ].flatMap((match) => bindings(match[1]).map(([name]) => name));
+  if (taken.length === 0) return null;
+  const specifiers = new Set([...parts.always, ...taken.flatMap((name) => parts.byName.get(name) ?? [])]);
+  const base = dirname(index.id);
+  return [...specifiers].flatMap((specifier) => {
+    const target = resolve(base, specifier);
+    const found = index.importedIds.find((id) => [target, `${target}.js`, `${target}/index.js`].includes(id));
+    return found ? [found] : [];
+  });
+}
+
+const BARE_IMPORT = /^import\s*["']([^"']+)["']$/;
+const IMPORT = /^import\s+(?:([\w$]+)\s*,?\s*)?(?:\{([^}]*)\})?\s*from\s*["']([^"']+)["']$/;
+const RE_EXPORT = /^export\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']$/;
+const EXPORT = /^export\s*\{([^}]*)\}$/;
+
+/**
+ * An index made of imports and exports alone: the module each exported name comes from, and the modules it imports
+ * for their side effects. Null for a module with code of its own.
+ */
+function reExports(code: string): { always: string[]; byName: Map<string, string> } | null {
+  const always: string[] = [];
+  const local = new Map<string, string>();
+  const byName = new Map<string, string>();
+  const statements = code
+    .replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, "")
+    .split(";")
+    .map((statement) => statement.replace(/\s+/g, " ").trim())
+    .filter(Boolean);
+  for (const statement of statements) {
+    const bare = BARE_IMPORT.exec(statement);
+    const imported = IMPORT.exec(statement);
+    const reExported = RE_EXPORT.exec(statement);
+    const exported = EXPORT.exec(statement);
+    if (bare) always.push(bare[1]);
+    else if (imported) {
+      const [, single, list, from] = imported;
+      if (single) local.set(single, from);
+      for (const [, as] of bindings(list ?? "")) local.set(as, from);
+    } else if (reExported) {
+      for (const [, as] of bindings(reExported[1])) byName.set(as, reExported[2]);
+    } else if (exported) {
+      for (const [name, as] of bindings(exported[1])) {
+        const from = local.get(name);
+        if (!from) return null;
+        byName.set(as, from);
+      }
+    } else return null;
+  }
+  return { always, byName };
+}
+
+/** The bindings of `{ a, b as c, type D }`, types left out: each as [name, name it is bound as]. */
+function bindings(list: string): [string, string][] {
+  return list
+    .split(",")
+    .map((part) => part.trim())
+    .filter((part) => part && !part.startsWith("type "))
+    .map((part) => {
+      const [name, as] = part.split(/\s+as\s+/);
+      return [name, as ?? name];
+    });
+}
