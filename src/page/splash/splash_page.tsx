@@ -92,9 +92,10 @@ export class _SplashPageState extends ChangeNotifier {
     void SPUtils.init().then(() => {
       if (this.disposed) return;
       if (SPUtils.isLogined()) {
-        // The requests first: their small chunk is then not queued behind the main page's many.
-        void import("../index/main_home_requests").then((module) => module.sendMainHomeRequests());
-        void MainHomePageLazy.preload();
+        // The requests' code first, on its own: the page's code then downloads while they are answered.
+        void import("../index/main_home_requests")
+          .then((module) => module.sendMainHomeRequests())
+          .finally(() => void MainHomePageLazy.preload());
       } else {
         void LoginPageLazy.preload();
         void import("../../utils/encrypt_utils").then(({ EncryptUtils }) => EncryptUtils.ready());
