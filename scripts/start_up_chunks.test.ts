@@ -88,6 +88,13 @@ describe("start-up chunk names", () => {
     expect(names.has(id)).toBe(false);
   });
 
+  it("groups a screen fetched ahead apart, leaving the starts' files as they are", () => {
+    const ahead = nameByStartUpImports("/app/src/main.ts", graph(table), ["src/report.ts"]);
+    expect(ahead.get("/app/src/report.ts")).toBe("report");
+    expect(ahead.get(`${UI}/picker/index.js`)).toBe("report");
+    expect(ahead.get("/app/src/tabs.ts")).toBe("home~later");
+  });
+
   it("walks the whole package when the importer's names cannot be read", () => {
     const starImport = {
       ...table,

@@ -14,22 +14,29 @@ export type ModuleLookup = (id: string) => GraphModule | null;
 
 /**
  * Names the chunk of every module that a start loads on demand: the login, the main page and the rest the first
- * chunk asks for while the splash waits. Left to itself the bundler gives each set of importers its own file, some
+ * chunk asks for while the splash waits, and the screens given in `alsoFetched` (source paths) that a start
+ * fetches ahead. Left to itself the bundler gives each set of importers its own file, some
  * fifty small ones on a signed-in start, each a round trip on a phone's connection. Here the modules reached by the
  * same set of those start-up imports share one file. A module's imports are reached by every import that reaches
  * it, so each file needs only files of larger sets: no cycle between them, and no file brings code that its road
  * does not run. Modules of the first chunk, and those no start-up import reaches, keep the bundler's own chunking.
  */
-export function startUpChunkNamer(): (id: string, lookup: ModuleLookup) => string | null {
+export function startUpChunkNamer(
+  alsoFetched: readonly string[] = [],
+): (id: string, lookup: ModuleLookup) => string | null {
   let names: Map<string, string> | null = null;
   return (id, lookup) => {
-    names ??= nameByStartUpImports(id, lookup);
+    names ??= nameByStartUpImports(id, lookup, alsoFetched);
     return names.get(id) ?? null;
   };
 }
 
 /** The chunk name of each module a start-up import reaches, found from any one module of the graph. */
-export function nameByStartUpImports(anyId: string, lookup: ModuleLookup): Map<string, string> {
+export function nameByStartUpImports(
+  anyId: string,
+  lookup: ModuleLookup,
+  alsoFetched: readonly string[] = [],
+): Map<string, string> {
   const all = connected(anyId, lookup);
   const initial = staticClosure(
     all.filter((id) => lookup(id)?.isEntry),
@@ -40,25 +47,41 @@ export function nameByStartUpImports(anyId: string, lookup: ModuleLookup): Map<s
     new Set(
       [...from].flatMap((id) => lookup(id)?.dynamicallyImportedIds ?? []).filter((id) => !initial.has(id)),
     );
-  const roots = lazyTargets(initial);
-  const reachedBy = new Map<string, string[]>();
-  for (const [root, label] of labels([...roots].sort())) {
-    for (const id of staticClosure([root], lookup, initial)) {
-      reachedBy.set(id, [...(reachedBy.get(id) ?? []), label]);
-    }
-  }
-  // What screens opened later share with a start stays apart from the start's own code: opening such a screen
-  // then loads no more of the start than it uses.
-  const later = staticClosure(
-    [...lazyTargets(all)].filter((id) => !roots.has(id)),
-    lookup,
-    initial,
+  const lazy = lazyTargets(all);
+  const starts = lazyTargets(initial);
+  // The screens a start fetches ahead while it idles, named by their source files.
+  const ahead = new Set(
+    [...lazy].filter((id) => !starts.has(id) && alsoFetched.some((file) => id.endsWith(`/${file}`))),
   );
+  const label = labels([...starts, ...ahead].sort());
+  const reachedBy = new Map<string, string[]>();
+  const mark = (roots: Set<string>, outside: ReadonlySet<string>) => {
+    for (const root of [...roots].sort()) {
+      for (const id of staticClosure([root], lookup, outside)) {
+        reachedBy.set(id, [...(reachedBy.get(id) ?? []), label.get(root) ?? root]);
+      }
+    }
+  };
+  mark(starts, initial);
+  const ofStarts = new Set(reachedBy.keys());
+  // A screen fetched ahead groups only what no start loads: the start's own files stay as few as they are.
+  mark(ahead, new Set([...initial, ...ofStarts]));
+  // What screens opened later share with a start (or with a screen fetched ahead) stays apart from its own code:
+  // opening such a screen then loads no more of the start than it uses.
+  const laterThan = (roots: Set<string>) =>
+    staticClosure(
+      [...lazy].filter((id) => !roots.has(id)),
+      lookup,
+      initial,
+    );
+  const laterThanStarts = laterThan(starts);
+  const laterThanAhead = laterThan(new Set([...starts, ...ahead]));
+  const later = (id: string) => (ofStarts.has(id) ? laterThanStarts : laterThanAhead).has(id);
   return new Map([
     ...[...initial].map((id): [string, string] => [id, "index"]),
     ...[...reachedBy].map(([id, by]): [string, string] => [
       id,
-      [...by, ...(later.has(id) ? ["later"] : [])].join("~"),
+      [...by, ...(later(id) ? ["later"] : [])].join("~"),
     ]),
   ]);
 }
