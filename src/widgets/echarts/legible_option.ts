@@ -36,9 +36,9 @@ const named = (series: Entry[]) =>
     .filter((one) => typeof one.name === "string" && one.name !== "" && one.type !== "pie")
     .map((one) => one.name as string);
 
-/** A text's width at the legend's size: wide characters a full size, narrow ones a little over half. */
-const textWidth = (text: string) =>
-  Array.from(text).reduce((sum, char) => sum + (char.charCodeAt(0) > 0xff ? FONT : FONT * 0.6), 0);
+/** A text's width at a font size (the legend's by default): wide characters a full size, narrow ones a little over half. */
+export const textWidth = (text: string, font = FONT) =>
+  Array.from(text).reduce((sum, char) => sum + (char.charCodeAt(0) > 0xff ? font : font * 0.6), 0);
 
 /** Height of a legend whose items wrap onto as many rows as the chart's width needs. */
 export function legendHeight(names: readonly string[], width: number): number {

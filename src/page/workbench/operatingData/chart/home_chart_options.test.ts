@@ -1,6 +1,7 @@
 import { FocusProjectDistributions, FocusProjectTypes } from "../../../../model/focus_project_graphs";
 import { ContractCompletions, FocusAreaOutCityDistributed } from "../../../../model/new_operation_home_data";
 import {
+  completionGrid,
   contractCompletionOption,
   inCityPieOption,
   inCitySlices,
@@ -79,6 +80,21 @@ describe("home chart options", () => {
     );
     expect(sortedProjectTypes(types).map((type) => type.projectType)).toEqual(["T1", "T2", "T3"]);
     expect(types.map((type) => type.projectType)).toEqual(["T3", "T1", "T2"]);
+  });
+
+  it.each([
+    ["rates under 100", [12.5, 87.25], ["一公司"], "90%", 1],
+    ["a rate over 100", [100.5], ["一公司"], "110%", 1],
+    ["a negative rate", [-12], ["一公司"], "-20%", 1],
+    ["no rows", [], [], "0%", 1],
+    ["a name on two lines", [50], ["沐岚置业"], "50%", 2],
+    ["a name on three lines", [50], ["一公司", "沐岚一建有限公司"], "50%", 3],
+  ])("leaves the completion chart room for its labels: %s", (_, rates, names, widest, lines) => {
+    const grid = completionGrid(rates, names);
+    // 12-pixel value labels 8 from the axis, 12-pixel lines of names 8 under it, within 8 of the edges.
+    expect(grid.left).toBeCloseTo(8 + widest.length * 7.2 + 8 + 4);
+    expect(grid.bottom).toBe(8 + 8 + lines * 12);
+    expect(grid.outerBoundsMode).toBe("none");
   });
 
   it("labels every company of the completion bars, wrapped, and every type, as text", () => {

@@ -6,6 +6,7 @@ import type {
 } from "../../../../model/new_operation_home_data";
 import { escapeChartText, escapeHtml } from "../../../../utils/escape_html";
 import { ChartUtils } from "../../../../widgets/echarts/chart_utils";
+import { textWidth } from "../../../../widgets/echarts/legible_option";
 
 // Options of the home's chart views. Each builder works on its own copy of a record list and shows the
 // service's names as text: tooltips are HTML and labels are templates, so every name is escaped for each.
@@ -41,14 +42,41 @@ const pieTip = (params: unknown) => {
   return `${marker ?? ""}${escapeHtml(name)} <br/>总金额：${escapeHtml(String(value))}亿`;
 };
 
+// ECharts' axis label defaults: 12 pixels, 8 from the axis; a line of the 10-pixel company names is 12 high.
+const AXIS_FONT = 12;
+const LABEL_MARGIN = 8;
+const NAME_LINE = 12;
+/** Room for the narrow characters a width estimate may fall short by. */
+const SLACK = 4;
+
+/**
+ * The completion chart's grid, its labels' room worked out from the figures: the first chart a person sees draws
+ * without ECharts measuring every label first, the costliest step of that draw. Ticks are 10 apart, so the widest
+ * value label is that of the rounded-out minimum or maximum.
+ */
+export function completionGrid(rates: readonly number[], names: readonly string[]) {
+  const ends = [Math.floor(Math.min(0, ...rates) / 10) * 10, Math.ceil(Math.max(0, ...rates) / 10) * 10];
+  const valueWidth = Math.max(...ends.map((end) => textWidth(`${end}%`, AXIS_FONT)));
+  const lines = Math.max(1, ...names.map((name) => ChartUtils.splitName(name).split("\n").length));
+  return {
+    left: 8 + valueWidth + LABEL_MARGIN + SLACK,
+    right: 8,
+    top: 24,
+    bottom: 8 + LABEL_MARGIN + lines * NAME_LINE,
+    outerBoundsMode: "none" as const,
+  };
+}
+
 /** "拓展完成率": one column per company, the completion rate in percent. */
 export function contractCompletionOption(list: readonly ContractCompletions[]): EChartsOption {
+  const rates = list.map((item) => twoDecimals(item.completionRate * 100));
+  const names = list.map((item) => (item.companyName === null ? "" : String(item.companyName)));
   return {
-    grid: { left: 8, right: 8, top: 24, bottom: 8, containLabel: true },
+    grid: completionGrid(rates, names),
     tooltip: { trigger: "item", formatter: pointTip },
     xAxis: {
       type: "category",
-      data: list.map((item) => (item.companyName === null ? "" : String(item.companyName))),
+      data: names,
       splitLine: { show: false },
       // Every company is labelled, its name wrapped, rather than ECharts skipping the ones that do not fit.
       axisLabel: { fontSize: 10, interval: 0, formatter: wrappedName },
@@ -64,7 +92,7 @@ export function contractCompletionOption(list: readonly ContractCompletions[]): 
       {
         type: "bar",
         barWidth: "40%",
-        data: list.map((item) => twoDecimals(item.completionRate * 100)),
+        data: rates,
         itemStyle: { color: BLUE, borderRadius: [4, 4, 0, 0] },
         label: { show: true, position: "top", fontSize: 10 },
         labelLayout: { hideOverlap: false },
