@@ -14,8 +14,11 @@ import styles from "./operating_data_home_page.module.css";
 
 const MAX_KEY_CLIENTS = 10;
 
-/** The three tabbed chart cards of one answer; detail lists follow the record's own order. */
-export function HomeChartCards({ data }: { data: Data }): ReactElement {
+/**
+ * The three tabbed chart cards of one answer; detail lists follow the record's own order. Until `all` the first
+ * card stands alone: the two below the screen's fold follow once its chart is drawn.
+ */
+export function HomeChartCards({ data, all }: { data: Data; all: boolean }): ReactElement {
   const types = data.focusProjectGraphs.focusProjectTypes;
   const inCity = data.focusAreaDistributed.focusProjectDistributions;
   const outCity = data.focusAreaOutCityDistributeds;
@@ -41,38 +44,42 @@ export function HomeChartCards({ data }: { data: Data }): ReactElement {
           ]}
         </ChartItem>
       </div>
-      <div className={styles.band} />
-      <div className={styles.chartCard}>
-        <ChartItem
-          type={TitleType.TAB_BAR}
-          titles={["重点跟踪项目市内分布", "”走出去“布局"]}
-          height={250}
-          detailLists={[inCity.map((item) => item.toDetail()), outCity.map((item) => item.toDetail())]}
-          originData={[inCity, outCity]}
-        >
-          {[
-            <PieImportantProjectType key="inCity" dataList={inCity} />,
-            <PieOutAreaProject key="outCity" dataList={outCity} />,
-          ]}
-        </ChartItem>
-      </div>
-      <div className={styles.band} />
-      <div className={styles.chartCard}>
-        <ChartItem
-          type={TitleType.TAB_BAR}
-          titles={["大客户管理", "重大项目专班"]}
-          height={270}
-          detailLists={[
-            data.bigCustomerManagementList.map((item) => item.toDetail()),
-            data.majorClassProjectList.map((item) => item.toDetail()),
-          ]}
-        >
-          {[
-            <BigClientManagement key="clients" dataList={keyClients} />,
-            <SpecialProjectTeam key="team" dataList={data.majorClassProjectList} />,
-          ]}
-        </ChartItem>
-      </div>
+      {all && (
+        <>
+          <div className={styles.band} />
+          <div className={styles.chartCard}>
+            <ChartItem
+              type={TitleType.TAB_BAR}
+              titles={["重点跟踪项目市内分布", "”走出去“布局"]}
+              height={250}
+              detailLists={[inCity.map((item) => item.toDetail()), outCity.map((item) => item.toDetail())]}
+              originData={[inCity, outCity]}
+            >
+              {[
+                <PieImportantProjectType key="inCity" dataList={inCity} />,
+                <PieOutAreaProject key="outCity" dataList={outCity} />,
+              ]}
+            </ChartItem>
+          </div>
+          <div className={styles.band} />
+          <div className={styles.chartCard}>
+            <ChartItem
+              type={TitleType.TAB_BAR}
+              titles={["大客户管理", "重大项目专班"]}
+              height={270}
+              detailLists={[
+                data.bigCustomerManagementList.map((item) => item.toDetail()),
+                data.majorClassProjectList.map((item) => item.toDetail()),
+              ]}
+            >
+              {[
+                <BigClientManagement key="clients" dataList={keyClients} />,
+                <SpecialProjectTeam key="team" dataList={data.majorClassProjectList} />,
+              ]}
+            </ChartItem>
+          </div>
+        </>
+      )}
     </>
   );
 }

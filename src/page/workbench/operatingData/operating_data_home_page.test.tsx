@@ -12,9 +12,11 @@ import { standinSession } from "../../../test/standin_session";
 import { NumberUtils } from "../../../utils/number_utils";
 import { OperatingDataHomePage } from "./operating_data_home_page";
 
-// Charts draw on a canvas; here each one only marks its box the way ECharts does once it has drawn.
+// Charts draw on a canvas; here each one only marks its box the way ECharts does once it has drawn (unless a
+// test makes them fail to draw).
+const charts = vi.hoisted(() => ({ draw: true }));
 vi.mock("../../../widgets/echarts/e_chart", () => ({
-  EChart: () => createElement("div", { _echarts_instance_: "ec_test" }),
+  EChart: () => createElement("div", charts.draw ? { _echarts_instance_: "ec_test" } : {}),
 }));
 
 const GROUP = "沐岚建设集团有限公司";
@@ -47,6 +49,7 @@ async function pick(label: string, choice: string, user: ReturnType<typeof userE
 }
 
 beforeEach(async () => {
+  charts.draw = true;
   await SPUtils.saveUserInfo(UserInfoResultData.fromJson({ dept: { id: "100101", companyName: GROUP } }));
   commonProvider.setOperatingDataSelect("", "", "");
   performance.clearMarks();
@@ -79,6 +82,17 @@ describe("the operating-data home", () => {
       "",
     ]);
     await waitFor(() => expect(performance.getEntriesByName("velto:home-charts-drawn")).toHaveLength(1));
+  });
+
+  it.each([
+    ["once the first chart is drawn", true],
+    ["within a second when the first chart cannot draw", false],
+  ])("shows the cards under the first %s", async (_, draws) => {
+    charts.draw = draws;
+    open();
+    await waitFor(() => expect(card("年度拓展额")).toBeInTheDocument());
+    expect(await screen.findByRole("tab", { name: "大客户管理" }, { timeout: 3000 })).toBeInTheDocument();
+    expect(performance.getEntriesByName("velto:home-first-chart")).toHaveLength(draws ? 1 : 0);
   });
 
   it("opens the details of the selected tab of a chart card", async () => {

@@ -1,4 +1,4 @@
-import { createElement, type ReactElement, useRef } from "react";
+import { createElement, type ReactElement, useCallback, useEffect, useRef, useState } from "react";
 import { LoadFailed } from "../../../common/load_failed";
 import { showFilterMenu } from "../../../common/show_filter_menu";
 import { showOpearatingCompanySelect } from "../../../common/show_opearating_company_select";
@@ -50,6 +50,7 @@ function _handleBack(): boolean {
 }
 
 const markFirstChart = () => markAgain("velto:home-first-chart");
+const CARDS_AT_LATEST_MS = 1000;
 const markDrawn = () => markAgain("velto:home-charts-drawn");
 
 /** "数据驾驶舱": the operating figures of one company, year and quarter. */
@@ -63,7 +64,19 @@ export function OperatingDataHomePage(): ReactElement {
   ];
   const body = useRef<HTMLDivElement>(null);
   useWillPop(_handleBack);
-  useChartsDrawn(body, state._operationHomeData, markFirstChart, markDrawn);
+  // The cards under the first wait for its chart, so the first chart a person sees waits for nothing else.
+  const [allCards, setAllCards] = useState(false);
+  const onFirstChart = useCallback(() => {
+    markFirstChart();
+    setAllCards(true);
+  }, []);
+  useChartsDrawn(body, state._operationHomeData, onFirstChart, markDrawn, allCards);
+  // A first chart that cannot draw (its code failed to load, say) holds the cards back no longer than this.
+  useEffect(() => {
+    if (!state._loaded || allCards) return;
+    const timer = setTimeout(() => setAllCards(true), CARDS_AT_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [state._loaded, allCards]);
 
   const openFilter = (index: number) => {
     if (index === 0) {
@@ -108,7 +121,7 @@ export function OperatingDataHomePage(): ReactElement {
               ))}
             </div>
             <div className={styles.band} />
-            <HomeChartCards data={data} />
+            <HomeChartCards data={data} all={allCards} />
           </div>
         ) : state._failed ? (
           <LoadFailed onRetry={() => state.retry()} />

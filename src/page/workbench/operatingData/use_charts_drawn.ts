@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from "react";
+import { type RefObject, useEffect, useRef } from "react";
 import { Log } from "../../../utils/log_utils";
 import { HOME_CHART_ATTRIBUTE } from "./chart/home_chart_views";
 
@@ -14,15 +14,18 @@ function chartsStarted(root: HTMLElement): { started: number; total: number } {
 
 /**
  * Each time `revision` changes (a new answer): calls `onFirst` once a chart under `root` has an instance and a
- * frame has been painted since, and `onAll` likewise once every chart has one. Charts load on demand and draw as
- * they come near the screen, so both wait for them.
+ * frame has been painted since, and `onAll` likewise once every chart has one and `complete` holds (every chart
+ * is in the page). Charts load on demand and draw as they come near the screen, so both wait for them.
  */
 export function useChartsDrawn(
   root: RefObject<HTMLElement>,
   revision: unknown,
   onFirst: () => void,
   onAll: () => void,
+  complete = true,
 ): void {
+  const completeRef = useRef(complete);
+  completeRef.current = complete;
   useEffect(() => {
     if (revision === null || revision === undefined) return;
     const deadline = performance.now() + GIVE_UP_MS;
@@ -38,7 +41,7 @@ export function useChartsDrawn(
         firstSeen = true;
         onFirst();
       }
-      if (total > 0 && started === total) onAll();
+      if (completeRef.current && total > 0 && started === total) onAll();
       else if (performance.now() < deadline) afterNextPaint();
       else Log.w("home charts did not start drawing");
     };
