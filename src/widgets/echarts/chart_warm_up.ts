@@ -1,17 +1,22 @@
 import type { EChartsOption } from "echarts";
 import { whenIdle } from "../../utils/when_idle";
+import { confinedTooltips } from "./confined_tooltips";
 import { echarts } from "./echarts_setup";
+import { legibleOption } from "./legible_option";
 
-/** What the dashboards draw first: a grid with wrapped axis labels, labelled bars, a labelled pie. */
+/**
+ * What the dashboards draw first: a grid with room left for its labels, wrapped axis labels, labelled bars, a
+ * labelled pie.
+ */
 const WARM_UP_OPTION: EChartsOption = {
-  grid: { left: 8, right: 8, top: 24, bottom: "55%", containLabel: true },
+  grid: { left: 44, right: 8, top: 24, bottom: "55%", outerBoundsMode: "none" },
   tooltip: { trigger: "item", confine: true },
   xAxis: {
     type: "category",
-    data: ["一公司\n分部", "二公司", "三公司"],
-    axisLabel: { fontSize: 10, interval: 0 },
+    data: ["一公司分部", "二公司", "三公司"],
+    axisLabel: { fontSize: 10, interval: 0, formatter: (name: string) => name.replace(/(.{3})/gu, "$1\n") },
   },
-  yAxis: { type: "value", axisLabel: { formatter: "{value}%" } },
+  yAxis: { type: "value", interval: 10, axisLabel: { formatter: "{value}%" } },
   series: [
     {
       type: "bar",
@@ -41,33 +46,47 @@ const WARM_UP_OPTION: EChartsOption = {
   ],
 };
 
+/** Draws enough for the engine to compile the drawing code for speed, not only to load it. */
+const WARM_UP_DRAWS = 4;
+
 /**
- * In an idle moment, draws one chart off the screen and lets it go, so the first chart a person opens finds the
- * chart code compiled and warm. Skipped unless `wanted` holds then (no real chart waiting to draw).
+ * In idle moments, draws one chart off the screen a few times and lets it go, so the first chart a person opens
+ * finds the chart code compiled and warm. Each draw waits for its own idle moment and is skipped unless `wanted`
+ * holds then (no real chart waiting to draw).
  */
 export function warmUpCharts(wanted: () => boolean): void {
-  whenIdle(() => {
-    if (!wanted()) return;
-    // Without a 2D canvas (a test's DOM, a locked-down web view) there is nothing to warm.
-    if (!document.createElement("canvas").getContext("2d")) return;
-    const box = document.createElement("div");
-    box.setAttribute("aria-hidden", "true");
-    Object.assign(box.style, {
-      position: "fixed",
-      left: "-10000px",
-      top: "0",
-      width: "320px",
-      height: "240px",
+  let left = WARM_UP_DRAWS;
+  const next = () =>
+    whenIdle(() => {
+      if (!wanted()) return;
+      // Without a 2D canvas (a test's DOM, a locked-down web view) there is nothing to warm.
+      if (!document.createElement("canvas").getContext("2d")) return;
+      left -= 1;
+      drawOnce(left > 0 ? next : () => {});
     });
-    document.body.append(box);
-    const chart = echarts.init(box);
-    chart.setOption(WARM_UP_OPTION);
-    // Disposed after the frame in which it is painted, so the painting code is warmed too.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        chart.dispose();
-        box.remove();
-      }),
-    );
+  next();
+}
+
+function drawOnce(then: () => void): void {
+  const box = document.createElement("div");
+  box.setAttribute("aria-hidden", "true");
+  Object.assign(box.style, {
+    position: "fixed",
+    left: "-10000px",
+    top: "0",
+    width: "320px",
+    height: "240px",
   });
+  document.body.append(box);
+  const chart = echarts.init(box);
+  // Through the same steps as a chart on a screen.
+  chart.setOption(confinedTooltips(legibleOption(WARM_UP_OPTION, 320)));
+  // Disposed after the frame in which it is painted, so the painting code is warmed too.
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      chart.dispose();
+      box.remove();
+      then();
+    }),
+  );
 }
