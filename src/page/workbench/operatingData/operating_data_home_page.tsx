@@ -1,4 +1,12 @@
-import { createElement, type ReactElement, useCallback, useEffect, useRef, useState } from "react";
+import {
+  createElement,
+  type ReactElement,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { LoadFailed } from "../../../common/load_failed";
 import { showFilterMenu } from "../../../common/show_filter_menu";
 import { showOpearatingCompanySelect } from "../../../common/show_opearating_company_select";
@@ -68,7 +76,8 @@ export function OperatingDataHomePage(): ReactElement {
   const [allCards, setAllCards] = useState(false);
   const onFirstChart = useCallback(() => {
     markFirstChart();
-    setAllCards(true);
+    // In slices that a tap can come between, rather than one long task.
+    startTransition(() => setAllCards(true));
   }, []);
   useChartsDrawn(body, state._operationHomeData, onFirstChart, markDrawn, allCards);
   // A first chart that cannot draw (its code failed to load, say) holds the cards back no longer than this.
