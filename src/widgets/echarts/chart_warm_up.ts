@@ -46,28 +46,20 @@ const WARM_UP_OPTION: EChartsOption = {
   ],
 };
 
-/** Draws enough for the engine to compile the drawing code for speed, not only to load it. */
-const WARM_UP_DRAWS = 4;
-
 /**
- * In idle moments, draws one chart off the screen a few times and lets it go, so the first chart a person opens
- * finds the chart code compiled and warm. Each draw waits for its own idle moment and is skipped unless `wanted`
- * holds then (no real chart waiting to draw).
+ * In an idle moment, draws one chart off the screen and lets it go, so the first chart a person opens finds the
+ * chart code compiled and warm. Skipped unless `wanted` holds then (no real chart waiting to draw).
  */
 export function warmUpCharts(wanted: () => boolean): void {
-  let left = WARM_UP_DRAWS;
-  const next = () =>
-    whenIdle(() => {
-      if (!wanted()) return;
-      // Without a 2D canvas (a test's DOM, a locked-down web view) there is nothing to warm.
-      if (!document.createElement("canvas").getContext("2d")) return;
-      left -= 1;
-      drawOnce(left > 0 ? next : () => {});
-    });
-  next();
+  whenIdle(() => {
+    if (!wanted()) return;
+    // Without a 2D canvas (a test's DOM, a locked-down web view) there is nothing to warm.
+    if (!document.createElement("canvas").getContext("2d")) return;
+    drawOnce();
+  });
 }
 
-function drawOnce(then: () => void): void {
+function drawOnce(): void {
   const box = document.createElement("div");
   box.setAttribute("aria-hidden", "true");
   Object.assign(box.style, {
@@ -86,7 +78,6 @@ function drawOnce(then: () => void): void {
     requestAnimationFrame(() => {
       chart.dispose();
       box.remove();
-      then();
     }),
   );
 }

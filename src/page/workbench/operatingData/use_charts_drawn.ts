@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef } from "react";
 import { Log } from "../../../utils/log_utils";
 import { HOME_CHART_ATTRIBUTE } from "./chart/home_chart_views";
 
@@ -25,7 +25,10 @@ export function useChartsDrawn(
   complete = true,
 ): void {
   const completeRef = useRef(complete);
-  completeRef.current = complete;
+  // Set once committed: a render in a transition may come well before its commit puts the charts in the page.
+  useLayoutEffect(() => {
+    completeRef.current = complete;
+  }, [complete]);
   useEffect(() => {
     if (revision === null || revision === undefined) return;
     const deadline = performance.now() + GIVE_UP_MS;
