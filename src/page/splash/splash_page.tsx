@@ -6,6 +6,7 @@ import { appExit } from "../../platform/app_exit";
 import { notifications } from "../../platform/notifications";
 import { XRouter } from "../../router/x_router";
 import { useShownMark } from "../../utils/perf_marks";
+import { fetchChartCode } from "../../widgets/echarts/e_chart";
 import { MainHomePageLazy } from "../index/main_home_page_lazy";
 import { LoginPageLazy } from "../login/login_page_lazy";
 import { AgreementUtil } from "./agreement_util";
@@ -92,10 +93,11 @@ export class _SplashPageState extends ChangeNotifier {
     void SPUtils.init().then(() => {
       if (this.disposed) return;
       if (SPUtils.isLogined()) {
-        // The requests' code first, on its own: the page's code then downloads while they are answered.
+        // The requests' code first, on its own: the page's code then downloads while they are answered, and the
+        // chart code after it, in what is left of the wait.
         void import("../index/main_home_requests")
           .then((module) => module.sendMainHomeRequests())
-          .finally(() => void MainHomePageLazy.preload());
+          .finally(() => void MainHomePageLazy.preload().then(() => fetchChartCode().catch(() => undefined)));
       } else {
         void LoginPageLazy.preload();
         void import("../../utils/encrypt_utils").then(({ EncryptUtils }) => EncryptUtils.ready());

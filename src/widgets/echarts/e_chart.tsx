@@ -7,13 +7,19 @@ export type { EChartProps } from "./e_chart_props";
 const loadView = () => import("./e_chart_view");
 const EChartView = lazy(loadView);
 
+/** Fetches the chart code (the largest file of the app) ahead of the first screen that draws. */
+export const fetchChartCode = (): Promise<unknown> => loadView();
+
 /** Charts on screens now: while any is there, warming up would only hold up its drawing. */
 let shown = 0;
 
-/** Fetches the chart code, then warms it with an off-screen draw in an idle moment when no chart is shown. */
-export function warmCharts(): Promise<unknown> {
+/**
+ * Fetches the chart code, then warms it with an off-screen draw in an idle moment when no chart is shown and
+ * `stillIdle` holds (the screen that asked is still the one in front).
+ */
+export function warmCharts(stillIdle: () => boolean = () => true): Promise<unknown> {
   return Promise.all([loadView(), import("./chart_warm_up")]).then(([, { warmUpCharts }]) =>
-    warmUpCharts(() => shown === 0),
+    warmUpCharts(() => shown === 0 && stillIdle()),
   );
 }
 

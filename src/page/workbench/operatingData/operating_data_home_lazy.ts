@@ -1,4 +1,5 @@
 import { lazyPage } from "../../../router/lazy_page";
+import { routerStack } from "../../../router/x_router";
 import { warmCharts } from "../../../widgets/echarts/e_chart";
 
 /** The home loads with its charts on first use, so the workbench's bundle stays free of them. */
@@ -17,5 +18,7 @@ export const ChartDetailLazy = lazyPage("/chartDetail", () =>
 export function preloadOperatingHome(): void {
   // A prefetch that fails stays silent: opening the home fetches again and shows its own failure.
   OperatingDataHomeLazy.preload().catch(() => undefined);
-  warmCharts().catch(() => undefined);
+  // Never once a screen has opened over the workbench: a draw then would hold up that screen, charts or not.
+  const front = routerStack.topId;
+  warmCharts(() => routerStack.topId === front).catch(() => undefined);
 }
