@@ -355,8 +355,20 @@ try {
   console.log(
     `JS before the splash paints: ${kib(appJs)} gzip, ${(appJs / refJs).toFixed(2)}x the reference page's ${kib(refJs)} (budget ${kib(budgets.firstPaintGzipBytes)})\n`,
   );
-  const reference = row("reference page start-up", await runs(referenceStart));
-  const starts = await runs(appStart);
+  // The reference page and the app start by turns, so a change in the machine's speed during the run weighs on
+  // both alike.
+  const rounds = await runs(async () => {
+    const referenceMs = await referenceStart();
+    const start = await appStart();
+    const { context, ms, onScreen } = await signedInStart();
+    await context.close();
+    return { referenceMs, start, signedIn: { ms, onScreen } };
+  });
+  const reference = row(
+    "reference page start-up",
+    rounds.map((r) => r.referenceMs),
+  );
+  const starts = rounds.map((r) => r.start);
   row(
     "splash on screen",
     starts.map((s) => s.painted),
@@ -372,11 +384,7 @@ try {
     starts.map((s) => s.onScreen),
     reference,
   );
-  const signed = await runs(async () => {
-    const { context, ms, onScreen } = await signedInStart();
-    await context.close();
-    return { ms, onScreen };
-  });
+  const signed = rounds.map((r) => r.signedIn);
   const signedMedian = row(
     "signed-in start to the workbench, minus the wait",
     signed.map((s) => s.ms),
