@@ -14,12 +14,12 @@ export type ModuleLookup = (id: string) => GraphModule | null;
 
 /**
  * Names the chunk of every module that a start loads on demand: the login, the main page and the rest the first
- * chunk asks for while the splash waits, and the screens given in `alsoFetched` (source paths) that a start
- * fetches ahead. Left to itself the bundler gives each set of importers its own file, some
- * fifty small ones on a signed-in start, each a round trip on a phone's connection. Here the modules reached by the
- * same set of those start-up imports share one file. A module's imports are reached by every import that reaches
- * it, so each file needs only files of larger sets: no cycle between them, and no file brings code that its road
- * does not run. Modules of the first chunk, and those no start-up import reaches, keep the bundler's own chunking.
+ * chunk asks for while the splash waits, and the screens given in `alsoFetched` (source paths) that a start fetches
+ * ahead. Left to itself the bundler gives each set of importers its own file, some fifty small ones on a signed-in
+ * start, each a round trip on a phone's connection. Here the modules reached by the same set of those start-up
+ * imports share one file. A module's imports are reached by every import that reaches it, so each file needs only
+ * files of larger sets: no cycle between them, and no file brings code that its road does not run. Modules of the
+ * first chunk, and those no start-up import reaches, keep the bundler's own chunking.
  */
 export function startUpChunkNamer(
   alsoFetched: readonly string[] = [],
