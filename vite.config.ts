@@ -14,8 +14,11 @@ function devPublicKey(): string {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const publicKey = env.VITE_RSA_PUBLIC_KEY || devPublicKey();
-  // The workbench fetches the operating home while it idles.
-  const startUpNames = startUpChunkNamer(["src/page/workbench/operatingData/operating_data_home_page.tsx"]);
+  // Fetched ahead: the operating home while the workbench idles, the chart view in the splash's wait.
+  const startUpNames = startUpChunkNamer([
+    "src/page/workbench/operatingData/operating_data_home_page.tsx",
+    "src/widgets/echarts/e_chart_view.tsx",
+  ]);
   return {
     base: "./",
     plugins: [svgIcons(), react(), pdfjsAssets()],

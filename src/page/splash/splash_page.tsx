@@ -6,7 +6,6 @@ import { appExit } from "../../platform/app_exit";
 import { notifications } from "../../platform/notifications";
 import { XRouter } from "../../router/x_router";
 import { useShownMark } from "../../utils/perf_marks";
-import { fetchChartCode } from "../../widgets/echarts/e_chart";
 import { MainHomePageLazy } from "../index/main_home_page_lazy";
 import { LoginPageLazy } from "../login/login_page_lazy";
 import { AgreementUtil } from "./agreement_util";
@@ -24,6 +23,10 @@ export const SPLASH_DELAY_MS = 1500;
 const AgreementDialog = lazy(() =>
   import("./agreement_dialog").then((module) => ({ default: module.AgreementDialog })),
 );
+
+/** The chart code, fetched without putting the chart widget into the first chunk; a failure stays silent. */
+const fetchChartCode = () =>
+  import("../../widgets/echarts/e_chart").then((charts) => charts.fetchChartCode()).catch(() => undefined);
 
 export class _SplashPageState extends ChangeNotifier {
   showAgreement = false;
@@ -97,7 +100,7 @@ export class _SplashPageState extends ChangeNotifier {
         // chart code after it, in what is left of the wait.
         void import("../index/main_home_requests")
           .then((module) => module.sendMainHomeRequests())
-          .finally(() => void MainHomePageLazy.preload().then(() => fetchChartCode().catch(() => undefined)));
+          .finally(() => void MainHomePageLazy.preload().then(fetchChartCode));
       } else {
         void LoginPageLazy.preload();
         void import("../../utils/encrypt_utils").then(({ EncryptUtils }) => EncryptUtils.ready());
