@@ -1,5 +1,6 @@
 import type { EChartsOption } from "echarts";
 import { whenIdle } from "../../utils/when_idle";
+import { ChartUtils } from "./chart_utils";
 import { confinedTooltips } from "./confined_tooltips";
 import { echarts } from "./echarts_setup";
 import { legibleOption } from "./legible_option";
@@ -14,7 +15,7 @@ const WARM_UP_OPTION: EChartsOption = {
   xAxis: {
     type: "category",
     data: ["一公司分部", "二公司", "三公司"],
-    axisLabel: { fontSize: 10, interval: 0, formatter: (name: string) => name.replace(/(.{3})/gu, "$1\n") },
+    axisLabel: { fontSize: 10, interval: 0, formatter: ChartUtils.splitName },
   },
   yAxis: { type: "value", interval: 10, axisLabel: { formatter: "{value}%" } },
   series: [
