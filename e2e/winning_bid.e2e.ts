@@ -234,7 +234,11 @@ test("a tender opens in full from the bid projects of a company, and its consort
     return rows.length > 0 && rows.every((row) => row.isAllowCombo === "1");
   });
   expect(index).toBeGreaterThanOrEqual(0);
-  await projects.getByTestId("list-card").nth(index).tap();
+  // Back from the end of the list, the card is tapped once the scroll has brought all of it to rest on screen.
+  const card = projects.getByTestId("list-card").nth(index);
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeInViewport({ ratio: 1 });
+  await card.tap();
   const tender = top(page);
   await expect(
     tender.getByText("项目名称", { exact: true }).locator("xpath=following-sibling::*[1]"),
