@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { pdfjsAssets } from "./scripts/pdfjs_assets";
-import { startUpChunkNamer } from "./scripts/start_up_chunks";
+import { startUpChunks } from "./scripts/start_up_chunks";
 import { svgIcons } from "./scripts/svg_icons";
 
 // The development key pair is made by `npm run keys`; a release build sets VITE_RSA_PUBLIC_KEY itself.
@@ -15,13 +15,13 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const publicKey = env.VITE_RSA_PUBLIC_KEY || devPublicKey();
   // Fetched ahead: the operating home while the workbench idles, the chart view in the splash's wait.
-  const startUpNames = startUpChunkNamer([
+  const startUp = startUpChunks([
     "src/page/workbench/operatingData/operating_data_home_page.tsx",
     "src/widgets/echarts/e_chart_view.tsx",
   ]);
   return {
     base: "./",
-    plugins: [svgIcons(), react(), pdfjsAssets()],
+    plugins: [svgIcons(), react(), pdfjsAssets(), startUp.plugin],
     define: { __RSA_PUBLIC_KEY__: JSON.stringify(publicKey) },
     server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, host: "127.0.0.1" },
     preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true, host: "127.0.0.1" },
@@ -30,12 +30,17 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {
         output: {
+          // Off: wrapping each module to run in source order more than doubles what the login route loads. The
+          // start-up groups need no wrapping: every road that loads a group runs all of its modules, and a group
+          // imports only groups its own modules import. A circle between chunks, where a module would run before
+          // its imports, fails the build test.
+          strictExecutionOrder: false,
           codeSplitting: {
             // The groups are closed under their imports already; pulling imports in would move first-chunk code.
             groups: [
               {
                 debugName: "start-up",
-                name: (id, ctx) => startUpNames(id, (moduleId) => ctx.getModuleInfo(moduleId)),
+                name: startUp.name,
                 includeDependenciesRecursively: false,
               },
             ],

@@ -1,4 +1,6 @@
-import { basename, dirname, extname, resolve } from "node:path";
+import { createHash } from "node:crypto";
+import { basename, dirname, extname, relative, resolve } from "node:path";
+import type { Plugin } from "vite";
 
 /** What the chunking pass tells of a module: the fields the grouping reads. */
 export interface GraphModule {
@@ -11,6 +13,23 @@ export interface GraphModule {
   dynamicallyImportedIds: readonly string[];
 }
 export type ModuleLookup = (id: string) => GraphModule | null;
+/** One chunking pass's view of the module graph; a watching build starts each pass with a new one. */
+export interface ChunkingPass {
+  getModuleInfo: ModuleLookup;
+}
+
+/** An importer whose names of a package's parts could not be read, so the whole package index is walked. */
+export interface WholeIndex {
+  importer: string;
+  index: string;
+}
+
+export interface StartUpChunks {
+  /** The chunk name of a module, or null to leave it to the bundler. */
+  name: (id: string, pass: ChunkingPass) => string | null;
+  /** Tells in the build's output of every package index walked whole. */
+  plugin: Plugin;
+}
 
 /**
  * Names the chunk of every module that a start loads on demand: the login, the main page and the rest the first
@@ -21,26 +40,84 @@ export type ModuleLookup = (id: string) => GraphModule | null;
  * files of larger sets: no cycle between them, and no file brings code that its road does not run. Modules of the
  * first chunk, and those no start-up import reaches, keep the bundler's own chunking.
  */
-export function startUpChunkNamer(
-  alsoFetched: readonly string[] = [],
-): (id: string, lookup: ModuleLookup) => string | null {
-  let names: Map<string, string> | null = null;
-  return (id, lookup) => {
-    names ??= nameByStartUpImports(id, lookup, alsoFetched);
-    return names.get(id) ?? null;
+export function startUpChunks(alsoFetched: readonly string[] = []): StartUpChunks {
+  // Keyed by the pass, so a rebuild after an edit never reads the names of the graph before it.
+  const names = new WeakMap<ChunkingPass, Map<string, string>>();
+  const unreported: WholeIndex[] = [];
+  let root = "";
+  return {
+    name(id, pass) {
+      let known = names.get(pass);
+      if (!known) {
+        const grouped = startUpGroups(id, (moduleId) => pass.getModuleInfo(moduleId), alsoFetched);
+        known = chunkNames(grouped.groups);
+        names.set(pass, known);
+        unreported.push(...grouped.wholeIndexes);
+      }
+      return known.get(id) ?? null;
+    },
+    plugin: {
+      name: "velto-start-up-chunks",
+      apply: "build",
+      configResolved(config) {
+        root = config.root;
+      },
+      generateBundle() {
+        for (const { importer, index } of unreported.splice(0)) {
+          this.warn(
+            `${relative(root, importer)} takes ${relative(root, index)} without naming its parts: the whole package joins its start-up chunks`,
+          );
+        }
+      },
+    },
   };
 }
 
-/** The chunk name of each module a start-up import reaches, found from any one module of the graph. */
-export function nameByStartUpImports(
+/** Each name a start-up group gets: short, and one of its own, so no two groups ever share a file. */
+export function chunkNames(groups: ReadonlyMap<string, readonly string[]>): Map<string, string> {
+  const bySet = new Map<string, string>();
+  const names = new Map<string, string>();
+  for (const [id, members] of groups) {
+    const set = members.join("~");
+    let name = bySet.get(set);
+    if (name === undefined) {
+      const hash = createHash("sha256").update(set).digest("hex").slice(0, 6);
+      name = members.length === 1 ? set : `${members[0]}~${hash}`;
+      // Groups of one name would share one file: better no build than a silent merge.
+      if ([...bySet.values()].includes(name)) {
+        throw new Error(`start-up chunks: two groups are named ${name}`);
+      }
+      bySet.set(set, name);
+    }
+    names.set(id, name);
+  }
+  return names;
+}
+
+/**
+ * The start-up imports that reach each module a start-up import reaches (the first chunk's own as ["index"]),
+ * found from any one module of the graph, with the package indexes walked whole on the way.
+ */
+export function startUpGroups(
   anyId: string,
   lookup: ModuleLookup,
   alsoFetched: readonly string[] = [],
-): Map<string, string> {
+): { groups: Map<string, string[]>; wholeIndexes: WholeIndex[] } {
+  const wholeIndexes: WholeIndex[] = [];
+  const reported = new Set<string>();
+  const walker: Walker = {
+    lookup,
+    walkedWhole(importer, index) {
+      const key = `${importer}\n${index}`;
+      if (reported.has(key)) return;
+      reported.add(key);
+      wholeIndexes.push({ importer, index });
+    },
+  };
   const all = connected(anyId, lookup);
   const initial = staticClosure(
     all.filter((id) => lookup(id)?.isEntry),
-    lookup,
+    walker,
     new Set(),
   );
   const lazyTargets = (from: Iterable<string>) =>
@@ -57,7 +134,7 @@ export function nameByStartUpImports(
   const reachedBy = new Map<string, string[]>();
   const mark = (roots: Set<string>, outside: ReadonlySet<string>) => {
     for (const root of [...roots].sort()) {
-      for (const id of staticClosure([root], lookup, outside)) {
+      for (const id of staticClosure([root], walker, outside)) {
         reachedBy.set(id, [...(reachedBy.get(id) ?? []), label.get(root) ?? root]);
       }
     }
@@ -71,19 +148,17 @@ export function nameByStartUpImports(
   const laterThan = (roots: Set<string>) =>
     staticClosure(
       [...lazy].filter((id) => !roots.has(id)),
-      lookup,
+      walker,
       initial,
     );
   const laterThanStarts = laterThan(starts);
   const laterThanAhead = laterThan(new Set([...starts, ...ahead]));
   const later = (id: string) => (ofStarts.has(id) ? laterThanStarts : laterThanAhead).has(id);
-  return new Map([
-    ...[...initial].map((id): [string, string] => [id, "index"]),
-    ...[...reachedBy].map(([id, by]): [string, string] => [
-      id,
-      [...by, ...(later(id) ? ["later"] : [])].join("~"),
-    ]),
+  const groups = new Map([
+    ...[...initial].map((id): [string, string[]] => [id, ["index"]]),
+    ...[...reachedBy].map(([id, by]): [string, string[]] => [id, [...by, ...(later(id) ? ["later"] : [])]]),
   ]);
+  return { groups, wholeIndexes };
 }
 
 /**
@@ -128,11 +203,7 @@ function connected(start: string, lookup: ModuleLookup): string[] {
 }
 
 /** The modules `from` load by static imports, themselves included, without entering `outside`. */
-function staticClosure(
-  from: readonly string[],
-  lookup: ModuleLookup,
-  outside: ReadonlySet<string>,
-): Set<string> {
+function staticClosure(from: readonly string[], walker: Walker, outside: ReadonlySet<string>): Set<string> {
   const seen = new Set<string>();
   const followed = new Set<string>();
   const queue: Edge[] = from.filter((id) => !outside.has(id)).map((id) => ({ id, follow: true }));
@@ -140,7 +211,7 @@ function staticClosure(
     seen.add(edge.id);
     if (!edge.follow || followed.has(edge.id)) continue;
     followed.add(edge.id);
-    for (const next of importsOf(edge.id, lookup)) {
+    for (const next of importsOf(edge.id, walker)) {
       if (!followed.has(next.id) && !outside.has(next.id)) queue.push(next);
     }
   }
@@ -153,34 +224,44 @@ interface Edge {
   follow: boolean;
 }
 
+/** The graph a walk reads, and where it tells of a package index it had to walk whole. */
+interface Walker {
+  lookup: ModuleLookup;
+  walkedWhole: (importer: string, index: string) => void;
+}
+
 /**
  * What a module loads. Through a package's index of re-exports it loads only the parts it names: the index names
  * every component of the package, most of which a start never runs.
  */
-function importsOf(id: string, lookup: ModuleLookup): Edge[] {
-  const info = lookup(id);
+function importsOf(id: string, walker: Walker): Edge[] {
+  const info = walker.lookup(id);
   if (!info) return [];
   return info.importedIds.flatMap((next) => {
-    const index = lookup(next);
-    const parts = index && info.code !== null ? namedParts(info.code, index) : null;
-    if (!parts) return [{ id: next, follow: true }];
+    const index = walker.lookup(next);
+    const parts = index ? namedParts(info, index) : null;
+    if (parts === "unread") walker.walkedWhole(id, next);
+    if (!Array.isArray(parts)) return [{ id: next, follow: true }];
     return [{ id: next, follow: false }, ...parts.map((part) => ({ id: part, follow: true }))];
   });
 }
 
 /**
- * The modules of a package index that `importerCode` takes by name, with the index's own side-effect imports; null
- * when `index` is no package index of re-exports or the importer's names cannot be read.
+ * The modules of a package index that `importer` takes by name, with the index's own side-effect imports;
+ * "unread" when the importer's names cannot be read, null when `index` is no package index of re-exports that
+ * `importer` takes from outside the package.
  */
-export function namedParts(importerCode: string, index: GraphModule): string[] | null {
-  const pkg = /.*node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(index.id)?.[1];
-  const parts = pkg && index.code !== null ? reExports(index.code) : null;
-  if (!pkg || !parts) return null;
+function namedParts(importer: GraphModule, index: GraphModule): string[] | "unread" | null {
+  const pkg = packageOf(index.id);
+  const parts = pkg && pkg !== packageOf(importer.id) && index.code !== null ? reExports(index.code) : null;
+  if (!pkg || !parts || parts.byName.size === 0) return null;
+  const importerCode = importer.code;
+  if (importerCode === null) return "unread";
   const escaped = pkg.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
   const taken = [
     ...importerCode.matchAll(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*["']${escaped}["']`, "g")),
   ].flatMap((match) => bindings(match[1]).map(([name]) => name));
-  if (taken.length === 0) return null;
+  if (taken.length === 0) return "unread";
   const specifiers = new Set([...parts.always, ...taken.flatMap((name) => parts.byName.get(name) ?? [])]);
   const base = dirname(index.id);
   return [...specifiers].flatMap((specifier) => {
@@ -188,6 +269,11 @@ export function namedParts(importerCode: string, index: GraphModule): string[] |
     const found = index.importedIds.find((id) => [target, `${target}.js`, `${target}/index.js`].includes(id));
     return found ? [found] : [];
   });
+}
+
+/** The package a module of node_modules belongs to. */
+function packageOf(id: string): string | undefined {
+  return /.*node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(id)?.[1];
 }
 
 const BARE_IMPORT = /^import\s*["']([^"']+)["']$/;
