@@ -102,7 +102,10 @@ describe("DownLoadText", () => {
   });
 
   it.each([
-    ["an origin the build does not allow", () => vi.stubEnv("VITE_ALLOWED_ORIGINS", "https://files.example.com")],
+    [
+      "an origin the build does not allow",
+      () => vi.stubEnv("VITE_ALLOWED_ORIGINS", "https://files.example.com"),
+    ],
     ["a failed download", () => standin.fault({ path: "/files/attachments/gone.pdf", status: 500 })],
   ])('closes the loading layer and says "下载失败" for %s', async (_, arrange) => {
     await arrange();
