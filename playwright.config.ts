@@ -8,7 +8,9 @@ export default defineConfig({
   testMatch: "**/*.e2e.ts",
   fullyParallel: false,
   workers: 1,
+  // On CI a test gets one retry, so a flaky one is reported as flaky; a test that needed it still fails the run.
   retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: Boolean(process.env.CI),
   timeout: 60_000,
   reporter: [["list"]],
   outputDir: `test-results/${appPort}`,

@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
-import { pdfjsAssets } from "./scripts/pdfjs_assets";
-import { startUpChunks } from "./scripts/start_up_chunks";
-import { svgIcons } from "./scripts/svg_icons";
+import { pdfjsAssets } from "./scripts/pdfjs_assets.ts";
+import { startUpChunks } from "./scripts/start_up_chunks.ts";
+import { svgIcons } from "./scripts/svg_icons.ts";
 
 // The development key pair is made by `npm run keys`; a release build sets VITE_RSA_PUBLIC_KEY itself.
 function devPublicKey(): string {

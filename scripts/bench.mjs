@@ -30,7 +30,6 @@ const env = {
   ...process.env,
   VITE_API_BASE: `${standin}/management`,
   VITE_FILE_SERVER: `${standin}/files`,
-  VITE_ALLOWED_HOSTS: "127.0.0.1,localhost",
   VITE_MAKER_SITE: `${standin}/files/mervato/site.html`,
   VITE_ALLOW_HTTP: "1",
 };

@@ -15,7 +15,6 @@ const env = {
 };
 env.VITE_API_BASE = `http://127.0.0.1:${env.STANDIN_PORT}/management`;
 env.VITE_FILE_SERVER = `http://127.0.0.1:${env.STANDIN_PORT}/files`;
-env.VITE_ALLOWED_HOSTS = "127.0.0.1,localhost";
 env.VITE_MAKER_SITE = `http://127.0.0.1:${env.STANDIN_PORT}/files/mervato/site.html`;
 // The stand-in speaks plain http; release builds never set this.
 env.VITE_ALLOW_HTTP = "1";

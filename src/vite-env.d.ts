@@ -13,8 +13,9 @@ declare module "*.svg?icon" {
 interface ImportMetaEnv {
   readonly VITE_API_BASE: string;
   readonly VITE_FILE_SERVER: string;
-  readonly VITE_ALLOWED_HOSTS: string;
-  /** The maker's web site, on an allowed host, shown and opened by the about screen. */
+  /** Origins allowed for pages and files besides those of the service, the file server and the maker's site. */
+  readonly VITE_ALLOWED_ORIGINS?: string;
+  /** The maker's web site, shown and opened by the about screen. */
   readonly VITE_MAKER_SITE: string;
   readonly VITE_MAKER_PHONE: string;
   readonly VITE_CLIENT_IV: string;

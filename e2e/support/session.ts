@@ -3,10 +3,13 @@ import { writeSecureToken } from "./secure_token.mjs";
 
 export const standinUrl = `http://127.0.0.1:${process.env.STANDIN_PORT ?? "8797"}`;
 
-/** Stores the consent the splash page asks for, as the preferences store keeps it in a browser. */
+/**
+ * Stores the consent the splash page asks for, as the preferences store keeps it in a browser. The script runs in
+ * every frame: only the app's own page has the store, a sandboxed web page may not even read it.
+ */
 export async function storeConsent(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    localStorage.setItem("CapacitorStorage.complyAgreement", "0");
+    if (window === window.top) localStorage.setItem("CapacitorStorage.complyAgreement", "0");
   });
 }
 

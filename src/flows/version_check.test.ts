@@ -47,7 +47,7 @@ beforeAll(() => Globals.assign({ skipAnimation: true }));
 afterAll(() => Globals.assign({ skipAnimation: false }));
 
 beforeEach(async () => {
-  vi.stubEnv("VITE_ALLOWED_HOSTS", "apps.example.com,files.example.com");
+  vi.stubEnv("VITE_ALLOWED_ORIGINS", "https://apps.example.com,https://files.example.com");
   resetSPUtilsForTest();
   localStorage.clear();
   await SPUtils.init();
@@ -157,6 +157,7 @@ describe("checkVersion", () => {
   it.each([
     ["not https", "http://apps.example.com/velto"],
     ["on a host the build does not allow", "https://elsewhere.example.net/velto"],
+    ["on another port of an allowed host", "https://apps.example.com:8443/velto"],
   ])("never opens an update address %s", async (_, url) => {
     const d = deps(offer("2.0.0", 0, url));
     await checkVersion(holder(), d);

@@ -104,10 +104,10 @@ function updateEntity(data: Data): UpdateEntity {
   };
 }
 
-/** Opens the update address (https on an allowed host); a failure is not reported, as the prompt goes on. */
+/** Opens the update address (https on an allowed origin); a failure is not reported, as the prompt goes on. */
 async function openUpdate(data: Data, deps: VersionCheckDeps): Promise<void> {
   if (allowedUpdateUrl(data.url) === null) {
-    Log.w("update address refused: not an https address on an allowed host");
+    Log.w("update address refused: not an https address on an allowed origin");
     return;
   }
   try {

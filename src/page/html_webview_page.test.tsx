@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { XRouter } from "../router/x_router";
 import { HtmlWebviewPage } from "./html_webview_page";
-import { localPagePath } from "./html_webview_page_channel";
+import { localPageHtml } from "./html_webview_page_local";
 
-const PAGE = "http://localhost:8787/files/mervato/serviceAgreement.html";
+const PAGE = "http://127.0.0.1:8787/files/mervato/serviceAgreement.html";
 
 function frame(): HTMLIFrameElement {
   return document.querySelector("iframe") as HTMLIFrameElement;
@@ -15,12 +15,18 @@ function postFromFrame(data: unknown, source: Window | null = frame().contentWin
   });
 }
 
+beforeEach(() => vi.stubEnv("VITE_FILE_SERVER", "http://127.0.0.1:8787/files"));
 afterEach(() => vi.restoreAllMocks());
 
-it("takes local page names only without a path", () => {
-  expect(localPagePath("about.html")).toBe("assets/html/about.html");
-  expect(localPagePath("../index.html")).toBeNull();
-  expect(localPagePath("a/b.html")).toBeNull();
+it.each([
+  ["about.html", "<p>about</p>"],
+  ["../about.html", null],
+  ["html/about.html", null],
+  ["index.html", null],
+  ["constructor", null],
+])("reads the bundled local page %s as %j", async (name, html) => {
+  const pages = { "./html/about.html": async () => "<p>about</p>" };
+  expect(await localPageHtml(name, pages)).toBe(html);
 });
 
 describe("HtmlWebviewPage", () => {
@@ -34,10 +40,23 @@ describe("HtmlWebviewPage", () => {
     expect(document.querySelector(".adm-nav-bar-title")?.textContent).toBe("");
   });
 
-  it("refuses an address outside the allow-list and loads nothing", () => {
-    render(<HtmlWebviewPage url="https://example.org/x.html" title="x" />);
-    expect(screen.getByText("暂不能处理这条链接:https://example.org/x.html")).toBeInTheDocument();
+  it.each([
+    ["another host", "https://example.org/x.html"],
+    ["another port of the file server's host", "http://127.0.0.1:9/"],
+    ["another scheme of the file server's origin", "https://127.0.0.1:8787/files/x.html"],
+  ])("refuses an address on %s and loads nothing", (_, url) => {
+    render(<HtmlWebviewPage url={url} title="x" />);
+    expect(screen.getByText(`暂不能处理这条链接:${url}`)).toBeInTheDocument();
     expect(document.querySelector("iframe")).toBeNull();
+  });
+
+  it("refuses a local page the app does not bundle without asking any server", async () => {
+    // A server answers any path with its own page, as a single-page app's fallback does.
+    const fetched = vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response("<p>the app itself</p>"));
+    render(<HtmlWebviewPage url="about.html" title="x" />);
+    expect(await screen.findByText("暂不能处理这条链接:about.html")).toBeInTheDocument();
+    expect(document.querySelector("iframe")).toBeNull();
+    expect(fetched).not.toHaveBeenCalled();
   });
 
   it("answers a channel message unchanged, by posting to the frame", () => {

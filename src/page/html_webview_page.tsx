@@ -5,13 +5,8 @@ import { XRouter } from "../router/x_router";
 import { allowedWebUrl } from "../utils/allowed_url";
 import { Log } from "../utils/log_utils";
 import styles from "./html_webview_page.module.css";
-import {
-  channelAnswer,
-  htmlDataAddress,
-  JS_CHANNEL,
-  localPagePath,
-  readChannelMessage,
-} from "./html_webview_page_channel";
+import { channelAnswer, htmlDataAddress, JS_CHANNEL, readChannelMessage } from "./html_webview_page_channel";
+import { localPageHtml } from "./html_webview_page_local";
 
 export interface HtmlWebviewPageProps {
   url: string;
@@ -73,17 +68,15 @@ export class _HtmlWebviewPageState extends ChangeNotifier {
   }
 
   private async _loadHtmlFromAssets(): Promise<void> {
-    const path = localPagePath(this.url);
-    Log.d(`local page: ${path ?? this.url}`);
-    if (path === null) {
+    Log.d(`local page: ${this.url}`);
+    const html = localPageHtml(this.url);
+    if (html === null) {
       this.refused = true;
       this.notifyListeners();
       return;
     }
     try {
-      const response = await fetch(path);
-      if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      this.src = htmlDataAddress(await response.text());
+      this.src = htmlDataAddress(await html);
     } catch (error) {
       Log.w(`local page unreadable: ${error instanceof Error ? error.message : String(error)}`);
       this.refused = true;

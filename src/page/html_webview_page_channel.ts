@@ -13,13 +13,6 @@ export interface ChannelAnswer {
   sayHello: { aaa: string };
 }
 
-const LOCAL_PAGE_NAME = /^[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*$/;
-
-/** A local page is a bundled file addressed by a bare name; anything with a path or scheme is refused. */
-export function localPagePath(name: string): string | null {
-  return LOCAL_PAGE_NAME.test(name) ? `assets/html/${name}` : null;
-}
-
 export function readChannelMessage(data: unknown): string | null {
   if (typeof data !== "object" || data === null) return null;
   const candidate = data as Partial<ChannelMessage>;

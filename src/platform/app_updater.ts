@@ -16,13 +16,13 @@ export interface UpdateEntity {
 
 /**
  * The Android updater: no plugin can install a package from an address, so the system browser downloads it and
- * hands it to the system installer. Only an https address on an allowed host is opened.
+ * hands it to the system installer. Only an https address on an allowed origin is opened.
  */
 export const AppUpdater = {
   async update(entity: UpdateEntity): Promise<boolean> {
     Log.d(`update ${entity.versionName} forced: ${entity.isForce}`);
     if (allowedUpdateUrl(entity.downloadUrl) === null) {
-      Log.w("update package refused: not an https address on an allowed host");
+      Log.w("update package refused: not an https address on an allowed origin");
       return false;
     }
     try {

@@ -31,3 +31,39 @@ describe("logger and print hook", () => {
     expect(printed).not.toContain(secret);
   });
 });
+
+// Every key whose value is a credential: a request body, a form or a header line never prints one of them.
+const CREDENTIAL_KEYS = [
+  "access_token",
+  "refresh_token",
+  "refreshToken",
+  "token",
+  "password",
+  "oldPassword",
+  "pwd",
+  "client_secret",
+  "secretKey",
+  "captchaVerification",
+  "pointJson",
+  "Authorization",
+  "code_verifier",
+  "smsCode",
+  "iv",
+];
+
+describe("the logger's masking", () => {
+  it.each(
+    CREDENTIAL_KEYS.flatMap((key) => [
+      [key, `{"${key}":"v-${key}-9","mobile":"13800000000"}`],
+      [key, `${key}=v-${key}-9&mobile=13800000000`],
+      [key, `${key}: v-${key}-9, mobile: 13800000000`],
+    ]),
+  )("masks the value of %s in %s and keeps the rest", (key, line) => {
+    const out = vi.spyOn(console, "log").mockImplementation(() => {});
+    Log.d(line);
+    const printed = out.mock.calls.map((call) => String(call[0])).join("\n");
+    expect(printed).not.toContain(`v-${key}-9`);
+    expect(printed).toContain(key);
+    expect(printed).toContain("13800000000");
+  });
+});

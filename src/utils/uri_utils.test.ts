@@ -1,5 +1,5 @@
 import { Toast } from "antd-mobile";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appLauncher } from "../platform/app_launcher";
 import { allowedWebUrl, telUrl } from "./allowed_url";
 import { UriUtils } from "./uri_utils";
@@ -7,9 +7,27 @@ import { UriUtils } from "./uri_utils";
 afterEach(() => vi.restoreAllMocks());
 
 describe("allowed addresses", () => {
+  beforeEach(() => {
+    vi.stubEnv("VITE_API_BASE", "https://api.example.com/management");
+    vi.stubEnv("VITE_FILE_SERVER", "http://127.0.0.1:8787/files");
+    vi.stubEnv("VITE_MAKER_SITE", "https://maker.example.com:8443/site.html");
+    vi.stubEnv("VITE_ALLOWED_ORIGINS", " https://apps.example.com , not an origin,");
+  });
+
+  // Development builds allow http for the stand-in.
   it.each([
-    ["https://localhost/a", true],
-    ["http://127.0.0.1:8787/files/a.pdf", true], // development builds allow http for the stand-in
+    ["https://api.example.com/files/a.pdf", true],
+    ["https://API.example.com:443/a", true],
+    ["http://127.0.0.1:8787/files/a.pdf", true],
+    ["https://maker.example.com:8443/about.html", true],
+    ["https://apps.example.com/velto.apk", true],
+    ["http://127.0.0.1:9/", false],
+    ["http://127.0.0.1/files/a.pdf", false],
+    ["https://127.0.0.1:8787/files/a.pdf", false],
+    ["http://api.example.com/a", false],
+    ["https://api.example.com:8443/a", false],
+    ["https://maker.example.com/site.html", false],
+    ["https://apps.example.com:444/velto.apk", false],
     ["https://evil.example/a", false],
     ["javascript:alert(1)", false],
     ["file:///etc/passwd", false],
@@ -29,6 +47,8 @@ describe("allowed addresses", () => {
 });
 
 describe("UriUtils.launchURL", () => {
+  beforeEach(() => vi.stubEnv("VITE_ALLOWED_ORIGINS", "https://localhost"));
+
   it("opens the url when both are given, else dials the phone, else nothing", async () => {
     const open = vi.spyOn(appLauncher, "open").mockResolvedValue(true);
     await UriUtils.launchURL({ url: "https://localhost/about", phone: "123" });

@@ -58,8 +58,10 @@ beforeAll(async () => {
     "/auth/oauth/token",
     200,
     JSON_TYPE,
-    json({ code: "00000", msg: "成功", data: { token: "granted-XYZ" } }),
+    json({ code: "00000", msg: "成功", data: { token: "granted-XYZ", note: "answer-mark" } }),
   );
+  for (const path of ["/admin/users/changePwd", "/echo"])
+    route(path, 200, JSON_TYPE, json({ code: "00000", msg: "成功", data: { note: "answer-mark" } }));
   route("/auth/logout", 200, JSON_TYPE, json({ code: "00000", msg: "成功" }));
   server.get("/management/held", (_req, reply) => {
     release.push(() => reply.type(JSON_TYPE).send(json({ code: "00000", msg: "成功" })));
@@ -212,6 +214,18 @@ describe("XHttp envelope", () => {
     const failure = await call;
     expect(failure.kind).toBe("receiveTimeout");
     expect(logLines.some((line) => line.endsWith("响应超时"))).toBe(true);
+  });
+
+  // Marks under keys the log's masking does not know: only the path keeps them out of the log.
+  it.each([
+    ["/auth/oauth/token", false],
+    ["/admin/users/changePwd", false],
+    ["/echo", true],
+  ])("%s logs its parameters and its answer: %s", async (path, logged) => {
+    await XHttp.postJson(path, { note: "sent-mark" });
+    const printed = logLines.join("\n");
+    expect(printed).toContain(`请求路径:${path}`);
+    for (const mark of ["sent-mark", "answer-mark"]) expect(printed.includes(mark)).toBe(logged);
   });
 
   it("keeps credentials out of the log and the failure", async () => {

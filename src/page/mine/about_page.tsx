@@ -26,9 +26,11 @@ export class _AboutPageState extends ChangeNotifier {
 
 function _item(value: string, onTap: () => void, label: string, color = "#000", height = 50): ReactElement {
   return (
-    <div className={styles.item} style={{ height }} onClick={onTap}>
+    <div className={styles.item} style={{ minHeight: height }} onClick={onTap}>
       <span className={styles.itemLabel}>{label}</span>
-      <span style={{ color }}>{value}</span>
+      <span className={styles.itemValue} style={{ color }}>
+        {value}
+      </span>
     </div>
   );
 }

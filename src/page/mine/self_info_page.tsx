@@ -3,7 +3,7 @@ import { Constant } from "../../common/common";
 import { LayoutCom } from "../../widgets/layout_com";
 import { MyAppBar } from "../../widgets/my_app_bar";
 
-/** "我的信息": an empty view for now. */
+/** "我的信息": the bar and the empty view ("暂无消息"), which is all the screen shows. */
 export function SelfInfoPage(): ReactElement {
   return (
     <LayoutCom

@@ -40,7 +40,7 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 
 beforeEach(async () => {
-  vi.stubEnv("VITE_ALLOWED_HOSTS", "127.0.0.1");
+  vi.stubEnv("VITE_ALLOWED_ORIGINS", new URL(standin.baseUrl).origin);
   vi.mocked(filesystem.save).mockClear();
   await standin.reset();
   resetSPUtilsForTest();
@@ -102,7 +102,10 @@ describe("DownLoadText", () => {
   });
 
   it.each([
-    ["a host the build does not allow", () => vi.stubEnv("VITE_ALLOWED_HOSTS", "files.example.com")],
+    [
+      "an origin the build does not allow",
+      () => vi.stubEnv("VITE_ALLOWED_ORIGINS", "https://files.example.com"),
+    ],
     ["a failed download", () => standin.fault({ path: "/files/attachments/gone.pdf", status: 500 })],
   ])('closes the loading layer and says "下载失败" for %s', async (_, arrange) => {
     await arrange();

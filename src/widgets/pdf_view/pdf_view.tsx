@@ -41,7 +41,7 @@ function PdfPage({ pdf, pageNumber, width }: { pdf: PdfDocument; pageNumber: num
 }
 
 export interface PdfViewProps {
-  /** The document's web address; it is checked against the allowed hosts and encoded before it is fetched. */
+  /** The document's web address; it is checked against the allowed origins and encoded before it is fetched. */
   address: string;
 }
 

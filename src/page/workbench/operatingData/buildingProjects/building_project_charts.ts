@@ -32,7 +32,7 @@ const pieTip = (params: unknown) => {
   return `${escapeHtml(name)}<br/>总金额：${escapeHtml(String(value))}亿`;
 };
 
-/** `_getRadiusPieSeries`: one slice per arranged row, labelled outside with the share the service sent. */
+/** One slice per arranged row, labelled outside with the share the service sent. */
 export function newProjectsPieOption(rows: readonly SubEnterpriseNewProjectList[]): EChartsOption {
   return {
     tooltip: { trigger: "item", triggerOn: "click", formatter: pieTip },

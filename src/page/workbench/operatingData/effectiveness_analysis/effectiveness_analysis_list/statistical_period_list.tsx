@@ -34,9 +34,8 @@ export class _StatisticalPeriodListState extends CompanyListState<Row> {
     void XRouter.push(<TrackRateSecondList title={NEW_TRACKED_TITLE} />);
   }
 
-  /** The new-bid list takes no project type: none is sent rather than whatever an earlier link left. */
+  /** Only the company changes: the new-bid list sends the project type an earlier link left. */
   openNewBids(row: Row): void {
-    // The project type stays as an earlier link left it.
     this.openFrom(row.companyId);
     void XRouter.push(<BidSecondList title={NEW_BIDS_TITLE} />);
   }
