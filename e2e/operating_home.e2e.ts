@@ -109,10 +109,21 @@ test("the home opens on the user's company this year so far, and every filter re
   await expect(cell(page, "企业名称")).toContainText(MEMBER);
   await expectCards(page, await answerTo(page, member));
 
+  // Whatever is chosen, the chooser opens on the group's top company.
   await cell(page, "企业名称").tap();
-  await expect(
-    page.getByRole("dialog", { name: "请选择" }).getByRole("radio", { name: MEMBER }),
-  ).toBeChecked();
+  await expect(sheet.getByRole("radio", { checked: true })).toHaveAccessibleName(GROUP);
+  await sheet.getByText("确认").tap();
+  await expect.poll(() => lastBody(page, MAIN)).toEqual({ ...lastYear, companyName: GROUP });
+});
+
+test("the filter cells keep their down arrows whole when a long name is cut", async ({ page }) => {
+  await openHome(page);
+  for (const label of ["企业名称", "所选年度", "所选季度"]) {
+    const arrow = cell(page, label).locator("svg");
+    expect(await arrow.boundingBox(), label).toMatchObject({ width: 20, height: 20 });
+  }
+  const name = cell(page, "企业名称").getByText(GROUP);
+  expect(await name.evaluate((text) => text.scrollWidth > text.clientWidth)).toBe(true);
 });
 
 test("chart cards switch tabs and open detail lists whose links lead on and back", async ({ page }) => {

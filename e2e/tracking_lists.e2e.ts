@@ -81,6 +81,9 @@ test("the total list searches, filters and sorts, and a project opens its detail
   const [label, code, low, high] = bandOf((await amounts(page, "计划投资额"))[0]);
   await shownEntry(page).getByRole("button", { name: "筛选" }).tap();
   const sheet = page.getByRole("dialog", { name: "筛选" });
+  // A sheet 500 high holds the whole panel: nothing in it scrolls.
+  await expect.poll(async () => (await sheet.boundingBox())?.height).toBe(500);
+  expect(await sheet.evaluate((box) => box.scrollHeight - box.clientHeight)).toBe(0);
   await sheet.getByRole("button", { name: "计划投资额" }).tap();
   await page.getByRole("dialog", { name: "请选择额度" }).getByRole("option", { name: label }).tap();
   await page.getByRole("dialog", { name: "请选择额度" }).getByText("确定").tap();

@@ -47,19 +47,25 @@ describe("EffectivenessAnalysisController", () => {
     );
   });
 
-  it("leaves a list's company and project type out of the dashboard's next request, and sends an empty quarters", async () => {
-    const controller = fresh();
-    controller.childCondition = "1110";
-    controller.projectType = 2;
-    controller.quarters = "";
+  it.each<[string, Partial<EffectivenessAnalysisController>, Record<string, unknown>]>([
+    [
+      "a list's company and project type, then an empty quarters",
+      { childCondition: "1110", projectType: 2, quarters: "" },
+      { childCondition: "1110", projectType: 2, quarters: "" },
+    ],
+    ["a company card's id alone", { childCondition: "1120" }, { childCondition: "1120" }],
+    [
+      "a project type alone, with the quarters",
+      { projectType: 3, quarters: "1,2" },
+      { projectType: 3, quarters: "1,2" },
+    ],
+    ["nothing a list left", { projectId: "p-1" }, {}],
+  ])("carries into the dashboard's next request %s", async (_, fields, added) => {
+    const controller = Object.assign(fresh(), fields);
     await controller.getAnalysisList();
-    expect((await lastRequest()).body).toEqual({
-      childHook: false,
-      companyName: GROUP,
-      companyNodeId: "1",
-      year: YEAR,
-      quarters: "",
-    });
+    expect(JSON.stringify((await lastRequest()).body)).toBe(
+      JSON.stringify({ childHook: false, companyName: GROUP, companyNodeId: "1", year: YEAR, ...added }),
+    );
   });
 
   it.each<[string, (c: EffectivenessAnalysisController) => Promise<unknown>, string, string[]]>([

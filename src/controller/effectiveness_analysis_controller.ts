@@ -98,8 +98,8 @@ export class EffectivenessAnalysisController {
   private readonly analysisLoads = new LatestRequest();
 
   /**
-   * The dashboard's request carries only the filter: the drill-down fields a list left behind belong to the
-   * lists. Of overlapping loads, only the latest answer is kept.
+   * The dashboard's request carries the filter and the company and project type a list left behind. Of
+   * overlapping loads, only the latest answer is kept.
    */
   async getAnalysisList(): Promise<void> {
     const isLatest = this.analysisLoads.begin();
@@ -109,6 +109,8 @@ export class EffectivenessAnalysisController {
       companyNodeId: this.companyNodeId,
       year: this.year,
     };
+    if (this.childCondition != null) body.childCondition = this.childCondition;
+    if (this.projectType !== null) body.projectType = this.projectType;
     if (this.quarters !== null) body.quarters = this.quarters;
     const entity = await Api.getAnalysisList(body);
     if (!isLatest()) return;

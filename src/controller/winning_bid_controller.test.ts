@@ -80,24 +80,21 @@ describe("the winning-bid request bodies", () => {
     expect(Object.keys(controller().expansionBody())).not.toContain("queryType");
   });
 
-  it("narrows the units to the chosen one and everything below it, or to nothing for an unknown name", () => {
+  it("sends the chosen unit and everything below it, or the company's units for an unknown name", () => {
     const made = controller();
     made.companyTree = tree;
     made.setAllString("乙公司");
     expect(made.developEnterprises).toEqual(["乙公司", "乙一分公司", "乙二分公司"]);
-    expect(made.filterList[0].value).toBe("乙公司");
+    expect(made.expansionBody().developEnterprise).toBe("乙公司,乙一分公司,乙二分公司");
     made.setAllString("不存在");
     expect(made.developEnterprises).toEqual([]);
+    expect(made.expansionBody().developEnterprise).toBe("甲集团,乙公司,乙一分公司,乙二分公司,丙公司");
   });
 
   it("resets the list filter, keeping the search text only when asked, never the drill-down conditions", () => {
     const made = controller();
-    Object.assign(made, {
-      projectName: "地铁",
-      region: "广东省",
-      developAmount: "2-10",
-      childConditions: ["1"],
-    });
+    Object.assign(made, { projectName: "地铁", region: "广东省", childConditions: ["1"] });
+    made.setQuarter("2-10", "2-10亿");
     made.amountItems[2].selected = true;
     made.setBack({ ignoreList: ["projectName"] });
     expect([made.projectName, made.region, made.developAmount, made.childConditions]).toEqual([

@@ -1,4 +1,4 @@
-import { createRef, type RefObject } from "react";
+import type { RefObject } from "react";
 import type { ActualExpansionEntity } from "../bean/actual_expansion_entity";
 import type { KeyAccountProjectEntity } from "../bean/key_account_project_entity";
 import {
@@ -8,13 +8,12 @@ import {
 } from "../bean/winning_analysis_entity";
 import { Api } from "../core/http/api";
 import { LatestRequest } from "../core/http/latest_request";
-import { ChangeNotifier } from "../core/utils/change_notifier";
 import { SPUtils } from "../core/utils/sputils";
 import { holdsNone, noFiguresError } from "../generated/json/base/holds_none";
 import type { Data as CompanyNode } from "../model/enterprise_result_new";
 import { curCompanyAndSubCompany } from "../provider/cur_company_and_sub_company";
-import type { FilterModel } from "./filter_model";
 import type { ListPickerItem } from "./list_picker_item";
+import { NOT_CHOSEN, UnitAndAmountFilter } from "./unit_and_amount_filter";
 
 type Body = Record<string, unknown>;
 
@@ -49,18 +48,8 @@ function holdsDashboardFigures(data: WinningAnalysisData | null): boolean {
   );
 }
 
-export const NOT_CHOSEN = "请选择";
 export const ALL_AREAS = "全国";
 export const ALL_CLASSES = "全部";
-
-const AMOUNT_BANDS: ReadonlyArray<[string, string]> = [
-  ["0.5", "0.5亿以下"],
-  ["0.5-2", "0.5-2亿"],
-  ["2-10", "2-10亿"],
-  ["10-30", "10-30亿"],
-  ["30-100", "30-100亿"],
-  ["100", "100亿以上"],
-];
 
 /** The area as the service names it: "sz", "sixArea", or "" for any other. */
 export function areaCode(areaType: string): string {
@@ -73,11 +62,10 @@ export function areaCode(areaType: string): string {
  * The state of the winning-bid dashboard and its lists: the dashboard filter, the list filter, the drill-down
  * conditions an opener sets before a push, and the last dashboard answer. It builds every request body.
  */
-export class WinningBidController extends ChangeNotifier {
+export class WinningBidController extends UnitAndAmountFilter {
   static readonly registryKey = "WinningBidController";
 
   winningAnalysisEntity = new WinningAnalysisEntity();
-  readonly filterKeys: ReadonlyArray<RefObject<HTMLButtonElement>> = [createRef(), createRef(), createRef()];
   projectName: string | null = null;
   queryType: string | null = null;
   childConditions: string[] | null = null;
@@ -86,20 +74,49 @@ export class WinningBidController extends ChangeNotifier {
   companyContractChildren: WinningAnalysisDataCompanyContractChildren[] = [];
   areaType = ALL_AREAS;
   mainClass = ALL_CLASSES;
-  developAmount: string | null = null;
   quarters: string | null = null;
-  amountItems: ListPickerItem[] = AMOUNT_BANDS.map(([code, label]) => ({ code, label, selected: false }));
-  filterList: FilterModel[] = [
-    { label: "拓展单位", value: NOT_CHOSEN },
-    { label: "拓展单位份额", value: NOT_CHOSEN },
-  ];
-  companyTree: CompanyNode[] = [];
   companyName = SPUtils.getUserInfo().dept?.companyName ?? "";
-  selectedCompany = SPUtils.getUserInfo().dept?.companyName ?? "";
   companyNodeId = SPUtils.getUserInfo().dept?.companyId ?? "";
-  developEnterprises: string[] = [];
   year = String(new Date().getFullYear());
   private readonly dashboardLoads = new LatestRequest();
+
+  constructor() {
+    super({ amountCaption: "拓展单位份额", cleared: NOT_CHOSEN });
+  }
+
+  /** Anchors of the list filter sheet's rows. */
+  get filterKeys(): ReadonlyArray<RefObject<HTMLButtonElement>> {
+    return this.keys;
+  }
+
+  /** The chosen amount band's code. */
+  get developAmount(): string | null {
+    return this.amountCode;
+  }
+
+  /** The amount bands the list filter sheet offers. */
+  get amountItems(): ListPickerItem[] {
+    return this.amountList;
+  }
+
+  /** The tree the list filter sheet offers; the expansion list sets it. */
+  get companyTree(): CompanyNode[] {
+    return this.companyList;
+  }
+
+  set companyTree(tree: CompanyNode[]) {
+    this.companyList = tree;
+  }
+
+  /** The expansion unit chosen in the list filter sheet. */
+  get selectedCompany(): string {
+    return this.chosenUnit;
+  }
+
+  /** The chosen expansion unit, then every company below it. */
+  get developEnterprises(): readonly string[] {
+    return this.unitNames;
+  }
 
   /** The area and main class keys of every body; left out while they hold "全国" and "全部". */
   private areaAndClass(body: Body): void {
@@ -179,50 +196,10 @@ export class WinningBidController extends ChangeNotifier {
     return contractCompletion ? Api.getContractCompletionData(body) : Api.getKeyAccountData(body);
   }
 
-  /** Clears the list filter; the dashboard filter and the drill-down conditions stay. */
-  setBack({ ignoreList }: { ignoreList?: readonly string[] } = {}): void {
-    this.selectedCompany = NOT_CHOSEN;
-    for (const row of this.filterList) row.value = NOT_CHOSEN;
-    if (!ignoreList?.includes("projectName")) this.projectName = null;
-    this.developAmount = null;
+  /** With the list filter go the search text (unless kept) and the region; the drill-down conditions stay. */
+  protected override clearOwn(ignoreList: readonly string[]): void {
+    if (!ignoreList.includes("projectName")) this.projectName = null;
     this.region = null;
-    this.developEnterprises = [];
-    for (const item of this.amountItems) item.selected = false;
-    this.notifyListeners();
-  }
-
-  /** Sets the amount band (the name is the system's). */
-  setQuarter(code: string, label: string): void {
-    this.developAmount = code;
-    this.filterList[1].value = label;
-    this.notifyListeners();
-  }
-
-  setAllString(companyName: string): void {
-    this.selectedCompany = companyName;
-    this.filterList[0].value = companyName;
-    this.developEnterprises = [];
-    this.notifyListeners();
-    this.getAllCompany(this.companyTree, this.selectedCompany);
-  }
-
-  /** The chosen unit, then every company below it, depth first. */
-  getAllCompany(nodes: readonly CompanyNode[], name: string): void {
-    for (const node of nodes) {
-      if (node.name === name) {
-        this.developEnterprises.push(name);
-        this.getNestString(node.children);
-        return;
-      }
-      if (node.children.length > 0) this.getAllCompany(node.children, name);
-    }
-  }
-
-  getNestString(nodes: readonly CompanyNode[]): void {
-    for (const node of nodes) {
-      this.developEnterprises.push(node.name);
-      if (node.children.length > 0) this.getNestString(node.children);
-    }
   }
 
   setRegion(areaType: string): void {

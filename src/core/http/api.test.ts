@@ -94,3 +94,34 @@ describe("Api", () => {
     await expect(Api.getUserInfo()).rejects.toBeInstanceOf(HttpFailure);
   });
 });
+
+describe("the catalogue's domains", () => {
+  // Every module of api/ that exports a catalogue object (`xApi`).
+  const modules = import.meta.glob<Record<string, unknown>>(["./api/*.ts", "!./api/*.test.ts"], {
+    eager: true,
+  });
+  const domains = Object.entries(modules).flatMap(([file, exports]) =>
+    Object.entries(exports)
+      .filter(([name]) => name.endsWith("Api"))
+      .map(([name, methods]) => ({ file, name, methods: methods as Record<string, unknown> })),
+  );
+
+  it("gives each method name to one domain only, so no spread silently replaces another's", () => {
+    const owners = new Map<string, string[]>();
+    for (const { name, methods } of domains)
+      for (const method of Object.keys(methods)) owners.set(method, [...(owners.get(method) ?? []), name]);
+    const shared = [...owners].filter(([, names]) => names.length > 1);
+    expect(shared).toEqual([]);
+  });
+
+  it("serves every domain's methods, each as its domain wrote it", () => {
+    expect(domains.length).toBeGreaterThan(10);
+    const catalogue = Api as Record<string, unknown>;
+    for (const { name, methods } of domains)
+      for (const [method, call] of Object.entries(methods))
+        expect(catalogue[method], `${name}.${method}`).toBe(call);
+    expect(Object.keys(Api)).toHaveLength(
+      domains.reduce((sum, { methods }) => sum + Object.keys(methods).length, 0),
+    );
+  });
+});

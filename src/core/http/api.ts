@@ -28,5 +28,4 @@ export const Api = {
   ...effectivenessApi,
   ...trackingApi,
   ...infoApi,
-  ...winningApi,
 };

@@ -91,7 +91,9 @@ export function OperatingDataHomePage(): ReactElement {
     if (index === 0) {
       void state.companyChoices().then((companies) => {
         if (companies === undefined || state.disposed) return;
-        void showOpearatingCompanySelect(companies, (name) => state.chooseCompany(name), state._companyName);
+        // The chooser always opens on the group's top company, whatever is chosen.
+        const top = companies[0]?.name ?? "";
+        void showOpearatingCompanySelect(companies, (name) => state.chooseCompany(name), top);
       });
     } else if (index === 1) {
       const items = state._yearList.map((year) => ({ value: year, child: year }));

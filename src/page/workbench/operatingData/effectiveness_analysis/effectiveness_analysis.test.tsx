@@ -118,7 +118,7 @@ describe("the effectiveness dashboard", () => {
 });
 
 describe("the success-rate lists", () => {
-  it("open a company's won bids with its id and type, and the dashboard's next request leaves both out", async () => {
+  it("open a company's won bids with its id and type, which the dashboard's next request carries too", async () => {
     await openDashboard();
     fireEvent.click(header("投标成功率"));
     await waitFor(() => expect(top().getByText("投标成功率", { selector: "h1, div" })).toBeTruthy());
@@ -137,9 +137,10 @@ describe("the success-rate lists", () => {
     back();
     await confirmLastYear();
     await waitFor(async () => expect(await sent("/sysUsage/detail")).toHaveLength(2));
-    const next = await lastSent("/sysUsage/detail");
-    expect(next).not.toHaveProperty("childCondition");
-    expect(next).not.toHaveProperty("projectType");
+    expect(await lastSent("/sysUsage/detail")).toMatchObject({
+      childCondition: rows[busy].companyId,
+      projectType: 3,
+    });
   });
 
   it("sorts by the success rate, then restores the order received; a company's rate reads as a percentage", async () => {

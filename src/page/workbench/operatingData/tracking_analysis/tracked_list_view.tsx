@@ -18,7 +18,7 @@ export interface TrackedListViewProps<R> {
 /** The frame of the two tracked-project lists: title bar with "筛选", search, the pull-to-refresh cards. */
 export function TrackedListView<R>({ state, title, headers, card }: TrackedListViewProps<R>): ReactElement {
   const openSheet = () =>
-    void showBottomSheet(<FirstSelect onConfirm={() => state.onSheetConfirm()} />, 420, "筛选");
+    void showBottomSheet(<FirstSelect onConfirm={() => state.onSheetConfirm()} />, 500, "筛选");
   const body = state.failed ? (
     <LoadFailed onRetry={() => state.retry()} />
   ) : (

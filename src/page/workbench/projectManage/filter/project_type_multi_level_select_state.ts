@@ -1,9 +1,11 @@
 import { ChangeNotifier } from "../../../../core/utils/change_notifier";
 import type { ProjectTypeData } from "../../../../model/project_type_results";
+import type { TreeChoice } from "../../../../widgets/multi_level_select/multi_level_select";
 
 export type LevelTexts = [string, string, string, string, string];
 
-export class _ProjectTypeMultiLevelSelectState extends ChangeNotifier {
+/** Types are marked by id and show their value; every branch starts closed. */
+export class _ProjectTypeMultiLevelSelectState extends ChangeNotifier implements TreeChoice<ProjectTypeData> {
   /** Every node by id, in the order the rows are built; the first node under an id keeps it. */
   readonly nodeById = new Map<string, ProjectTypeData>();
   selectId = "";
@@ -26,8 +28,24 @@ export class _ProjectTypeMultiLevelSelectState extends ChangeNotifier {
     }
   }
 
+  children(node: ProjectTypeData): readonly ProjectTypeData[] {
+    return node.children ?? [];
+  }
+
+  label(node: ProjectTypeData): string {
+    return node.value;
+  }
+
   isChosen(node: ProjectTypeData): boolean {
     return this.selectedIds.has(node.id);
+  }
+
+  choose(node: ProjectTypeData): void {
+    this._choice(node.id);
+  }
+
+  startsOpen(): boolean {
+    return false;
   }
 
   _choice(id: string): void {

@@ -2,6 +2,8 @@ import { resetSPUtilsForTest, SPUtils } from "../core/utils/sputils";
 import { Data as CompanyNode } from "../model/enterprise_result_new";
 import { UserInfoResultData } from "../model/user_info_result";
 import { FirstSelectController } from "./first_select_controller";
+import type { UnitAndAmountFilter } from "./unit_and_amount_filter";
+import { WinningBidController } from "./winning_bid_controller";
 
 type Tree = { name: string; children?: Tree[] };
 const node = ({ name, children = [] }: Tree): Record<string, unknown> => ({
@@ -12,12 +14,16 @@ const node = ({ name, children = [] }: Tree): Record<string, unknown> => ({
 });
 const tree = (...roots: Tree[]) => roots.map((root) => CompanyNode.fromJson(node(root)));
 
-describe("FirstSelectController", () => {
-  let controller: FirstSelectController;
+// The two lists' sheets differ in the amount row's caption and in what a reset leaves in the rows.
+describe.each<[string, () => UnitAndAmountFilter, string, string]>([
+  ["the tracked lists' sheet", () => new FirstSelectController(), "计划投资额", ""],
+  ["the expansion list's sheet", () => new WinningBidController(), "拓展单位份额", "请选择"],
+])("%s", (_, make, amountCaption, cleared) => {
+  let controller: UnitAndAmountFilter;
   beforeEach(async () => {
     resetSPUtilsForTest();
     await SPUtils.saveUserInfo(UserInfoResultData.fromJson({ dept: { companyName: "一公司" } }));
-    controller = new FirstSelectController();
+    controller = make();
     controller.companyList = tree(
       { name: "A", children: [{ name: "B", children: [{ name: "D" }] }, { name: "C" }] },
       { name: "E" },
@@ -25,7 +31,7 @@ describe("FirstSelectController", () => {
   });
 
   it("starts on the user's company, no amount and the six bands unselected", () => {
-    expect(controller.developEnterprise).toBe("一公司");
+    expect(controller.chosenUnit).toBe("一公司");
     expect(controller.amountCode).toBeNull();
     expect(controller.amountList.map((item) => [item.code, item.label, item.selected])).toEqual([
       ["0.5", "0.5亿以下", false],
@@ -37,7 +43,7 @@ describe("FirstSelectController", () => {
     ]);
     expect(controller.filterList).toEqual([
       { label: "拓展单位", value: "请选择" },
-      { label: "计划投资额", value: "请选择" },
+      { label: amountCaption, value: "请选择" },
     ]);
   });
 
@@ -50,21 +56,24 @@ describe("FirstSelectController", () => {
     const listener = vi.fn();
     controller.addListener(listener);
     controller.setAllString(name);
-    expect(controller.companyNames).toEqual(names);
-    expect([controller.developEnterprise, controller.filterList[0].value]).toEqual([name, name]);
+    expect(controller.unitNames).toEqual(names);
+    expect([controller.chosenUnit, controller.filterList[0].value]).toEqual([name, name]);
     expect(listener).toHaveBeenCalled();
     controller.setAllString(name);
-    expect(controller.companyNames).toEqual(names);
+    expect(controller.unitNames).toEqual(names);
   });
 
-  it("takes a band and resets every choice", () => {
+  it(`takes a band, and a reset leaves ${JSON.stringify(cleared)} in the unit and both rows`, () => {
     controller.setAllString("A");
     controller.amountList[2].selected = true;
     controller.setQuarter("2-10", "2-10亿");
     expect([controller.amountCode, controller.filterList[1].value]).toEqual(["2-10", "2-10亿"]);
+    const listener = vi.fn();
+    controller.addListener(listener);
     controller.setBack();
-    expect(controller).toMatchObject({ developEnterprise: "", amountCode: null, companyNames: [] });
-    expect(controller.filterList.map((row) => row.value)).toEqual(["", ""]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(controller).toMatchObject({ chosenUnit: cleared, amountCode: null, unitNames: [] });
+    expect(controller.filterList.map((row) => row.value)).toEqual([cleared, cleared]);
     expect(controller.amountList.some((item) => item.selected)).toBe(false);
   });
 });
