@@ -264,7 +264,7 @@ test.describe("signed in", () => {
     }
   });
 
-  test("the tracking dashboard's filter sheets and the lists below its lists", async ({ page }) => {
+  test("the tracking dashboard's filter sheets and its three-star list", async ({ page }) => {
     await openEntry(page, "跟踪分析");
     const dashboard = top(page);
     await expect(dashboard.getByTestId("sideslip-card").first()).toContainText("亿");
@@ -281,9 +281,11 @@ test.describe("signed in", () => {
     await backTo(page, depth);
     for (const [button, name] of [
       ["全国", "tracking-area-menu"],
-      ["全部类型", "tracking-type-menu"],
+      ["全部", "tracking-type-menu"],
     ] as const)
-      await visit(page, dashboard.getByRole("button", { name: button }), name, (s) => s.getByRole("menu"));
+      await visit(page, dashboard.getByRole("button", { name: button, exact: true }), name, (s) =>
+        s.getByRole("menu"),
+      );
 
     depth = await into(
       page,
@@ -301,7 +303,14 @@ test.describe("signed in", () => {
       (s) => s.getByRole("dialog", { name: "请选择额度" }),
     );
     await backTo(page, depth);
+  });
 
+  test("the tracking dashboard's lists below its lists, and the policy list and preview", async ({
+    page,
+  }) => {
+    await openEntry(page, "跟踪分析");
+    const dashboard = top(page);
+    await expect(dashboard.getByTestId("sideslip-card").first()).toContainText("亿");
     for (const [title, name, next] of [
       ["三星项目计划投资额占比", "tracking-stars-area", "tracking-stars-area-project"],
       ["重点跟踪项目类型及金额构成", "tracking-types-band", "tracking-types-band-project"],
@@ -315,7 +324,7 @@ test.describe("signed in", () => {
       await backTo(page, back);
     }
 
-    depth = await into(
+    const depth = await into(
       page,
       await reach(header(dashboard, "下属企业重点跟踪项目")),
       "tracking-companies",
@@ -356,6 +365,8 @@ test.describe("signed in", () => {
   });
 
   test("the winning-bid dashboard's filter sheet and the lists behind its other blocks", async ({ page }) => {
+    // Some forty stops, each at every scroll position: longer than one screen's test.
+    test.setTimeout(120_000);
     await openEntry(page, "中标分析");
     const dashboard = top(page);
     await expect(dashboard.getByTestId("sideslip-card").first()).toBeVisible();
@@ -402,7 +413,13 @@ test.describe("signed in", () => {
       ["下属企业拓展完成率", "winning-company-rate"],
     ] as const) {
       depth = await into(page, await reach(header(dashboard, title)), `${name}s`, cards);
-      await into(page, cards(top(page)).first(), `${name}-projects`, cards);
+      // The group's own row comes first and may have no projects of its own.
+      await into(
+        page,
+        cards(top(page)).filter({ hasNotText: "集团总部" }).first(),
+        `${name}-projects`,
+        cards,
+      );
       await into(page, cards(top(page)).first(), `${name}-project`, (s) => s.getByText("项目名称"));
       await backTo(page, depth);
     }
@@ -650,7 +667,7 @@ test.describe("signed in", () => {
     const mine = top(page);
     await expect(mine.getByText("修改密码")).toBeVisible();
     await checkScreen(page, "mine");
-    await visit(page, mine.locator("img").first(), "self-info");
+    await visit(page, mine.locator("img:visible").first(), "self-info");
     await visit(page, mine.getByText("修改密码"), "password-change", (s) => s.locator("input").first());
     await visit(page, mine.getByRole("button", { name: "退出" }), "logout-confirm", (s) =>
       s.getByText("是否退出当前登录？"),
