@@ -6,6 +6,8 @@ export const standinUrl = `http://127.0.0.1:${process.env.STANDIN_PORT ?? "8797"
 /** Stores the consent the splash page asks for, as the preferences store keeps it in a browser. */
 export async function storeConsent(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // Init scripts run in every frame too; a sandboxed one may not touch storage at all.
+    if (window !== window.top) return;
     localStorage.setItem("CapacitorStorage.complyAgreement", "0");
   });
 }
