@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { expect, type Page } from "@playwright/test";
 import { axeViolations } from "./axe_check";
+import { consoleFindings } from "./console_check";
 import { findTextProblems } from "./text_problems";
 
 /** `npm run shots` sets this: every stop of the tour leaves a screenshot there. */
@@ -73,7 +74,8 @@ async function settle(page: Page): Promise<void> {
 
 /**
  * The check of one tour stop, the screen as it stands: no text cut, covered or overlapping another, in the page
- * and in its charts, and no finding of axe-core beyond the screens' fixed colours. Every stop of the tour calls
+ * and in its charts, no finding of axe-core beyond the screens' fixed colours, and nothing written to the console
+ * as an error or warning since the stop before (the taps that led here included). Every stop of the tour calls
  * it; `name` names the stop's screenshot.
  */
 export async function checkStop(page: Page, name: string): Promise<void> {
@@ -85,6 +87,7 @@ export async function checkStop(page: Page, name: string): Promise<void> {
   const problems = await page.evaluate(findTextProblems);
   expect.soft(problems, `legible at ${name}`).toEqual([]);
   expect.soft(await axeViolations(page), `accessible at ${name}`).toEqual([]);
+  expect.soft(consoleFindings(page), `quiet console at ${name}`).toEqual([]);
 }
 
 /** The top layer's main scroll region: the tallest one whose content is taller than it. */
