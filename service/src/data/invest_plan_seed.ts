@@ -69,12 +69,10 @@ export const investPlans: readonly InvestPlan[] = YEARS.flatMap((year) =>
 
 const builds = new Map(buildRows.map((build) => [build.projectNo, build]));
 
-/** Where a sent project stands in the world: the won list's stage once won, else how its bid went. */
+/** Where a sent project stands in the world (every tender of it has closed): won, lost or still to decide. */
 function progressOf(row: BidRow, build: BuildRow | undefined): string {
   if (build) return build.progressProcess;
-  if (row.reviewStatus === 2) return "未中标";
-  if (String(row.tenderEndTime) <= TODAY) return "已投标";
-  return row.trackProjectId === null ? "已招标" : "跟踪中";
+  return row.reviewStatus === 2 ? "未中标" : "已投标";
 }
 
 /** One project sent under a plan, as "/infoManagement/ownerSendProject/list" answers it. */
