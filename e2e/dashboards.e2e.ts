@@ -124,6 +124,20 @@ test("the second summary card opens the key-project dashboard with its rings and
   const posted = (await requestLog(page)).filter((r) => r.path.endsWith("/report/focusOnTrackingDetail"));
   expect(posted.map((r) => r.body)).toEqual([selectionOf(body)]);
 
+  // The amount grid and the list it opens name the same six bands, as the tracking dashboard captions them.
+  const bands = ["0.5亿以下", "0.5-2亿", "2-10亿", "10-30亿", "30-100亿", "100亿以上"];
+  const amounts = card(dashboard, "重点跟踪项目类型及金额构成");
+  await expect(amounts).toContainText(
+    new RegExp(bands.map((band) => `${band.replaceAll(".", "\\.")}\\d+个`).join(".*")),
+  );
+  await amounts.getByRole("button", { name: "详情" }).tap();
+  const levels = page.locator("[data-route-entry]").last();
+  await expect(levels.getByText("金额级别：", { exact: true }).locator("xpath=..")).toHaveText(
+    bands.map((band) => `金额级别：${band}`),
+  );
+  await page.goBack();
+  await expect(route(page)).toHaveAttribute("data-route", "/importantProjectFlowHome");
+
   await card(dashboard, "重点跟踪项目未成功分析").getByRole("button", { name: "详情" }).tap();
   await expect(page.locator("[data-route-entry]").last().getByText("暂无记录")).toBeVisible();
 });

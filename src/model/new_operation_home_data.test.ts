@@ -9,7 +9,7 @@ function answer(data: Json = {}): Json {
     code: "00000",
     msg: "成功",
     data: {
-      contract: { companyName: "恒泰集团" },
+      contract: { companyName: "沐岚建设集团有限公司" },
       majorProject: { count: 3, totalCount: 9 },
       focusProjectGraphs: {},
       focusAreaDistributed: {},

@@ -1,5 +1,6 @@
+import { type DirectoryOwner, directoryOwners } from "./owner_directory_seed";
 import { type BidRow, bidRows } from "./project_bid_seed";
-import { projectLevelOf, seedIndex, tracedRows, wonRows } from "./project_world";
+import { projectLevelOf, seedIndex, stoppingRows, tracedRows, wonRows } from "./project_world";
 import { SeededRandom } from "./seeded_random";
 import { SEED_USERS, type SeedUser } from "./users";
 
@@ -197,8 +198,6 @@ const STATUS_MIX: readonly FlowStatus[] = [
 ];
 const OPINIONS = ["同意", "同意，请抓紧推进", "情况属实，同意", "已核实，同意上报"];
 const REJECTIONS = ["资料不全，请补充业主对接记录", "投资额与立项不符，请核实", "请补充拜访纪要"];
-const OWNERS_VISITED = ["城市建设投资集团", "轨道交通集团", "城投置业", "高新区管委会"];
-const POSITIONS = ["集团领导/董事长", "集团领导/总经理", "部门负责人/部长", "部门负责人/副部长"];
 const TITLES: Readonly<Record<Exclude<FlowKind, "HELP">, string>> = {
   ProjectFollow: "跟踪立项申请",
   BID: "投标报名审批",
@@ -228,19 +227,30 @@ export function step(
   };
 }
 
-function helpDetail(title: string, row: BidRow | null, random: SeededRandom, visitMs: number): HelpDetail {
-  const owner = `${String(row?.investor ?? random.pick(OWNERS_VISITED))}`;
+/** The owner of a flow's project; a visit without a project goes to one of the directory's owners. */
+function ownerOf(row: BidRow | null, random: SeededRandom): DirectoryOwner {
+  const own = row ? directoryOwners.find((owner) => owner.id === row.investorId) : undefined;
+  return own ?? random.pick(directoryOwners);
+}
+
+function helpDetail(
+  title: string,
+  row: BidRow | null,
+  owner: DirectoryOwner,
+  random: SeededRandom,
+  visitMs: number,
+): HelpDetail {
   return {
     title,
     projectId: row ? String(row.trackProjectId) : "",
     projectName: row ? String(row.projectName) : "",
     eventDesc: "了解项目前期规划及招标安排",
-    ownerId: row ? String(row.investorId) : "",
-    ownerName: owner,
+    ownerId: owner.id,
+    ownerName: owner.ownerName,
     visitTime: formatTime(visitMs).slice(0, 10),
-    clentLeader: random.pick(["刘总", "陈主任", "何部长"]),
+    clentLeader: owner.leaderName,
     clientLeaderJobId: "",
-    clientLeaderJobName: random.pick(POSITIONS),
+    clientLeaderJobName: `集团领导/${owner.leaderLevelPositionName}`,
     leaderName: random.pick(["王建国", "李华"]),
     visitList: random.pick(["张伟、赵敏", "张伟", "刘洋、张伟"]),
     contentOverView: "双方就项目建设内容与合作模式交换了意见",
@@ -252,26 +262,24 @@ function seedFlow(index: number, random: SeededRandom, today: number): Flow {
   const kind = FLOW_KINDS[index % FLOW_KINDS.length];
   // The first flows take each kind through each status once; the rest are mostly under way.
   const mixed = random.pick(STATUS_MIX);
-  const status = index < 25 ? ALL_STATUSES[Math.floor(index / 5)] : index < 30 ? "WORKING" : mixed;
+  const status = index < 25 ? ALL_STATUSES[Math.floor(index / 5)] : index < 35 ? "WORKING" : mixed;
   const creater = byUsername(random.pick(APPLICANTS)).record.id;
-  const deptAuditor = byUsername(random.pick(DEPT_AUDITORS)).record.id;
-  // The next five wait for the job-5 leader, on major tracked projects where the kind allows one.
+  // The next five wait for the job-5 leader, on major tracked projects where the kind allows one; the five
+  // after them wait for the job-5 department approver on such projects.
   const waitsForLeader = index >= 25 && index < 30;
+  const waitsForDept = index >= 30 && index < 35;
+  const deptAuditor = byUsername(waitsForDept ? "admin" : random.pick(DEPT_AUDITORS)).record.id;
   const leaderAuditor = byUsername(waitsForLeader ? "lihua" : random.pick(LEADERS)).record.id;
   const bid = kind === "BID";
-  const picked =
-    kind === "HELP" && random.chance(0.3)
-      ? null
-      : bid
-        ? bidRows[random.int(0, bidRows.length - 1)]
-        : tracked[random.int(0, tracked.length - 1)];
-  const row = waitsForLeader && !bid ? (majorRows[index % majorRows.length] ?? picked) : picked;
+  // A request to stop following concerns a project whose tracking asks to stop, and so carries its reasons.
+  const pool = bid ? bidRows : kind === "QUIT" ? stoppingRows : tracked;
+  const picked = kind === "HELP" && random.chance(0.3) ? null : pool[random.int(0, pool.length - 1)];
+  const majors = kind === "QUIT" ? majorRows.filter((row) => stoppingRows.includes(row)) : majorRows;
+  const row = (waitsForLeader || waitsForDept) && !bid ? (majors[index % majors.length] ?? picked) : picked;
   const projectId = row ? String(bid ? row.id : row.trackProjectId) : null;
   const start = today - (index * 7 + random.int(1, 6)) * HOUR - random.int(0, 3) * DAY;
-  const title =
-    kind === "HELP"
-      ? `拜访${String(row?.investor ?? random.pick(OWNERS_VISITED))}`
-      : `${String(row?.projectName)}${TITLES[kind]}`;
+  const owner = ownerOf(row, random);
+  const title = kind === "HELP" ? `拜访${owner.ownerName}` : `${String(row?.projectName)}${TITLES[kind]}`;
   const flow: Flow = {
     flowNo: `LC${String(240001 + index)}`,
     flowTitle: title,
@@ -291,7 +299,7 @@ function seedFlow(index: number, random: SeededRandom, today: number): Flow {
     projectNo: row ? String(row.projectNo) : null,
     steps: [step(creater, "apply", "提交", "提交申请", start, start)],
     auditEndTime: null,
-    help: kind === "HELP" ? helpDetail(title, row, random, start - 2 * DAY) : null,
+    help: kind === "HELP" ? helpDetail(title, row, owner, random, start - 2 * DAY) : null,
     fallingStar:
       kind === "FallingStar"
         ? {
@@ -307,7 +315,7 @@ function seedFlow(index: number, random: SeededRandom, today: number): Flow {
   switch (status) {
     case "WORKING": {
       const drawn = random.int(0, major ? 2 : 1);
-      const at = waitsForLeader ? 1 : drawn;
+      const at = waitsForLeader ? 1 : waitsForDept ? 0 : drawn;
       if (at === 0) {
         flow.assignee = deptAuditor;
         flow.node = "dept";

@@ -1,14 +1,13 @@
 import { owners } from "./owner_seed";
 import { type BidRow, bidRows } from "./project_bid_seed";
-import { buildRows } from "./project_build_seed";
+import { type BuildRow, buildRows } from "./project_build_seed";
 import { number, personOf, projectLevelOf, seedIndex, traceStartOf } from "./project_world";
+import { round } from "./selection";
 
 const THIS_YEAR = new Date().getFullYear();
 const TODAY = `${new Date().toISOString().slice(0, 10)} 23:59:59`;
 /** Plans of this year and of the two before it. */
 const YEARS = [THIS_YEAR, THIS_YEAR - 1, THIS_YEAR - 2];
-
-const round = (value: number) => Math.round(value * 100) / 100;
 
 /** The projects an owner sends under its plan of a year: those it put on the market that year. */
 function projectsOf(ownerName: string, year: number): BidRow[] {
@@ -40,7 +39,8 @@ function plan(owner: (typeof owners)[number], o: number, year: number) {
       .reduce((sum, row) => sum + (number(row.evaluateAmount) ?? 0), 0),
   );
   const groupBid = groupWon(owner.ownerName, year);
-  const share = send > 0 ? round(groupBid / send) : 0;
+  // The group's market share of the owner's year, to four places: every screen that shows it takes this one.
+  const share = send > 0 ? round(groupBid / send, 4) : 0;
   const traced = send > 0 ? round(investOf(projects.filter((row) => row.trackProjectId !== null)) / send) : 0;
   return {
     id: `plan${year}${String(o + 1).padStart(2, "0")}`,
@@ -67,10 +67,19 @@ export const investPlans: readonly InvestPlan[] = YEARS.flatMap((year) =>
   owners.map((owner, o) => plan(owner, o, year)),
 );
 
+const builds = new Map(buildRows.map((build) => [build.projectNo, build]));
+
+/** Where a sent project stands in the world (every tender of it has closed): won, lost or still to decide. */
+function progressOf(row: BidRow, build: BuildRow | undefined): string {
+  if (build) return build.progressProcess;
+  return row.reviewStatus === 2 ? "未中标" : "已投标";
+}
+
 /** One project sent under a plan, as "/infoManagement/ownerSendProject/list" answers it. */
 function sentProject(row: BidRow, planId: string) {
   const index = seedIndex(row);
   const invest = number(row.investAmount);
+  const build = builds.get(String(row.projectNo));
   return {
     id: String(row.id),
     investPlanId: planId,
@@ -82,7 +91,8 @@ function sentProject(row: BidRow, planId: string) {
     actInvestAmount: invest === null ? null : round(invest * 0.7),
     sendProjectDetails: [],
     subClass: row.subClass,
-    expandAmount: index % 3 === 0 ? null : round((invest ?? 1) * 0.3),
+    // What the group expands by: its share of the contract once won.
+    expandAmount: build ? build.developAmount : null,
     investor: row.investor,
     concreteInvestor: row.concreteInvestor,
     constructors: row.constructors,
@@ -90,16 +100,17 @@ function sentProject(row: BidRow, planId: string) {
     expectStartTime: row.tenderEndTime,
     tenderEndTime: row.tenderEndTime,
     projectOverview: row.projectOverview,
-    progressProcess: ["跟踪中", "已招标", "已中标"][index % 3],
+    progressProcess: progressOf(row, build),
     followUnit: row.expansionResponsibleUnit,
     followUnitSub: row.responsibleUnitOfArea,
     director: personOf(row, 2),
     traceBigEvent: index % 4 === 0 ? "业主完成立项批复" : null,
     projectLevel: `${projectLevelOf(row)}星`,
     traceStartTime: row.trackProjectId === null ? null : traceStartOf(row),
-    traceEndTime: row.reviewStatus === 3 ? row.determineBidTime : null,
-    traceWinDetail: row.reviewStatus === 3 ? "已中标" : "未中标",
-    winFallRate: row.reviewStatus === 3 ? 0.05 : null,
+    traceEndTime: build ? row.determineBidTime : null,
+    traceWinDetail: build ? "已中标" : row.reviewStatus === 2 ? "未中标" : "未定标",
+    // The won bid's fall rate, a percentage text in the won list, as a fraction.
+    winFallRate: build ? round(Number(build.fallRate) / 100, 4) : null,
     remark: row.remark,
   };
 }

@@ -32,7 +32,7 @@ const MAJORS = ["建筑工程", "市政工程", "机电工程", "岩土工程", 
 const STATES = ["在建", "空闲", "在建"];
 const MONEY_SOURCES = ["政府投资", "企业自筹", "国有资金"];
 const HONORS = ["优秀项目经理", "安全生产先进个人", "优质工程项目负责人"];
-const MECHANISMS = ["中国建筑业协会", "省建筑业协会", "市住房和城乡建设局"];
+const MECHANISMS = ["建筑业行业协会", "省建筑业协会", "市住房和城乡建设局"];
 const PRACTICES: ReadonlyArray<[string, string]> = [
   ["注册建造师", "一级注册建造师（建筑工程）"],
   ["注册建造师", "一级注册建造师（市政公用工程）"],

@@ -27,26 +27,25 @@ export interface DirectoryOwner {
   ownerBankAccountList: Record<string, string>[];
 }
 
-/** Owners with no project in the world yet: invented names, never a real investor's. */
-const NEWCOMERS: ReadonlyArray<[string, string, string, string]> = [
-  ["瀚海城市投资发展有限公司", "广东省", "珠海市", "香洲区"],
-  ["星垣文旅产业集团有限公司", "浙江省", "宁波市", "鄞州区"],
-  ["松涛水务环境有限公司", "江苏省", "苏州市", "吴中区"],
-  ["云麓交通建设投资有限公司", "湖南省", "长沙市", "岳麓区"],
-  ["竹溪产业园开发有限公司", "福建省", "厦门市", "集美区"],
-  ["丹霞城乡建设集团有限公司", "广东省", "韶关市", "仁化县"],
-  ["锦屏新城开发有限公司", "贵州省", "贵阳市", "观山湖区"],
-  ["白鹭湾文化旅游有限公司", "江西省", "南昌市", "红谷滩区"],
-  ["栖霞智慧城市运营有限公司", "天津市", "", "滨海新区"],
-  ["青川生态环境建设有限公司", "四川省", "绵阳市", "涪城区"],
-  ["翠湖康养产业发展有限公司", "云南省", "昆明市", "五华区"],
-  ["北辰港城投资控股有限公司", "山东省", "青岛市", "黄岛区"],
-  ["明湖教育投资有限公司", "湖北省", "宜昌市", "西陵区"],
-  ["润泽医疗产业集团有限公司", "河南省", "郑州市", "金水区"],
-  ["澜湾城市更新有限公司", "重庆市", "", "渝北区"],
-  ["长岭能源开发有限公司", "陕西省", "西安市", "雁塔区"],
+/** Owners with no project in the world yet: invented names, never a real investor's; place, trade, leader. */
+const NEWCOMERS: ReadonlyArray<readonly [string, string, string, string, string, string]> = [
+  ["瀚海城市投资发展有限公司", "广东省", "珠海市", "香洲区", "城市建设投资", "莫远航"],
+  ["星垣文旅产业集团有限公司", "浙江省", "宁波市", "鄞州区", "文化旅游", "骆清扬"],
+  ["松涛水务环境有限公司", "江苏省", "苏州市", "吴中区", "水利环境", "薛以宁"],
+  ["云麓交通建设投资有限公司", "湖南省", "长沙市", "岳麓区", "交通运输", "项子谦"],
+  ["竹溪产业园开发有限公司", "福建省", "厦门市", "集美区", "产业园区", "柏舒然"],
+  ["丹霞城乡建设集团有限公司", "广东省", "韶关市", "仁化县", "城市建设投资", "危正阳"],
+  ["锦屏新城开发有限公司", "贵州省", "贵阳市", "观山湖区", "城市建设投资", "蓝若溪"],
+  ["白鹭湾文化旅游有限公司", "江西省", "南昌市", "红谷滩区", "文化旅游", "阮承泽"],
+  ["栖霞智慧城市运营有限公司", "天津市", "", "滨海新区", "城市运营", "苗怀瑾"],
+  ["青川生态环境建设有限公司", "四川省", "绵阳市", "涪城区", "水利环境", "卜志诚"],
+  ["翠湖康养产业发展有限公司", "云南省", "昆明市", "五华区", "康养服务", "揭晓岚"],
+  ["北辰港城投资控股有限公司", "山东省", "青岛市", "黄岛区", "港口物流", "邝伯言"],
+  ["明湖教育投资有限公司", "湖北省", "宜昌市", "西陵区", "教育", "车文渊"],
+  ["润泽医疗产业集团有限公司", "河南省", "郑州市", "金水区", "医疗卫生", "练思齐"],
+  ["澜湾城市更新有限公司", "重庆市", "", "渝北区", "城市建设投资", "鲍嘉树"],
+  ["长岭能源开发有限公司", "陕西省", "西安市", "雁塔区", "能源", "滕霁月"],
 ];
-const INDUSTRIES = ["城市建设投资", "交通运输", "水利环境", "文化旅游", "产业园区"];
 const PEOPLE = ["张伟", "王芳", "李娜", "刘洋", "陈静", "杨帆", "黄磊", "周敏"];
 const BANKS = ["城市商业银行", "农村商业银行", "建设发展银行"];
 const POSITIONS = ["董事长", "总经理", "副总经理"];
@@ -89,7 +88,7 @@ const known: DirectoryOwner[] = owners.map((owner, index) => {
     contactsName: contact?.name ?? owner.leaderName,
     contactsPhone: contact?.tel ?? owner.leaderTel,
     ownerNatureName: owner.ownerNatureName,
-    industryTypeName: random.pick(INDUSTRIES),
+    industryTypeName: owner.industry,
     region: regionOf(owner.place.province, owner.place.city, owner.place.district),
     companyAddress: owner.companyAddress,
     isCooperate: projects.length > 0 ? "是" : "否",
@@ -120,11 +119,10 @@ const known: DirectoryOwner[] = owners.map((owner, index) => {
   };
 });
 
-const newcomers: DirectoryOwner[] = NEWCOMERS.map(([name, province, city, district], k) => {
+const newcomers: DirectoryOwner[] = NEWCOMERS.map(([name, province, city, district, industry, leader], k) => {
   const index = owners.length + k;
   const random = new SeededRandom(6200 + index);
   const phone = `1390000${String(index + 1).padStart(4, "0")}`;
-  const leader = `${random.pick(["钱", "孙", "周", "吴", "郑"])}${random.pick(["建华", "志明", "晓东", "海燕"])}`;
   return {
     id: `own${String(index + 1).padStart(3, "0")}`,
     ownerNo: `YZ${String(index + 1).padStart(5, "0")}`,
@@ -133,7 +131,7 @@ const newcomers: DirectoryOwner[] = NEWCOMERS.map(([name, province, city, distri
     contactsName: `${leader.slice(0, 1)}主任`,
     contactsPhone: phone,
     ownerNatureName: random.pick(["国有企业", "民营企业"]),
-    industryTypeName: random.pick(INDUSTRIES),
+    industryTypeName: industry,
     region: regionOf(province, city, district),
     companyAddress: `${province}${city}${district}发展大道${index * 3}号`,
     isCooperate: "否",

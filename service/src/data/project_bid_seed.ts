@@ -35,7 +35,8 @@ const PLACES: ReadonlyArray<[string, string, string, string]> = owners.map((owne
   owner.ownerName,
 ]);
 const INVESTORS = PLACES.map((place) => place[3]);
-const AGENCIES = [
+/** The tender agencies the owners engage. */
+export const AGENCIES = [
   "衡策招标咨询有限公司",
   "立诚工程咨询有限公司",
   "明远招标代理有限公司",
@@ -74,6 +75,9 @@ export function day(offset: number, time = "09:00:00"): string {
   );
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ${time}`;
 }
+
+/** The star level (1 to 3) the project of this place in the seed is tracked with. */
+export const starLevel = (index: number): number => (index % 3) + 1;
 
 /** A manager of the area unit or of its member company. */
 function managerOf(units: readonly string[], pick: number): string {
@@ -157,7 +161,8 @@ function row(index: number, random: SeededRandom, seen: Map<string, number>): Bi
     fourClass: four?.name ?? null,
     fiveClass: five,
     projectNature: random.pick(["新建", "改扩建"]),
-    investAmount: random.chance(0.05) ? null : invest,
+    // A key project (tracked with three stars) always has its planned investment.
+    investAmount: random.chance(0.05) && !(hasTrace && starLevel(index) === 3) ? null : invest,
     projectAreaProvice: province,
     projectAreaCity: city || null,
     projectAreaDistrict: district || null,

@@ -1,9 +1,8 @@
 import { bidRows, day, MEMBER_UNITS, PEOPLE, SPAN_DAYS } from "./project_bid_seed";
 import { createdOffset, personOf } from "./project_world";
+import { rivalContactOf, rivalNames } from "./rival_seed";
 import { SeededRandom } from "./seeded_random";
 
-/** Invented rivals that turn up in progress reports. */
-const RIVALS = ["澜屿建工集团有限公司", "岳衡路桥工程有限公司", "栖梧建设集团有限公司", "朔方城建有限公司"];
 const STAGES = ["前期接触", "立项审批", "招标准备", "资格预审", "投标阶段"];
 const DYNAMICS = ["业主有意向", "有效跟踪中", "已提交资格预审文件", "等待招标公告"];
 const RESULTS = ["业主认可我方方案", "约定下次汇报时间", "业主要求补充业绩材料"];
@@ -38,6 +37,7 @@ export function progressOf(projectId: string, projectType: number) {
   return Array.from({ length: count }, (_, n) => {
     const at = day(start + Math.floor(((SPAN_DAYS - 1 - start) * (count - n)) / (count + 1)), "10:30:00");
     const reporter = row ? personOf(row, n) : random.pick(PEOPLE);
+    const rival = random.pick(rivalNames);
     return {
       id: `${projectId}-p${count - n}`,
       projectId,
@@ -45,8 +45,8 @@ export function progressOf(projectId: string, projectType: number) {
       progress: Math.round(((count - n) * 100) / (count + 1)),
       reporter,
       reporterCompany: row ? String(row.expansionResponsibleUnit) : random.pick(MEMBER_UNITS),
-      potentialRival: random.pick(RIVALS),
-      potentialRivalResponsible: random.pick(PEOPLE),
+      potentialRival: rival,
+      potentialRivalResponsible: rivalContactOf(rival),
       projectTrackingDynamics: random.pick(DYNAMICS),
       projectType,
       isDeleted: false,

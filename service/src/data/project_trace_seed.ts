@@ -1,30 +1,21 @@
 import { majorClassOf, noMajorClass } from "./flows_seed";
+import { ownerById } from "./owner_seed";
 import { type BidRow, day } from "./project_bid_seed";
 import {
   createdOffset,
   enterprisesOf,
-  personOf,
   projectLevelOf,
   qualificationsOf,
   seedIndex,
+  stopReasonsOf,
   tracedRows,
   traceStartOf,
+  trackingOf,
 } from "./project_world";
 
-/** Tracking dynamics in a round, so that every colour of the tracked list shows on its first page. */
-const DYNAMICS = ["业主有意向", "有效跟踪中", "申请停止", "", "前期接触"];
-
-/** The tracking state of the k-th tracked project (newest first): dynamics, flag and review status. */
-function trackingOf(k: number) {
-  const projectTrackingDynamics = DYNAMICS[k % DYNAMICS.length];
-  const stopped = projectTrackingDynamics === "申请停止";
-  const projectFlag = stopped ? 4 : k % 3 === 0 ? 1 + (k % 2) : 3;
-  return { projectTrackingDynamics, projectFlag, reviewStatus: k % 4 };
-}
-
 /** One row of "/projectManagement/projectTrace/list". */
-function traceRow(row: BidRow, k: number) {
-  const tracking = trackingOf(k);
+function traceRow(row: BidRow) {
+  const tracking = trackingOf(row);
   return {
     id: String(row.trackProjectId),
     projectNo: row.projectNo,
@@ -61,13 +52,13 @@ export const traceRows: readonly TraceRow[] = tracedRows.map(traceRow);
 
 /** The tracked project's full record, as "/projectManagement/projectTrace/detail" answers it. */
 export function traceDetail(row: BidRow) {
-  const k = tracedRows.indexOf(row);
-  const tracking = trackingOf(k);
+  const tracking = trackingOf(row);
   const id = String(row.trackProjectId);
   const index = seedIndex(row);
   const start = Math.max(0, createdOffset(row) - 60);
   const enterprises = enterprisesOf(row, id, 1);
-  const stopped = tracking.projectFlag === 4;
+  const owner = ownerById(row.investorId);
+  const [contact] = owner.ownerContactUserList;
   return {
     id,
     createrCompanyId: `c${index % 5}`,
@@ -103,18 +94,17 @@ export function traceDetail(row: BidRow) {
     predictOnlineTime: index % 4 === 2 ? null : day(start + 150),
     bidderList: qualificationsOf(row, id, 1, 1),
     projectManagerList: qualificationsOf(row, id, 1, 2),
-    leaderOfUnit: personOf(row, 4),
-    leaderOfUnitPos: "董事长",
-    leaderOfUnitContacts: `1350000${String(index).padStart(4, "0")}`,
-    leaderOfProject: personOf(row, 5),
-    leaderOfProjectPos: "副总经理",
+    // The owner's people, as the owner's record names them.
+    leaderOfUnit: owner.leaderName,
+    leaderOfUnitPos: owner.leaderLevelPositionName,
+    leaderOfUnitContacts: owner.leaderTel,
+    leaderOfProject: owner.deputy,
+    leaderOfProjectPos: "分管副总经理",
     leaderOfProjectPosContacts: `1350001${String(index).padStart(4, "0")}`,
-    projectContacts: personOf(row, 6),
-    projectContactsPos: "工程部经理",
-    projectContactsInfo: `1350002${String(index).padStart(4, "0")}`,
-    projectStopResonDetails: stopped
-      ? { projectId: id, reviewStatus: 1, stopReason: "业主调整投资计划", remark: "申请停止跟踪" }
-      : null,
+    projectContacts: contact.name,
+    projectContactsPos: contact.position,
+    projectContactsInfo: contact.tel,
+    projectStopResonDetails: stopReasonsOf(row),
     extendEnterprises: enterprises,
     extendApprovedEnterprises: enterprises,
     creater: row.creater,

@@ -1,4 +1,4 @@
-import { type BidRow, bidRows, day, PEOPLE } from "./project_bid_seed";
+import { type BidRow, bidRows, day, PEOPLE, starLevel } from "./project_bid_seed";
 
 /** Helpers that every project endpoint of the stand-in shares, so a project reads the same everywhere. */
 
@@ -22,7 +22,7 @@ export const traceStartOf = (row: BidRow): string => day(Math.max(0, createdOffs
 
 /** The star level (1 to 3) a project was tracked with. */
 export function projectLevelOf(row: BidRow): number {
-  return (seedIndex(row) % 3) + 1;
+  return starLevel(seedIndex(row));
 }
 
 export const personOf = (row: BidRow, shift = 0): string => PEOPLE[(seedIndex(row) + shift) % PEOPLE.length];
@@ -78,3 +78,32 @@ export const tracedRows: readonly BidRow[] = bidRows.filter((row) => typeof row.
 
 /** The projects the group won, newest first. */
 export const wonRows: readonly BidRow[] = bidRows.filter((row) => row.reviewStatus === 3);
+
+/** Tracking dynamics in a round, so that every colour of the tracked list shows on its first page. */
+const DYNAMICS = ["业主有意向", "有效跟踪中", "申请停止", "", "前期接触"];
+
+/** A tracked project's tracking state (its place among the tracked, newest first): dynamics, flag, review. */
+export function trackingOf(row: BidRow) {
+  const k = tracedRows.indexOf(row);
+  const projectTrackingDynamics = DYNAMICS[k % DYNAMICS.length];
+  const stopped = projectTrackingDynamics === "申请停止";
+  const projectFlag = stopped ? 4 : k % 3 === 0 ? 1 + (k % 2) : 3;
+  return { projectTrackingDynamics, projectFlag, reviewStatus: k % 4 };
+}
+
+const STOP_REASONS: ReadonlyArray<readonly [string, string]> = [
+  ["业主调整投资计划", "项目列入明年计划，暂停跟踪"],
+  ["项目规模缩减", "业主缩减建设内容，投资额低于承接标准"],
+  ["资质业绩不满足", "招标条件要求的类似业绩我方暂不具备"],
+  ["业主已确定合作单位", "业主已与其他单位签订合作协议"],
+];
+
+/** Why following a project is to stop, for a project whose tracking asks to stop; null for any other. */
+export function stopReasonsOf(row: BidRow) {
+  if (trackingOf(row).projectFlag !== 4) return null;
+  const [stopReason, remark] = STOP_REASONS[seedIndex(row) % STOP_REASONS.length];
+  return { projectId: String(row.trackProjectId), reviewStatus: 1, stopReason, remark };
+}
+
+/** The tracked projects whose tracking asks to stop: what a request to stop following concerns. */
+export const stoppingRows: readonly BidRow[] = tracedRows.filter((row) => stopReasonsOf(row) !== null);

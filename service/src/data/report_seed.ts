@@ -1,3 +1,4 @@
+import { AMOUNT_BANDS, amountInBand } from "./amount_bands";
 import type { CompanyNode } from "./company_tree";
 import {
   companyAndBelow,
@@ -186,13 +187,12 @@ function focusOnTrackingData(input: ReportSelection) {
   });
   const stars = projects.filter((project) => project.level === 3);
   const starTotal = trackedSum(stars);
-  const ranges = ["0-2", "2-10", "10-30", "30-100", "100-"];
-  const focusProjectTpyeAmount = ranges.map((range, index) => {
-    const rows = stars.filter((project) => levelIndex(project.amount, [2, 10, 30, 100]) === index);
+  const focusProjectTpyeAmount = AMOUNT_BANDS.map((band) => {
+    const rows = stars.filter((project) => amountInBand(project.amount, band));
     const amount = round(trackedSum(rows));
     const classes = [...new Set(rows.map((project) => project.mainClass))];
     return {
-      amountType: `重点跟踪/${range}`,
+      amountType: band[0],
       projectTotalAmount: String(amount),
       projectNum: rows.length,
       amountRate: shareOf(amount, starTotal),

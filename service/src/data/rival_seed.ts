@@ -1,5 +1,5 @@
-import { bidRows } from "./project_bid_seed";
 import { SeededRandom } from "./seeded_random";
+import { seedOf } from "./selection";
 
 /** One competitor as the detail answers it; the list rows are cut from it. */
 export interface RivalRecord {
@@ -63,8 +63,26 @@ const QUALIFICATIONS: ReadonlyArray<[string, string]> = [
 const GRADES = ["特级", "一级", "二级"];
 const HONORS = ["鲁班奖", "国家优质工程奖", "省级优质工程奖", "安全文明标准化工地"];
 const PRIZE_LEVELS = ["国家级", "省级", "市级"];
-const DEPARTMENTS = ["中国建筑业协会", "省住房和城乡建设厅", "市建筑业协会"];
+const DEPARTMENTS = ["建筑业行业协会", "省住房和城乡建设厅", "市建筑业协会"];
 const EVALUATIONS = ["优秀", "良好", "合格"];
+
+/**
+ * The rivals' own completed works: quarters and kinds of work of the rivals' home cities. No quarter is a
+ * district the group's owners invest in, so no rival's project is one the group tracks or bids for.
+ */
+const WORK_QUARTERS = ["滨江新城", "东部科学城", "北站枢纽片区", "临空经济区", "西岸文化区", "南湖生态城"];
+const WORKS: ReadonlyArray<readonly [string, string]> = [
+  ["房屋建筑", "综合体育馆"],
+  ["房屋建筑", "人才安居社区"],
+  ["房屋建筑", "中心医院门诊楼"],
+  ["基础设施", "快速路改造工程"],
+  ["基础设施", "综合管廊工程"],
+  ["基础设施", "再生水厂工程"],
+  ["工业厂房", "智能制造产业园"],
+];
+
+/** People of the rivals: invented names that no one of the group bears. */
+const RIVAL_PEOPLE = ["尉迟昊", "钟离晴", "俞慕远", "闵子衿", "符景川", "计云舒", "蒯思辰", "詹若鸿"];
 
 /** Competitors in the directory's order. */
 export const RIVAL_COUNT = 36;
@@ -86,13 +104,15 @@ function rival(index: number): RivalRecord {
   const region = REGIONS[index % REGIONS.length];
   // Every ninth firm has no honours and no projects, so the empty tabs are seen too.
   const sparse = index % 9 === 8;
+  const city = region.replace(/^.+省/, "").replace(/市$/, "");
   const projects = Array.from({ length: sparse ? 0 : random.int(1, 4) }, (_, k) => {
-    const project = bidRows[(index * 7 + k * 13) % bidRows.length];
+    const [type, work] = WORKS[(index + k * 3) % WORKS.length];
+    const quarter = WORK_QUARTERS[(index + k) % WORK_QUARTERS.length];
     return {
-      projectTypeName: String(project.mainClass ?? ""),
-      projectName: String(project.projectName ?? ""),
+      projectTypeName: type,
+      projectName: `${city}${quarter}${work}`,
       projectAmount: Math.round(random.next() * 90000 + 3000) / 10,
-      implementRegion: String(project.projectArea ?? ""),
+      implementRegion: region,
       evaluate: random.pick(EVALUATIONS),
       completionDate: daysAgo(random.int(200, 2000)),
     };
@@ -141,3 +161,7 @@ export const rivals: readonly RivalRecord[] = Array.from({ length: RIVAL_COUNT }
 
 /** The names bid projects list among their bidders. */
 export const rivalNames: readonly string[] = rivals.map((r) => r.enterpriseName);
+
+/** The rival's person in charge where a project meets it, a fact of the rival. */
+export const rivalContactOf = (name: string): string =>
+  RIVAL_PEOPLE[seedOf("rival", name) % RIVAL_PEOPLE.length];

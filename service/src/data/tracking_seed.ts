@@ -1,3 +1,4 @@
+import { AMOUNT_BANDS, amountInBand } from "./amount_bands";
 import { companyTree, flattenTree, HEADQUARTERS_NAME } from "./company_tree";
 import type { BidRow } from "./project_bid_seed";
 import { traceDetail } from "./project_trace_seed";
@@ -113,15 +114,6 @@ function areaOf(project: TrackedProject, areaType: string | undefined): string {
   return project.province;
 }
 
-const BANDS: ReadonlyArray<readonly [string, string, number, number]> = [
-  ["1/0-0.5", "0.5亿以下", 0, 0.5],
-  ["2/0.5-2", "0.5-2亿", 0.5, 2],
-  ["3/2-10", "2-10亿", 2, 10],
-  ["4/10-30", "10-30亿", 10, 30],
-  ["5/30-100", "30-100亿", 30, 100],
-  ["6/100-9999", "100亿以上", 100, Number.POSITIVE_INFINITY],
-];
-
 /** The list filter's amount bands, by the code the tracked-project lists send. */
 const LIST_BANDS: Readonly<Record<string, readonly [number, number]>> = {
   "0.5": [0, 0.5],
@@ -189,8 +181,9 @@ export function listRow(project: TrackedProject) {
 
 function bands(projects: readonly TrackedProject[]) {
   const total = sum(projects);
-  return BANDS.map(([amountType, displayAmountType, low, high]) => {
-    const inBand = projects.filter((project) => project.amount >= low && project.amount < high);
+  return AMOUNT_BANDS.map((band) => {
+    const [amountType, displayAmountType] = band;
+    const inBand = projects.filter((project) => amountInBand(project.amount, band));
     const bandTotal = sum(inBand);
     const classes = [...new Set(inBand.map((project) => project.mainClass))];
     return {

@@ -130,7 +130,7 @@ function keyAccounts(selection: WinningSelection): Json[] {
         actSendAmount: null,
         actBidAmount: groupBidAmount,
         groupBidAmount,
-        marketShareRate: rateOf(groupBidAmount, plan?.planSendAmount ?? 0),
+        marketShareRate: plan?.marketShareRate ?? 0,
         marketTraceRate: Number(plan?.marketTraceRate ?? 0),
         year: Number(selection.year),
         quarter: null,

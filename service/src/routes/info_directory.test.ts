@@ -30,14 +30,17 @@ describe("the competitor and project-manager directories", () => {
     expect(last.data.records).toHaveLength(total % 10 || 10);
   });
 
-  it("answers a competitor's detail with its qualifications beside the data and its projects from the world", async () => {
+  it("answers a competitor's detail with its qualifications beside the data and its own projects", async () => {
     const id = (await post("/infoManagement/rivalEnterprise", { page: 1, limit: 10 })).data.records[0].id;
     const detail = await get(`/infoManagement/rivalEnterprise/${id}`);
     expect(detail.code).toBe("00000");
     expect(detail.enterpriseQualificationList.length).toBeGreaterThan(0);
     const names = new Set(bidRows.map((row) => row.projectName));
-    for (const project of detail.data.enterpriseBehalfProjectList)
-      expect(names.has(project.projectName)).toBe(true);
+    expect(detail.data.enterpriseBehalfProjectList.length).toBeGreaterThan(0);
+    for (const project of detail.data.enterpriseBehalfProjectList) {
+      expect(names.has(project.projectName)).toBe(false);
+      expect(project.implementRegion).toBe(detail.data.region);
+    }
     expect((await get("/infoManagement/rivalEnterprise/nobody")).code).not.toBe("00000");
   });
 

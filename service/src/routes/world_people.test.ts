@@ -1,9 +1,16 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { flattenTree } from "../data/company_tree";
+import { allFlows } from "../data/flows_seed";
 import { managers } from "../data/manager_seed";
-import { bidRows } from "../data/project_bid_seed";
+import { directoryOwners } from "../data/owner_directory_seed";
+import { bidRows, PEOPLE } from "../data/project_bid_seed";
 import { buildRows } from "../data/project_build_seed";
 import { progressOf, visitsOf } from "../data/project_timeline_seed";
+import { traceDetail } from "../data/project_trace_seed";
+import { tracedRows } from "../data/project_world";
+import { rivalNames } from "../data/rival_seed";
+import { SEED_USERS } from "../data/users";
 import { type StandIn, startStandIn } from "../stand_in_fixture";
 
 // What a person reads of the world: people by name, entries that differ, timelines newest first, one time for
@@ -88,6 +95,85 @@ describe("the world as a person reads it", () => {
       const flowNo = row.billId.split("-").at(-1);
       const detail = (await admin.get(`/workflow/auditFlow/getAuditFlowDetail/${flowNo}`)).data;
       expect(detail.createTime).toBe(row.createTime);
+    }
+  });
+});
+
+describe("the world's owners and rivals as a person reads them", () => {
+  /** Everyone who works for the group: users, the project staff, managers and the companies' leaders. */
+  const staff = new Set<unknown>([
+    ...SEED_USERS.map((user) => user.record.nickname),
+    ...PEOPLE,
+    ...managers.map((manager) => manager.pmName),
+    ...flattenTree().map((node) => node.leader),
+    ...tracedRows.flatMap((row) =>
+      traceDetail(row).extendEnterprises.flatMap((unit) => [unit.leader, unit.responsible]),
+    ),
+  ]);
+  staff.delete(null);
+
+  it("names an owner's leaders and contacts, and a rival's, from outside the group", () => {
+    const outsiders = [
+      ...directoryOwners.flatMap((owner) => [
+        owner.leaderName,
+        owner.contactsName,
+        ...owner.ownerContactUserList.map((user) => user.ownerUserName),
+        ...owner.ownerContactRecordList.map((record) => record.contactName),
+      ]),
+      ...tracedRows.flatMap((row) => {
+        const detail = traceDetail(row);
+        return [detail.leaderOfUnit, detail.leaderOfProject, detail.projectContacts];
+      }),
+      ...bidRows.flatMap((row) =>
+        progressOf(String(row.id), 2).map((entry) => entry.potentialRivalResponsible),
+      ),
+      ...allFlows().flatMap((flow) => (flow.help ? [flow.help.clentLeader] : [])),
+    ];
+    expect(outsiders.length).toBeGreaterThan(1000);
+    for (const name of outsiders) expect(staff.has(name), String(name)).toBe(false);
+  });
+
+  it("names a tracked project's owner leaders as the owner's record does", () => {
+    for (const row of tracedRows) {
+      const owner = directoryOwners.find((candidate) => candidate.id === row.investorId);
+      const detail = traceDetail(row);
+      expect([detail.leaderOfUnit, detail.leaderOfUnitContacts], String(row.projectName)).toEqual([
+        owner?.leaderName,
+        owner?.leaderTel,
+      ]);
+    }
+  });
+
+  it("reports as potential rivals firms of the rival directory", () => {
+    const entries = bidRows.slice(0, 60).flatMap((row) => progressOf(String(row.id), 2));
+    expect(entries.length).toBeGreaterThan(100);
+    for (const entry of entries) expect(rivalNames).toContain(entry.potentialRival);
+  });
+
+  it.each([
+    [/轨道|交通/, "交通运输"],
+    [/水务|生态环境/, "水利环境"],
+    [/文旅|文化旅游/, "文化旅游"],
+    [/产业园|智造|产业投资/, "产业园区"],
+    [/城市更新|城建|城乡建设/, "城市建设投资"],
+  ])("gives an owner named %s the industry %s", async (pattern, industry) => {
+    const admin = await as("admin");
+    const named = directoryOwners.filter((owner) => pattern.test(owner.ownerName));
+    expect(named.length).toBeGreaterThan(0);
+    for (const owner of named) {
+      const detail = (await admin.get(`/infoManagement/owner/${owner.id}`)).data;
+      expect(detail.industryTypeName, owner.ownerName).toBe(industry);
+    }
+  });
+
+  it("sends a request to stop following a project with the project's reasons", () => {
+    const quits = allFlows().filter((flow) => flow.flowDefinitionKey === "QUIT");
+    expect(quits.length).toBeGreaterThan(10);
+    for (const flow of quits) {
+      const row = tracedRows.find((candidate) => candidate.trackProjectId === flow.projectId);
+      const reasons = row ? traceDetail(row).projectStopResonDetails : null;
+      expect(reasons?.stopReason, flow.flowTitle).toMatch(/\S/);
+      expect(reasons?.remark, flow.flowTitle).toMatch(/\S/);
     }
   });
 });

@@ -258,3 +258,136 @@ describe("the world's plans and owners", () => {
     if (plan) expect(Number(owner.planInvestAmount)).toBe(Number(plan.planInvestAmount));
   });
 });
+
+describe("one state per project", () => {
+  const api = async (path: string, body: object) =>
+    (await standIn.api("POST", path, token, body)).json().data;
+
+  it("shows a big client's projects in the state the won list and the tracked list give them", async () => {
+    const built = new Map<unknown, Row>(
+      ((await api("/projectManagement/projectBuild/list", { page: 1, limit: 1000 })).records as Row[]).map(
+        (row) => [row.projectName, row],
+      ),
+    );
+    const plans = (await api("/infoManagement/ownerInvestPlan/list", { year: Number(LAST_YEAR), limit: 100 }))
+      .records as Row[];
+    let won = 0;
+    for (const plan of plans) {
+      const sent = (await api("/infoManagement/ownerSendProject/list", { investPlanId: plan.id, limit: 500 }))
+        .records as Row[];
+      for (const project of sent) {
+        const build = built.get(project.projectName);
+        if (build) won += 1;
+        expect(
+          [project.progressProcess, project.traceWinDetail, project.expandAmount],
+          String(project.projectName),
+        ).toEqual(
+          build
+            ? [build.progressProcess, "已中标", build.developAmount]
+            : [
+                expect.not.stringMatching(/中标合同|在建|^已中标/),
+                expect.not.stringMatching(/^已中标/),
+                null,
+              ],
+        );
+      }
+    }
+    expect(won).toBeGreaterThan(10);
+  });
+
+  it("gives every three-star tracked project a planned investment", async () => {
+    const rows = (
+      await api("/projectManagement/projectTrace/list", { page: 1, limit: 1000, projectLevel: 3 })
+    ).records as Row[];
+    expect(rows.length).toBeGreaterThan(50);
+    for (const row of rows) expect(Number(row.investAmount), String(row.projectName)).toBeGreaterThan(0);
+    const home = await post("/index/main", {
+      companyName: GROUP_NAME,
+      year: LAST_YEAR,
+      mobileClientTag: "1",
+    });
+    for (const type of home.focusProjectGraphs.focusProjectTypes as Row[])
+      for (const child of type.children as Row[]) expect(Number(child.projectTotalAmount)).toBeGreaterThan(0);
+  });
+
+  it("names a competitor's representative projects from its own record, never one of the group's", async () => {
+    const ours = new Set(
+      ((await api("/projectManagement/projectBid/list", { page: 1, limit: 1000 })).records as Row[]).map(
+        (row) => row.projectName,
+      ),
+    );
+    const listed = (await api("/infoManagement/rivalEnterprise", { page: 1, limit: 100 })).records as Row[];
+    let projects = 0;
+    for (const rival of listed) {
+      const detail = (await standIn.api("GET", `/infoManagement/rivalEnterprise/${rival.id}`, token)).json()
+        .data;
+      for (const project of detail.enterpriseBehalfProjectList as Row[]) {
+        projects += 1;
+        expect(ours.has(project.projectName), String(project.projectName)).toBe(false);
+      }
+    }
+    expect(projects).toBeGreaterThan(30);
+  });
+});
+
+describe("one band and one share per figure", () => {
+  /** The six amount bands both the tracking and the key-project dashboards caption, with their bounds. */
+  const BANDS: Readonly<Record<string, readonly [number, number]>> = {
+    "1/0-0.5": [0, 0.5],
+    "2/0.5-2": [0.5, 2],
+    "3/2-10": [2, 10],
+    "4/10-30": [10, 30],
+    "5/30-100": [30, 100],
+    "6/100-9999": [100, Number.POSITIVE_INFINITY],
+  };
+  const filled = (bands: readonly Row[]) =>
+    bands.filter((band) => Number(band.projectNum) > 0).map((band) => [band.amountType, band.projectNum]);
+
+  it.each([
+    ["this year", THIS_YEAR],
+    ["last year", LAST_YEAR],
+  ])("sends the key-project dashboard the tracking dashboard's six bands for %s", async (_, year) => {
+    const selection = { companyName: GROUP_NAME, year };
+    const key = (await post("/report/focusOnTrackingDetail", selection)).focusProjectTpyeAmount as Row[];
+    const tracking = (await post("/index/trackMainV1", { ...selection, areaType: "" }))
+      .focusProjectTpyeAmount as Row[];
+    expect(key.map((band) => band.amountType)).toEqual(Object.keys(BANDS));
+    expect(filled(key)).toEqual(filled(tracking));
+    for (const band of key) {
+      const [low, high] = BANDS[String(band.amountType)];
+      for (const child of band.children as Row[]) {
+        expect(Number(child.projectAmount)).toBeGreaterThanOrEqual(low);
+        expect(Number(child.projectAmount)).toBeLessThan(high);
+      }
+    }
+  });
+
+  it("serves one market share per customer and year, to four places, on the home, the winning-bid list and the plans", async () => {
+    const selection = { companyName: GROUP_NAME, year: LAST_YEAR };
+    const home = (await post("/index/main", { ...selection, mobileClientTag: "1" }))
+      .bigCustomerManagementList as Row[];
+    const winning = byName(
+      (await post("/index/buildMainV1", { ...selection, childHook: false, companyNodeId: "0" }))
+        .bigCustomerManagementList as Row[],
+      "name",
+    );
+    const plans = byName(
+      (
+        await standIn.api("POST", "/infoManagement/ownerInvestPlan/list", token, {
+          year: Number(LAST_YEAR),
+          limit: 100,
+        })
+      ).json().data.records as Row[],
+      "ownerName",
+    );
+    expect(home.length).toBeGreaterThan(3);
+    for (const customer of home) {
+      const plan = plans.get(customer.name) as Row;
+      const share = Math.round((Number(plan.groupBidAmount) / Number(plan.planSendAmount)) * 10000) / 10000;
+      expect(
+        [customer.marketShareRate, (winning.get(customer.name) as Row).marketShareRate, plan.marketShareRate],
+        String(customer.name),
+      ).toEqual([share, share, share]);
+    }
+  });
+});
