@@ -117,6 +117,28 @@ test("both tracked lists end with the footer saying everything is loaded", async
   expect(await logged(page, LIST)).toHaveLength(2);
 });
 
+interface ConvertHook {
+  veltoTest: { convert: (value: unknown, type: string) => Promise<unknown> };
+}
+
+test("with the tracked list's answer, the release build's registry reads its two screenless records", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await dashboard(page).getByTestId("sideslip-card").filter({ hasText: "项目总数" }).tap();
+  await expect(cards(page).first()).toBeVisible();
+  const read = await page.evaluate(async () => {
+    const { convert } = (window as unknown as ConvertHook).veltoTest;
+    const answer = { code: "00000", msg: "", requestId: "r1", data: [{ id: "p1", projectLevel: "3" }] };
+    return Promise.all([
+      convert(answer, "ProjectTackPopEntity"),
+      convert(answer, "SamsunListInvestmentEntity"),
+    ]);
+  });
+  for (const record of read)
+    expect(record).toMatchObject({ code: "00000", data: [{ id: "p1", projectLevel: 3 }] });
+});
+
 test("the share-by-area list opens its area's three-star projects", async ({ page }) => {
   await openDashboard(page);
   await header(page, "三星项目计划投资额占比").tap();
