@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
+import { owners } from "../service/src/data/owner_seed";
 import { bidRows } from "../service/src/data/project_bid_seed";
 import { progressOf, visitsOf } from "../service/src/data/project_timeline_seed";
 import { openSignedIn, requestLog, resetStandin } from "./support/session";
@@ -124,6 +125,23 @@ test("the panel narrows by name, a picked owner and a third-level type; 重置 t
   await again.getByText("重置", { exact: true }).tap();
   await again.getByText("确定", { exact: true }).tap();
   await expect.poll(async () => (await listBodies(page)).at(-1)).toEqual({ page: 1, limit: 10 });
+});
+
+test("an owner emptied by hand searches too: the pop-up offers every owner, the picked one stays sent", async ({
+  page,
+}) => {
+  await openBidList(page);
+  const panel = await openFilter(page);
+  await pickOwner(page, panel);
+  await panel.getByLabel("业主").fill("");
+  const popup = page.getByTestId("owner-popup");
+  await expect(popup.getByRole("button")).toHaveCount(owners.length);
+  const asked = (await requestLog(page)).filter((r) => r.path.includes("/owner/ownerList/")).at(-1);
+  expect(asked?.query).toEqual({ ownerName: "" });
+  await page.touchscreen.tap(187, 640);
+  await expect(popup).toBeHidden();
+  await panel.getByText("确定", { exact: true }).tap();
+  await expect.poll(async () => (await listBodies(page)).at(-1)?.investors).toEqual([OWNER]);
 });
 
 test("a card opens its detail: tabs follow swipes, a tap jumps back, the info rows follow the record", async ({

@@ -55,6 +55,8 @@ test("an unread approval message opens its two tabs, and the home's badge is one
   await expect(cards.nth(index)).toBeVisible();
   await expect(cards.nth(index).getByTestId("unread-dot")).toHaveCount(0);
   await page.goBack();
+  // The list's close asks the home to refresh: its header shows as after a pull.
+  await expect(top(page).getByTestId("refresh-header-called")).toHaveText(/正在刷新请等待|刷新完成/);
   await expect(homeRow(page, "协作消息提醒")).toContainText(String(before - 1));
 });
 

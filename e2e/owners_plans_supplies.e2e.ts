@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openWorkbenchEntry, pageToTheEnd, shownEntry } from "./support/lists";
 import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
 
@@ -15,6 +15,15 @@ async function answer<T>(page: Page, path: string, body: object): Promise<T> {
 
 const sentTo = async (page: Page, path: string) =>
   (await requestLog(page)).filter((r) => r.path.endsWith(path)).map((r) => r.body);
+
+/** A search or filter refreshes as a pull does: the list, scrolled down, comes back to its top and its header. */
+async function expectHeaderShown(list: Locator): Promise<void> {
+  expect(await list.evaluate((box) => box.scrollTop)).toBeGreaterThan(0);
+  const header = list.getByTestId("refresh-header-called");
+  await expect(header).toHaveText(/正在刷新请等待|刷新完成/);
+  await expect(header).toBeInViewport();
+  await expect.poll(() => list.evaluate((box) => box.scrollTop)).toBe(0);
+}
 
 test.beforeEach(async ({ page }) => {
   await resetStandin(page);
@@ -37,6 +46,7 @@ test("the owners page to the end, search by name, and an owner opens with every 
   await pageToTheEnd(page, list, cards, all.total);
 
   await screen.getByPlaceholder("搜索").fill("城市");
+  await expectHeaderShown(list);
   const found = await answer<{ total: number }>(page, "/infoManagement/owner", {
     page: 1,
     limit: 10,
@@ -116,6 +126,7 @@ test("the supplies page to the end, narrow by a preset name, and an entry opens 
   // The margin beside the input, not the input, offers the preset names.
   await screen.getByTestId("supplies-name-frame").tap({ position: { x: 2, y: 2 } });
   await page.getByRole("menuitem", { name: "吊机" }).tap();
+  await expectHeaderShown(list);
   const cranes = await answer<{ total: number }>(page, "/infoManagement/supplies", {
     ...body,
     suppliesName: "吊机",

@@ -180,6 +180,33 @@ test("a password change ends the session and the new password signs in", async (
   await expect(page.getByTestId("message-home-item")).toHaveCount(2);
 });
 
+for (const last of ["工作台", "我的"]) {
+  test(`signed in again with ${last} last, the message tab loads with the others, not after them`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, "liuyang");
+    const bar = page.locator(".adm-tab-bar");
+    await bar.getByText(last).tap();
+    await bar.getByText("我的").tap();
+    await page.getByRole("button", { name: "退出" }).tap();
+    await page.getByText("确定", { exact: true }).tap();
+    await expect(route(page)).toHaveAttribute("data-route", "/login");
+
+    const sent: string[] = [];
+    page.on("request", (request) => sent.push(new URL(request.url()).pathname.replace("/management", "")));
+    await signInWithPassword(page, "liuyang", "Velto@2024");
+    await expect(page.getByTestId("workbench-group").first()).toBeAttached({ timeout: 10_000 });
+    await expect.poll(() => sent.includes("/admin/depts/v2/listForTreeByToken")).toBe(true);
+    // Made with the other tabs, the message home asks first: it comes before the workbench in the bar.
+    expect(sent).toContain("/message/messageUser/getAppMessageList");
+    expect(sent.indexOf("/message/messageUser/getAppMessageList")).toBeLessThan(
+      sent.indexOf("/admin/depts/v2/listForTreeByToken"),
+    );
+    await bar.getByText("消息").tap();
+    await expect(page.getByTestId("message-home-item")).toHaveCount(2);
+  });
+}
+
 test("an ended session toasts the service's message with 请重新登录 and returns to the login", async ({
   page,
 }) => {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { shownEntry } from "./support/lists";
+import { pullUp, shownEntry } from "./support/lists";
 import { openSignedIn, requestLog, resetStandin } from "./support/session";
 
 const LIST = "/projectManagement/report/projectTackDetailPop";
@@ -100,6 +100,46 @@ test("the total list searches, filters and sorts, and a project opens its detail
   const id = String((await logged(page, DETAIL)).at(-1)?.query.id ?? "");
   expect(id).toMatch(/^trace/);
   await expectDetailAsked(page, { id });
+});
+
+test("both tracked lists end with the footer saying everything is loaded", async ({ page }) => {
+  await openDashboard(page);
+  const list = shownEntry(page).getByTestId("collapsing-scroll");
+  await dashboard(page).getByTestId("sideslip-card").filter({ hasText: "项目总数" }).tap();
+  await routeIs(page, "/trackingAnalysis/duzavirInvestment");
+  await expect(cards(page).first()).toBeVisible();
+  await expect.poll(() => pullUp(page, list)).toBe("全部加载完");
+  expect(await logged(page, LIST)).toHaveLength(1);
+
+  await shownEntry(page).getByRole("button", { name: "返回" }).tap();
+  await header(page, "三星项目计划投资额占比").tap();
+  await cards(page).first().tap();
+  await routeIs(page, "/trackingAnalysis/investmentPlanAmount");
+  await expect(cards(page).first()).toBeVisible();
+  await expect.poll(() => pullUp(page, list)).toBe("全部加载完");
+  expect(await logged(page, LIST)).toHaveLength(2);
+});
+
+interface ConvertHook {
+  veltoTest: { convert: (value: unknown, type: string) => Promise<unknown> };
+}
+
+test("with the tracked list's answer, the release build's registry reads its two screenless records", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await dashboard(page).getByTestId("sideslip-card").filter({ hasText: "项目总数" }).tap();
+  await expect(cards(page).first()).toBeVisible();
+  const read = await page.evaluate(async () => {
+    const { convert } = (window as unknown as ConvertHook).veltoTest;
+    const answer = { code: "00000", msg: "", requestId: "r1", data: [{ id: "p1", projectLevel: "3" }] };
+    return Promise.all([
+      convert(answer, "ProjectTackPopEntity"),
+      convert(answer, "SamsunListInvestmentEntity"),
+    ]);
+  });
+  for (const record of read)
+    expect(record).toMatchObject({ code: "00000", data: [{ id: "p1", projectLevel: 3 }] });
 });
 
 test("the share-by-area list opens its area's three-star projects", async ({ page }) => {

@@ -1,5 +1,6 @@
-import { RecordReadError } from "../generated/json/base/json_field_table";
+import { JsonRecord, type RecordClassShape, RecordReadError } from "../generated/json/base/json_field_table";
 import { ActualExpansionEntity } from "./actual_expansion_entity";
+import * as winning from "./winning_analysis_entity";
 import { WinningAnalysisEntity } from "./winning_analysis_entity";
 import { WinningBidDetailEntity } from "./winning_bid_detail_entity";
 
@@ -37,6 +38,35 @@ describe("the winning-bid dashboard record", () => {
     expect(Object.keys(written)).toEqual(["error", "path", "code", "data", "msg", "requestId"]);
     expect(WinningAnalysisEntity.fromJson(JSON.parse(JSON.stringify(written))).toJson()).toEqual(written);
     expect(written).toMatchObject(sent);
+  });
+});
+
+const winningClasses = (Object.values(winning) as unknown[]).filter(
+  (value): value is RecordClassShape<JsonRecord> & { fromJson(json: unknown): JsonRecord } =>
+    typeof value === "function" && value.prototype instanceof JsonRecord,
+);
+
+describe("the winning-bid dashboard record's text form", () => {
+  it("covers the fifteen classes of the record", () => {
+    expect(winningClasses).toHaveLength(15);
+  });
+
+  it.each(winningClasses.map((cls) => [cls.entityName, cls] as const))(
+    "%s prints as the JSON text of its writer's output",
+    (_name, cls) => {
+      const record = cls.fromJson({});
+      expect(String(record)).toBe(JSON.stringify(record.toJson()));
+      expect(String(record)).toMatch(/^\{".+\}$/);
+    },
+  );
+
+  it("prints nested records through their own writers", () => {
+    const entity = WinningAnalysisEntity.fromJson({
+      code: "00000",
+      data: { contractCompletions: [{ companyName: "乙", leftContract: 1.5 }] },
+    });
+    expect(JSON.parse(`${entity}`)).toEqual(entity.toJson());
+    expect(`${entity.data?.contractCompletions?.[0]}`).toContain('"companyName":"乙"');
   });
 });
 

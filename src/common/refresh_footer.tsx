@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Log } from "../utils/log_utils";
 import styles from "./refresh_footer.module.css";
+import { type Scroller, scrollParent } from "./scroll_parent";
 
 type Phase = "drag" | "armed" | "loading" | "loaded";
 export type FooterStatus = Phase | "noMore";
@@ -24,16 +25,6 @@ export interface RefreshFooterProps {
   /** Loads the next page; a rejection leaves the footer ready for another pull. */
   onLoad: () => Promise<unknown>;
   disabled?: boolean;
-}
-
-type Scroller = HTMLElement | Window;
-
-function scrollParent(node: HTMLElement): Scroller {
-  for (let el = node.parentElement; el; el = el.parentElement) {
-    const overflowY = getComputedStyle(el).overflowY;
-    if (overflowY === "auto" || overflowY === "scroll") return el;
-  }
-  return window;
 }
 
 function atEnd(scroller: Scroller): boolean {

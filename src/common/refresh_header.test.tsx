@@ -1,7 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import type { PullToRefreshProps } from "antd-mobile";
 import type { ReactElement } from "react";
-import { RefreshHeader, updatedAtText } from "./refresh_header";
+import { RefreshController } from "../widgets/info_list/refresh_controller";
+import { RefreshHeader, SCROLL_TO_HEADER_MS, updatedAtText } from "./refresh_header";
 
 // The toolkit's gesture needs real layout; this records what the header hands it instead.
 const seen: { props: PullToRefreshProps | null } = { props: null };
@@ -66,5 +67,52 @@ describe("RefreshHeader", () => {
     await act(async () => expect(seen.props?.onRefresh?.()).resolves.toBeUndefined());
     expect(onRefresh).toHaveBeenCalledTimes(2);
     warn.mockRestore();
+  });
+
+  it("shows a refresh its controller starts: the list scrolls to its top over 300 ms, then the action runs", async () => {
+    vi.useFakeTimers();
+    const controller = new RefreshController();
+    const action = vi.fn(() => Promise.resolve());
+    controller.attach(action);
+    render(
+      <div data-testid="scroller" style={{ overflowY: "auto" }}>
+        <RefreshHeader onRefresh={action} controller={controller}>
+          <p>row</p>
+        </RefreshHeader>
+      </div>,
+    );
+    const scroller = screen.getByTestId("scroller");
+    const head = screen.getByTestId("refresh-header-called");
+    scroller.scrollTop = 240;
+    expect(head).toHaveTextContent("");
+
+    let settled = false;
+    await act(async () => {
+      void controller.callRefresh().then(() => {
+        settled = true;
+      });
+    });
+    expect(head).toHaveTextContent("正在刷新请等待");
+    await act(() => vi.advanceTimersByTimeAsync(SCROLL_TO_HEADER_MS - 20));
+    expect(action).not.toHaveBeenCalled();
+    expect(scroller.scrollTop).toBeGreaterThan(0);
+    // A second request while the header shows still runs, so the rows follow the latest filters.
+    await act(() => controller.callRefresh());
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect([scroller.scrollTop, action.mock.calls.length, settled]).toEqual([0, 2, true]);
+    expect(head).toHaveTextContent("刷新完成");
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(head).toHaveTextContent("");
+  });
+
+  it("lets a controller refresh a list whose header is not shown", async () => {
+    const controller = new RefreshController();
+    const action = vi.fn(() => Promise.resolve());
+    controller.attach(action);
+    const { unmount } = render(<RefreshHeader onRefresh={action} controller={controller} />);
+    unmount();
+    await controller.callRefresh();
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });

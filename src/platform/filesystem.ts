@@ -13,14 +13,23 @@ function toBase64(blob: Blob): Promise<string> {
   });
 }
 
-/** The documents directory and saving a downloaded file; a browser hands the file to its own download. */
+/** The app's directories and saving a downloaded file; a browser hands the file to its own download. */
 export const filesystem = {
   async documentsDir(): Promise<string> {
     if (!Capacitor.isNativePlatform()) return BROWSER_DOCUMENTS;
     return (await Filesystem.getUri({ directory: Directory.Documents, path: "" })).uri;
   },
 
-  /** Saves `data` as `fileName` (a base name) inside `dir`, a path under the documents directory. */
+  /** Android's app-specific external storage directory; null when the storage is not available. */
+  async externalStorageDir(): Promise<string | null> {
+    try {
+      return (await Filesystem.getUri({ directory: Directory.External, path: "" })).uri;
+    } catch {
+      return null;
+    }
+  },
+
+  /** Saves `data` as `fileName` (a base name) inside `dir`, a path under one of the app's directories. */
   async save(dir: string, fileName: string, data: Blob): Promise<void> {
     if (!Capacitor.isNativePlatform()) {
       const href = URL.createObjectURL(data);

@@ -78,6 +78,8 @@ describe("the project world", () => {
     const found = (await get(`/infoManagement/owner/owner/ownerList/${encodeURIComponent("城市")}`)).data;
     expect(found.length).toBeGreaterThan(1);
     expect(found.every((owner: { ownerName: string }) => owner.ownerName.includes("城市"))).toBe(true);
+    const everyOwner = (await get("/infoManagement/owner/owner/ownerList/?ownerName=")).data;
+    expect(everyOwner.length).toBeGreaterThan(found.length);
   });
 
   it("lists this year's plans only, by owner name, and the projects sent under one over pages", async () => {

@@ -11,9 +11,11 @@ import { sendMainHomeRequests, takeMainHomeRequests } from "./main_home_requests
 
 const standin = standinSession("liuyang");
 
-function renderMain() {
+function renderMain(tabIndex = 0) {
+  const store = makeStore();
+  store.appStatus.tabIndex = tabIndex;
   return render(
-    <StoreProvider store={makeStore()}>
+    <StoreProvider store={store}>
       <MainHomePage />
     </StoreProvider>,
   );
@@ -37,6 +39,20 @@ describe("MainHomePage", () => {
     );
     expect(commonProvider.userInfo.nickname).toBe("刘洋");
     expect(commonProvider.userMenus.has("workbench_projectManage_bidlist")).toBe(true);
+  });
+
+  it.each([
+    ["工作台", 1],
+    ["我的", 2],
+  ])("makes all three tab screens with the menus when the last tab was %s", async (_label, tabIndex) => {
+    renderMain(tabIndex);
+    await waitFor(() => expect(screen.getAllByTestId("workbench-group")).toHaveLength(4));
+    const titles = screen
+      .getAllByRole("main", { hidden: true })
+      .map((main) => main.parentElement?.parentElement?.textContent);
+    expect(titles).toHaveLength(3);
+    for (const [index, title] of ["消息", "工作台", "我的"].entries())
+      expect(titles[index]?.startsWith(title)).toBe(true);
   });
 
   it("keeps each tab alive while switching", async () => {

@@ -1,12 +1,11 @@
 import { Button, TabBar } from "antd-mobile";
-import { createElement, type ReactElement, useEffect, useState } from "react";
+import { createElement, type ReactElement } from "react";
 import { ChangeNotifier, useNotifier, useScreenState } from "../../core/utils/change_notifier";
 import { useStore } from "../../init/store";
 import { appExit } from "../../platform/app_exit";
 import { commonProvider } from "../../provider/common_provider";
 import { useWillPop } from "../../router/route_entry_context";
 import { Log } from "../../utils/log_utils";
-import { whenIdle } from "../../utils/when_idle";
 import { MessageHomePage } from "../message/message_home_page";
 import { MineHomePage } from "../mine/mine_home_page";
 import { WorkBenchHomePage } from "../workbench/work_bench_home_page";
@@ -67,29 +66,7 @@ export class _MainHomePageState extends ChangeNotifier {
   }
 }
 
-const WORKBENCH_TAB = 1;
-
-/**
- * The tabs made so far: the workbench (the way into every feature) and the selected tab at once, the others when
- * first shown or when the main thread is next idle, so the first screen is not held up by them.
- */
-function useMadeTabs(ready: boolean, selected: number, generation: number): ReadonlySet<number> {
-  const [made, setMade] = useState({ generation, tabs: new Set([WORKBENCH_TAB]) });
-  const tabs = made.generation === generation ? made.tabs : new Set([WORKBENCH_TAB]);
-  const shown = tabs.has(selected) ? tabs : new Set([...tabs, selected]);
-  useEffect(() => {
-    if (!ready) return;
-    if (shown !== tabs) {
-      setMade({ generation, tabs: shown });
-      return;
-    }
-    const next = [...TABS.keys()].find((index) => !tabs.has(index));
-    if (next === undefined) return;
-    return whenIdle(() => setMade({ generation, tabs: new Set([...tabs, next]) }));
-  }, [ready, generation, tabs, shown]);
-  return shown;
-}
-
+/** The three tab screens in bar order, all made together once the menus are in, so each starts its own loading. */
 function getTabWidget(): ReactElement[] {
   return [
     <MessageHomePage key="message" />,
@@ -102,7 +79,6 @@ function getTabWidget(): ReactElement[] {
 export function MainHomePage(): ReactElement {
   const state = useScreenState(() => new _MainHomePageState());
   const appStatus = useNotifier(useStore().appStatus);
-  const made = useMadeTabs(state.menusReady === "ready", appStatus.tabIndex, state.generation);
   useWillPop(() => {
     const leave = ClickUtils.exitBy2Click();
     if (leave) void appExit.exit();
@@ -113,17 +89,15 @@ export function MainHomePage(): ReactElement {
     <div className={styles.page}>
       <div className={styles.body}>
         {state.menusReady === "ready" &&
-          getTabWidget().map((tab, index) =>
-            made.has(index) ? (
-              <div
-                key={`${state.generation}-${tab.key}`}
-                className={styles.tab}
-                hidden={index !== appStatus.tabIndex}
-              >
-                {tab}
-              </div>
-            ) : null,
-          )}
+          getTabWidget().map((tab, index) => (
+            <div
+              key={`${state.generation}-${tab.key}`}
+              className={styles.tab}
+              hidden={index !== appStatus.tabIndex}
+            >
+              {tab}
+            </div>
+          ))}
         {state.menusReady === "failed" && (
           <main className={styles.failed}>
             <span>加载失败</span>

@@ -48,7 +48,7 @@ describe("MessageHomePage over the stand-in", () => {
     expect(SPUtils.getHomePageIsNeedRefresh()).toBe(false);
   });
 
-  it("reloads on homeNeedRefresh only while the flag is set", async () => {
+  it("reloads on homeNeedRefresh only while the flag is set, showing its refresh header", async () => {
     await standin.signIn("liuyang");
     render(createElement(MessageHomePage));
     await waitFor(() => expect(rows()).toHaveLength(2));
@@ -58,9 +58,13 @@ describe("MessageHomePage over the stand-in", () => {
     await nothingWithin(50);
     expect(await homeRequests()).toBe(before);
 
+    expect(screen.getByTestId("refresh-header-called")).toHaveTextContent("");
     await SPUtils.saveHomePageIsNeedRefresh(true);
     await act(async () => XEvent.post());
+    expect(screen.getByTestId("refresh-header-called")).toHaveTextContent("正在刷新请等待");
+    await waitFor(() => expect(screen.getByTestId("refresh-header-called")).toHaveTextContent("刷新完成"));
     await waitFor(async () => expect(await homeRequests()).toBe(before + 1));
+    await waitFor(() => expect(screen.getByTestId("refresh-header-called")).toHaveTextContent(""));
     expect(SPUtils.getHomePageIsNeedRefresh()).toBe(false);
   });
 

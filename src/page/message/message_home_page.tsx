@@ -10,6 +10,7 @@ import type { MessageHomeData, MessageHomeDataData } from "../../model/message_h
 import { commonProvider } from "../../provider/common_provider";
 import { afterPaint } from "../../utils/after_paint";
 import { HOME_NEED_REFRESH, XEvent } from "../../utils/event";
+import { RefreshController } from "../../widgets/info_list/refresh_controller";
 import { LayoutCom } from "../../widgets/layout_com";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { MessageHomeItem, shownMessageType } from "./message_home_item";
@@ -22,6 +23,8 @@ export class _MessageHomePageState extends ChangeNotifier {
   _loaded = false;
   /** The loads failed before any answer: the failed state shows. */
   _failed = false;
+  /** Drives the list's header, so a refresh the event asks for shows as a pull's does. */
+  readonly _controller = new RefreshController();
   private request = 0;
   private cancelStart = () => {};
 
@@ -31,13 +34,15 @@ export class _MessageHomePageState extends ChangeNotifier {
       runLoader(this._getHomeMessageData());
       runLoader(checkVersion(commonProvider));
     });
+    this._controller.attach(this.onRefresh);
     XEvent.on(HOME_NEED_REFRESH, () => {
-      if (SPUtils.getHomePageIsNeedRefresh()) runLoader(this._getHomeMessageData());
+      if (SPUtils.getHomePageIsNeedRefresh()) runLoader(this._controller.callRefresh());
     });
   }
 
   override dispose(): void {
     this.cancelStart();
+    this._controller.detach();
     XEvent.cancelAll(HOME_NEED_REFRESH);
     super.dispose();
   }
@@ -109,7 +114,7 @@ export function MessageHomePage(): ReactElement {
       appBar={<MyAppBar backgroundColor="var(--adm-color-primary)" centerTitle="消息" showBack={false} />}
       body={
         <div className={styles.list}>
-          <Constant.classicalHeader onRefresh={state.onRefresh}>
+          <Constant.classicalHeader onRefresh={state.onRefresh} controller={state._controller}>
             {state._failed ? (
               <LoadFailed onRetry={state.retry} />
             ) : !state._loaded ? null : state._list.length === 0 ? (

@@ -4,12 +4,17 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { Toast } from "antd-mobile";
 import { loadingIndicator } from "../../core/http/loading_indicator";
 import { resetSPUtilsForTest, SPUtils } from "../../core/utils/sputils";
+import { device, type PlatformName } from "../../platform/device";
 import { filesystem } from "../../platform/filesystem";
 import { type StandinForTest, startStandinForTest } from "../../test/standin_test_server";
 import { DownLoadText } from "./down_load_text";
 
 vi.mock("../../platform/filesystem", () => ({
-  filesystem: { documentsDir: vi.fn(async () => "Documents"), save: vi.fn(async () => {}) },
+  filesystem: {
+    documentsDir: vi.fn(async () => "Documents"),
+    externalStorageDir: vi.fn(async (): Promise<string | null> => "External"),
+    save: vi.fn(async () => {}),
+  },
 }));
 
 const ADDRESS_PATH = "/admin/sysFile/download";
@@ -42,6 +47,7 @@ afterAll(() => standin.close());
 beforeEach(async () => {
   vi.stubEnv("VITE_ALLOWED_ORIGINS", new URL(standin.baseUrl).origin);
   vi.mocked(filesystem.save).mockClear();
+  vi.spyOn(device, "platform").mockReturnValue("web");
   await standin.reset();
   resetSPUtilsForTest();
   localStorage.clear();
@@ -49,6 +55,7 @@ beforeEach(async () => {
   await SPUtils.saveToken(await standin.tokenFor("admin"));
 });
 afterEach(async () => {
+  vi.restoreAllMocks();
   act(() => Toast.clear());
   await waitFor(() => expect(document.querySelector(".adm-toast-mask")).toBeNull());
 });
@@ -72,6 +79,50 @@ describe("DownLoadText", () => {
 
     await tap("中标通知书.pdf");
     await waitFor(() => expect(saved()).toHaveLength(2));
+  });
+
+  it.each<[PlatformName, string]>([
+    ["android", "External/template"],
+    ["ios", "Documents/template"],
+    ["web", "Documents/template"],
+  ])("on %s saves into %s", async (platform, folder) => {
+    vi.mocked(device.platform).mockReturnValue(platform);
+    render(<DownLoadText label="附件" value="说明.pdf&n2024-001.pdf" />);
+    await tap("说明.pdf");
+    expect(await screen.findByText(`${folder}/说明.pdf`)).toBeInTheDocument();
+    expect(saved()[0].slice(0, 2)).toEqual([folder, "说明.pdf"]);
+  });
+
+  it("shows the loading layer only once the folder is known", async () => {
+    let folderKnown = false;
+    vi.mocked(filesystem.documentsDir).mockImplementationOnce(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      folderKnown = true;
+      return "Documents";
+    });
+    const shownWithFolder: boolean[] = [];
+    const show = loadingIndicator.show.bind(loadingIndicator);
+    vi.spyOn(loadingIndicator, "show").mockImplementation((ms) => {
+      shownWithFolder.push(folderKnown);
+      show(ms);
+    });
+    render(<DownLoadText label="附件" value="说明.pdf&n2024-001.pdf" />);
+    await tap("说明.pdf");
+    await waitFor(() => expect(saved()).toHaveLength(1));
+    expect(shownWithFolder.at(-1)).toBe(true);
+  });
+
+  it("ends before the download when Android's external storage is not available", async () => {
+    vi.mocked(device.platform).mockReturnValue("android");
+    vi.mocked(filesystem.externalStorageDir).mockResolvedValueOnce(null);
+    const show = vi.spyOn(loadingIndicator, "show");
+    render(<DownLoadText label="附件" value="说明.pdf&n2024-001.pdf" />);
+    await tap("说明.pdf");
+    expect(await screen.findByText("下载失败")).toBeInTheDocument();
+    expect(saved()).toEqual([]);
+    expect(await logged("/files/attachments/")).toEqual([]);
+    // Only the address request's own layer showed.
+    expect(show).toHaveBeenCalledTimes(1);
   });
 
   it.each([

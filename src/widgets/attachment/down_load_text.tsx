@@ -5,6 +5,8 @@ import { loadingIndicator } from "../../core/http/loading_indicator";
 import { LOADING_MS } from "../../core/http/x_http";
 import { SUCCESS_CODE } from "../../core/http/z_response";
 import { useScreenUtil } from "../../core/utils/screen_util";
+import { device } from "../../platform/device";
+import { filesystem } from "../../platform/filesystem";
 import { downloadPdf } from "../../utils/download_pdf";
 import { Log } from "../../utils/log_utils";
 import { PathUtils } from "../../utils/path_utils";
@@ -19,6 +21,12 @@ export function splitAttachment(value: string): { fileName: string; serverFileNa
   return { fileName, serverFileName };
 }
 
+/** Android keeps attachments in the app's external storage, every other platform in its documents. */
+async function attachmentDir(): Promise<string | null> {
+  if (device.platform() === "android") return filesystem.externalStorageDir();
+  return PathUtils.getDocumentsDirPath();
+}
+
 /** Asks for the file's address, downloads it into the "template" folder and shows where it went. */
 export async function _getFileUrl(serverFileName: string, fileName: string): Promise<void> {
   let address: string | null;
@@ -31,9 +39,14 @@ export async function _getFileUrl(serverFileName: string, fileName: string): Pro
     Log.w(error);
     return;
   }
+  const dir = await attachmentDir();
+  if (dir === null) {
+    Toast.show({ content: DOWNLOAD_FAILED });
+    return;
+  }
+  const folder = `${dir}/${DOWNLOAD_FOLDER}`;
   loadingIndicator.show(LOADING_MS);
   try {
-    const folder = `${await PathUtils.getDocumentsDirPath()}/${DOWNLOAD_FOLDER}`;
     const path = await downloadPdf(address ?? "", fileName, folder, () => {});
     loadingIndicator.closeAll();
     Toast.clear();

@@ -73,7 +73,7 @@ export function InfoList<T>(props: InfoListProps<T>): ReactElement | null {
         data-testid="info-list"
         {...scrollRegion({ labelledBy: nameId })}
       >
-        <Constant.classicalHeader onRefresh={() => state.onRefresh()}>
+        <Constant.classicalHeader onRefresh={() => state.onRefresh()} controller={state._refreshController}>
           <Constant.NullData type={3} isEmpty={rows.length === 0} />
           {rows.map((row, index) =>
             itemBuilder ? (

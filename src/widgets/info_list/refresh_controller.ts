@@ -1,6 +1,13 @@
-/** Handed by a list to its owner, so the owner can reload the list from page 1 (after a filter change). */
+/** How a list's header shows a refresh its controller starts: it runs `refresh` and gives its outcome. */
+export type HeaderRefresh = (refresh: () => Promise<void>) => Promise<void>;
+
+/**
+ * Handed by a list to its owner, so the owner can refresh the list as a pull does (after a filter change): the
+ * list's header shows while the refresh action runs.
+ */
 export class RefreshController {
   private handler: (() => Promise<void>) | null = null;
+  private header: HeaderRefresh | null = null;
 
   attach(handler: () => Promise<void>): void {
     this.handler = handler;
@@ -10,8 +17,18 @@ export class RefreshController {
     this.handler = null;
   }
 
-  /** Reloads page 1; does nothing once the list is gone. */
+  /** The list's header takes the refreshes the controller starts; the returned function lets them go. */
+  attachHeader(header: HeaderRefresh): () => void {
+    this.header = header;
+    return () => {
+      if (this.header === header) this.header = null;
+    };
+  }
+
+  /** Runs the refresh action, through the header when one shows; does nothing once the list is gone. */
   async callRefresh(): Promise<void> {
-    await this.handler?.();
+    const handler = this.handler;
+    if (!handler) return;
+    await (this.header ? this.header(handler) : handler());
   }
 }

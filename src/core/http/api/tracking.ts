@@ -11,6 +11,8 @@ import type { ApiParams } from "./api_params";
 const trackingRecords = () => import("../../../bean/tracking_result_entity");
 const detailRecords = () => import("../../../bean/duzavir_detail_entity");
 const companyRecords = () => import("../../../bean/affiliated_enterprises_entity");
+// Two more readings of the tracked list's answer that no screen asks for: they register with that answer.
+const screenlessListRecords = () => import("../../../bean/project_tack_pop_entity");
 const TRACKED_LIST = "/projectManagement/report/projectTackDetailPop";
 
 /** The tracking-analysis dashboard, its lists and the tracked-project detail. */
@@ -27,6 +29,7 @@ export const trackingApi = {
     const [body, { DuzavirListInvestment }] = await Promise.all([
       XHttp.postJson(TRACKED_LIST, params),
       import("../../../bean/duzavir_list_investment"),
+      screenlessListRecords(),
     ]);
     return DuzavirListInvestment.fromJson(body);
   },
@@ -35,6 +38,7 @@ export const trackingApi = {
     const [body, { InvestmentTotalEntity }] = await Promise.all([
       XHttp.postJson(TRACKED_LIST, params),
       import("../../../bean/investment_total_entity"),
+      screenlessListRecords(),
     ]);
     return InvestmentTotalEntity.fromJson(body);
   },

@@ -296,6 +296,11 @@ export abstract class JsonRecord {
   toJson(): JsonMap {
     return writeRecord(this.constructor as RecordClassShape<this>, this);
   }
+
+  /** The JSON text of what the writer gives, as a record prints in a log. */
+  toString(): string {
+    return JSON.stringify(this.toJson());
+  }
 }
 
 /** Registers generated entities with `jsonConvert` under their explicit names. */

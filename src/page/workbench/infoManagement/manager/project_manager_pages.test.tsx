@@ -43,8 +43,10 @@ describe("the project-manager directory", () => {
     expect(within(filterBox()).getByText("企业名称")).toBeInTheDocument();
 
     await choose(user, company.enterpriseName);
-    await waitFor(() => expect(cards()[0]).toHaveTextContent(company.enterpriseName));
-    expect(cards().every((card) => card.textContent?.startsWith(company.enterpriseName))).toBe(true);
+    // The first card of the unnarrowed list may be of that company already: wait for every card to be.
+    await waitFor(() =>
+      expect(cards().every((card) => card.textContent?.startsWith(company.enterpriseName))).toBe(true),
+    );
     expect(filterBox()).toHaveTextContent(company.enterpriseName);
 
     await choose(user, "重置");

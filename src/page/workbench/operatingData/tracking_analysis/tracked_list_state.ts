@@ -54,6 +54,8 @@ export abstract class TrackedListState<R> extends ChangeNotifier {
   /** An answer arrived; before that a failed load shows the failed state. */
   loaded = false;
   failed = false;
+  /** The whole list came in one answer: the footer says nothing more is to load. A pull down resets it. */
+  allLoaded = false;
   private readonly loads = new LatestRequest();
 
   /** Asks for the rows of `body`; gives none when the answer holds no list. */
@@ -88,6 +90,7 @@ export abstract class TrackedListState<R> extends ChangeNotifier {
     if (!latest() || this.disposed || rows === null) return;
     this.rows = this.keep(rows);
     this.loaded = true;
+    this.allLoaded = true;
     this.failed = false;
     this.notifyListeners();
   }
@@ -95,6 +98,13 @@ export abstract class TrackedListState<R> extends ChangeNotifier {
   /** The rows of an answer that the list shows. */
   protected keep(rows: R[]): R[] {
     return rows;
+  }
+
+  /** A pull down: the footer's state starts anew and the list loads again; the header closes at once. */
+  onRefresh(): void {
+    this.allLoaded = false;
+    this.notifyListeners();
+    this._getTraceList();
   }
 
   onSearch(text: string): void {

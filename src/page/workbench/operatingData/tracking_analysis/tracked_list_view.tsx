@@ -15,22 +15,21 @@ export interface TrackedListViewProps<R> {
   card: (row: R, index: number) => ReactNode;
 }
 
-/** The frame of the two tracked-project lists: title bar with "筛选", search, the pull-to-refresh cards. */
+/** The frame of the two tracked-project lists: title bar with "筛选", search, the pull-to-refresh cards, the footer. */
 export function TrackedListView<R>({ state, title, headers, card }: TrackedListViewProps<R>): ReactElement {
   const openSheet = () =>
     void showBottomSheet(<FirstSelect onConfirm={() => state.onSheetConfirm()} />, 500, "筛选");
   const body = state.failed ? (
     <LoadFailed onRetry={() => state.retry()} />
   ) : (
-    <Constant.classicalHeader
-      onRefresh={async () => {
-        // The header closes at once; the answer replaces the rows when it comes.
-        state._getTraceList();
-      }}
-    >
-      <Constant.NullData type={3} isEmpty={state.loaded && state.rows.length === 0} />
-      {state.rows.map((row, index) => card(row, index))}
-    </Constant.classicalHeader>
+    <>
+      <Constant.classicalHeader onRefresh={async () => state.onRefresh()}>
+        <Constant.NullData type={3} isEmpty={state.loaded && state.rows.length === 0} />
+        {state.rows.map((row, index) => card(row, index))}
+      </Constant.classicalHeader>
+      {/* Everything comes in one answer: a pull up loads nothing. */}
+      <Constant.classicalFooter noMore={state.allLoaded} onLoad={async () => {}} />
+    </>
   );
   return (
     <FirstTitleBar

@@ -1,3 +1,5 @@
+import { Api } from "../../../../core/http/api";
+import { SearchOwnerInfoData, SearchOwnerInfoResult } from "../../../../model/search_owner_info_result";
 import { _CommonFilter2State, type FilterMap, SEARCH_DEBOUNCE_MS } from "./common_filter2_state";
 import { pullRowsOf } from "./filter_source";
 
@@ -104,10 +106,24 @@ describe("the filter form's maps", () => {
     vi.useRealTimers();
   });
 
-  it("changes no map while an owner is typed; a pick puts the name in both, as a list of one in the values", async () => {
+  it.each(["穗通", "", "   "])("searches owners for the settled text %j, changing no map", async (text) => {
+    vi.useFakeTimers();
+    const owners = [SearchOwnerInfoData.fromJson({ id: "o1", ownerName: "穗通轨道建设投资有限公司" })];
+    const search = vi
+      .spyOn(Api, "searchOwnerByName")
+      .mockResolvedValue(SearchOwnerInfoResult.fromJson({ code: "00000", msg: "", data: owners }));
+    hooks.showOwners.mockClear();
+    const state = form({ investors: "甲" }, { investors: ["甲"] });
+    state.onOwnerTyped(text);
+    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
+    expect(search.mock.calls).toEqual([[{ ownerName: text }]]);
+    expect(hooks.showOwners).toHaveBeenCalledWith(owners);
+    expect([state.contentMap, state.valueMap]).toEqual([{ investors: "甲" }, { investors: ["甲"] }]);
+    search.mockRestore();
+  });
+
+  it("a pick puts the owner's name in both maps, as a list of one in the values", () => {
     const state = form({}, {});
-    await state._searchOwnerByName("   ");
-    expect(hooks.showOwners).not.toHaveBeenCalled();
     state.pickOwner(
       Object.assign(Object.create(null), { id: "inv1", ownerName: "鹏澜城市更新投资有限公司" }),
     );

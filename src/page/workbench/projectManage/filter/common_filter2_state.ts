@@ -111,8 +111,8 @@ export class _CommonFilter2State extends ChangeNotifier {
     this.ownerInput.add(text);
   }
 
+  /** Every settled text searches, an emptied field too: the pop-up then offers the owners the service lists. */
   async _searchOwnerByName(text: string): Promise<void> {
-    if (text.trim() === "") return;
     const isLatest = this.ownerSearches.begin();
     try {
       const result = await Api.searchOwnerByName({ ownerName: text });
