@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectEveryCategoryLabelled } from "./support/chart_labels";
 import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
 
 const GROUP = "沐岚建设集团有限公司";
@@ -98,6 +99,15 @@ test("跟踪分析 shows its cards and every block, and the sheet's company, yea
   const second = { ...first, companyName: MEMBER, year: LAST_YEAR, quarters: "1,3" };
   await expect.poll(async () => (await bodies(page)).at(-1)).toEqual(second);
   await expectCards(page, second);
+});
+
+test("the member-company chart names every company of its first window under its columns", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const heading = header(page, "下属企业重点跟踪项目");
+  await heading.scrollIntoViewIfNeeded();
+  await expectEveryCategoryLabelled(heading.locator("xpath=following::*[@_echarts_instance_][1]"));
 });
 
 test("a policy document opens in the viewer and its first page is drawn", async ({ page }) => {
