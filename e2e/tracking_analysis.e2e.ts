@@ -116,7 +116,14 @@ test("a policy document opens in the viewer and its first page is drawn", async 
   const list = top(page);
   await expect(list.getByRole("button").filter({ hasText: "查看详情" })).toHaveCount(2);
   await list.getByRole("button").filter({ hasText: "2022-09" }).tap();
-  await expect(top(page).getByText("市场政策简报 2022.9（第1、2期）-详情")).toBeVisible();
+  const bar = top(page).getByRole("banner");
+  // The bar is white: its title and back arrow are drawn dark on it.
+  await expect(bar).toHaveCSS("background-color", "rgb(255, 255, 255)");
+  await expect(bar.getByRole("heading", { name: "市场政策简报 2022.9（第1、2期）-详情" })).toHaveCSS(
+    "color",
+    "rgb(19, 36, 80)",
+  );
+  await expect(bar.getByLabel("Back").locator("path")).toHaveAttribute("stroke", "#132450");
   const canvas = top(page).getByTestId("pdf-page").first();
   await expect(canvas).toBeVisible();
   await expect
@@ -132,7 +139,7 @@ test("a policy document opens in the viewer and its first page is drawn", async 
       }),
     )
     .toBeGreaterThan(500);
-  await page.goBack();
+  await bar.getByLabel("Back").tap();
   await expect(top(page).getByText("市场政策速递").first()).toBeVisible();
 });
 
