@@ -21,6 +21,14 @@ test.beforeEach(async ({ page }) => {
   await resetStandin(page);
 });
 
+test("the spaced labels keep their blanks, so they line up with the four-character ones", async ({
+  page,
+}) => {
+  await openForm(page);
+  for (const label of ["标      题", "业     主"])
+    await expect(top(page).getByText(label, { exact: true })).toHaveJSProperty("innerText", label);
+});
+
 test("the form's checks speak in order, one at a time, and send nothing", async ({ page }) => {
   await openForm(page);
   await submit(page);
