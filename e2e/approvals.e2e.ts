@@ -52,6 +52,9 @@ test("the approver approves a matter: it leaves 待办事宜 for 已办事宜, a
   const rows = top(page).getByTestId("matter-item").filter({ hasText: flowTitle });
   await rows.first().tap();
   await expect(top(page).getByRole("tab", { name: "申请事项" })).toBeVisible();
+  // The spaced labels keep their blanks, as wide as "申请时间".
+  for (const label of ["标      题", "申  请  人"])
+    await expect(top(page).getByText(label, { exact: true })).toHaveJSProperty("innerText", label);
   await top(page).getByRole("button", { name: "处理" }).tap();
   await expect(page.getByText("处理动作")).toBeVisible();
   await expect(page.locator('input[placeholder="请输入内容"]')).toHaveValue("同意");

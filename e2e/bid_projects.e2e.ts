@@ -90,6 +90,32 @@ test("投标项目 opens the list; pull down reloads, the footer pages a narrowe
   expect(sent.map((body) => body.page)).toEqual(Array.from({ length: pages }, (_, i) => i + 1));
 });
 
+test("a card's foot runs across the card: the divider full width, 查看更多 taking the free width, the chevron at the right", async ({
+  page,
+}) => {
+  await openBidList(page);
+  const foot = await page
+    .getByTestId("info-card")
+    .first()
+    .getByText("查看更多")
+    .evaluate((text) => {
+      const row = text.parentElement as HTMLElement;
+      const card = text.closest('[data-testid="info-card"]') as HTMLElement;
+      const box = card.getBoundingClientRect();
+      const padding = Number.parseFloat(getComputedStyle(card).paddingLeft);
+      const chevron = (row.querySelector("svg") as SVGElement).getBoundingClientRect();
+      return {
+        inner: box.width - 2 * padding,
+        divider: (row.previousElementSibling as HTMLElement).getBoundingClientRect().width,
+        text: text.getBoundingClientRect().width + chevron.width,
+        chevronToEdge: box.right - padding - chevron.right,
+      };
+    });
+  expect(foot.divider).toBeCloseTo(foot.inner, 0);
+  expect(foot.text).toBeCloseTo(foot.inner, 0);
+  expect(Math.abs(foot.chevronToEdge)).toBeLessThan(1);
+});
+
 test("the panel narrows by name, a picked owner and a third-level type; 重置 then 确定 sends page and limit", async ({
   page,
 }) => {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openWorkbenchEntry, pageToTheEnd, shownEntry } from "./support/lists";
+import { openWorkbenchEntry, pageToTheEnd, shownEntry, tabIndicator } from "./support/lists";
 import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
 
 const route = (page: Page) => page.locator("[data-route]");
@@ -55,6 +55,23 @@ test("the competitors page to the end and a competitor opens with every tab fill
     await expect(shown.first()).toContainText(line);
     if (count !== undefined) await expect(shown).toHaveCount(count);
   }
+});
+
+test("the company detail's indicator stands under its tab as a short bar, where its inset would leave none", async ({
+  page,
+}) => {
+  // No screen of the app opens it but its own 纳税 card; its route does.
+  await page.evaluate(() => {
+    void (
+      window as unknown as { veltoTest: { pushNamed: (name: string) => Promise<unknown> } }
+    ).veltoTest.pushNamed("/companyInfoDetail");
+  });
+  const detail = shownEntry(page);
+  await expect(detail.getByRole("tab", { name: "纳税" })).toBeVisible();
+  // A fifth of 375 less 50 at each end is nothing: the bar keeps its shortest, 20.
+  await expect.poll(() => tabIndicator(detail)).toEqual({ width: 20, offCentre: 0 });
+  await detail.getByRole("tab", { name: "纳税" }).tap();
+  await expect.poll(() => tabIndicator(detail)).toEqual({ width: 20, offCentre: 0 });
 });
 
 test("the managers page to the end, and the company drop-down narrows them", async ({ page }) => {

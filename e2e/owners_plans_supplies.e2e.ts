@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { openWorkbenchEntry, pageToTheEnd, shownEntry } from "./support/lists";
+import { openWorkbenchEntry, pageToTheEnd, shownEntry, tabIndicator } from "./support/lists";
 import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
 
 const route = (page: Page) => page.locator("[data-route]");
@@ -139,7 +139,10 @@ test("the supplies page to the end, narrow by a preset name, and an entry opens 
   await expect(route(page)).toHaveAttribute("data-route", "/SuppliesDetailPage");
   const detail = shownEntry(page);
   await expect(detail.getByRole("tabpanel", { name: "基本信息" })).toContainText("名称吊机");
+  // Each tab is half of the 375 wide bar; the indicator keeps 80 clear at each end: 27.5 under its tab.
+  await expect.poll(() => tabIndicator(detail)).toEqual({ width: 27.5, offCentre: 0 });
   await detail.getByRole("tab", { name: "物资详情" }).tap();
+  await expect.poll(() => tabIndicator(detail)).toEqual({ width: 27.5, offCentre: 0 });
   const items = detail.getByRole("tabpanel", { name: "物资详情" });
   await expect(items).toBeInViewport();
   await expect(items.getByTestId("detail-card").first().or(items.getByText("暂无内容"))).toBeVisible();

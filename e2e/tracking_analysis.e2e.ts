@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectEveryCategoryLabelled } from "./support/chart_labels";
 import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
 
 const GROUP = "沐岚建设集团有限公司";
@@ -100,13 +101,29 @@ test("跟踪分析 shows its cards and every block, and the sheet's company, yea
   await expectCards(page, second);
 });
 
+test("the member-company chart names every company of its first window under its columns", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const heading = header(page, "下属企业重点跟踪项目");
+  await heading.scrollIntoViewIfNeeded();
+  await expectEveryCategoryLabelled(heading.locator("xpath=following::*[@_echarts_instance_][1]"));
+});
+
 test("a policy document opens in the viewer and its first page is drawn", async ({ page }) => {
   await openDashboard(page);
   await header(page, "市场政策速递").tap();
   const list = top(page);
   await expect(list.getByRole("button").filter({ hasText: "查看详情" })).toHaveCount(2);
   await list.getByRole("button").filter({ hasText: "2022-09" }).tap();
-  await expect(top(page).getByText("市场政策简报 2022.9（第1、2期）-详情")).toBeVisible();
+  const bar = top(page).getByRole("banner");
+  // The bar is white: its title and back arrow are drawn dark on it.
+  await expect(bar).toHaveCSS("background-color", "rgb(255, 255, 255)");
+  await expect(bar.getByRole("heading", { name: "市场政策简报 2022.9（第1、2期）-详情" })).toHaveCSS(
+    "color",
+    "rgb(19, 36, 80)",
+  );
+  await expect(bar.getByLabel("Back").locator("path")).toHaveAttribute("stroke", "#132450");
   const canvas = top(page).getByTestId("pdf-page").first();
   await expect(canvas).toBeVisible();
   await expect
@@ -122,7 +139,7 @@ test("a policy document opens in the viewer and its first page is drawn", async 
       }),
     )
     .toBeGreaterThan(500);
-  await page.goBack();
+  await bar.getByLabel("Back").tap();
   await expect(top(page).getByText("市场政策速递").first()).toBeVisible();
 });
 

@@ -21,6 +21,46 @@ test.beforeEach(async ({ page }) => {
   await resetStandin(page);
 });
 
+test("the spaced labels keep their blanks, so they line up with the four-character ones", async ({
+  page,
+}) => {
+  await openForm(page);
+  for (const label of ["标      题", "业     主"])
+    await expect(top(page).getByText(label, { exact: true })).toHaveJSProperty("innerText", label);
+});
+
+test("the date wheel is a drum: rows curve away from the selected one", async ({ page }) => {
+  await openForm(page);
+  await top(page).getByText("请选择拜访时间").tap();
+  const years = page.getByRole("dialog", { name: "请选择" }).locator(".adm-picker-view-column").first();
+  // The selected row and the five below it: shown or not, drawn height, and the step from the row above.
+  const rows = () =>
+    years.locator(".adm-picker-view-column-item").evaluateAll((items) => {
+      const selected = items.findIndex((item) => item.getAttribute("data-selected") === "true");
+      const boxes = [0, 1, 2, 3, 4, 5].map((k) => items[selected + k]?.getBoundingClientRect());
+      return boxes.map((box, k) => ({
+        shown: getComputedStyle(items[selected + k]).visibility !== "hidden",
+        height: Math.round(box.height),
+        step:
+          k === 0 ? 0 : Math.round(box.top + box.height / 2 - (boxes[k - 1].top + boxes[k - 1].height / 2)),
+      }));
+    });
+  // Flat in the middle; below it each row is drawn shorter and closer to the last, the sixth is round the back.
+  const curved = async () => {
+    const [middle, ...below] = await rows();
+    return (
+      middle.shown &&
+      middle.height === 40 &&
+      below.slice(0, 4).every((row, k) => {
+        const above = k === 0 ? { height: 40, step: 40 } : below[k - 1];
+        return row.shown && row.height < above.height && row.step < above.step;
+      }) &&
+      !below[4].shown
+    );
+  };
+  await expect.poll(curved).toBe(true);
+});
+
 test("the form's checks speak in order, one at a time, and send nothing", async ({ page }) => {
   await openForm(page);
   await submit(page);

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { bidRows } from "../service/src/data/project_bid_seed";
+import { expectEveryCategoryLabelled } from "./support/chart_labels";
 import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
 
 const DASHBOARD = "/projectManagement/index/buildMainV1";
@@ -92,6 +93,17 @@ test("the dashboard shows the chosen selection's cards, cooperation, key account
   await expect.poll(async () => (await sent(page, DASHBOARD)).at(-1)?.year).toBe(lastYear);
   const chosen = await answer<Board>(page, DASHBOARD, (await sent(page, DASHBOARD)).at(-1) ?? {});
   await expect(cards.nth(2)).toContainText(`实际拓展额${two(chosen.contract.developAmount)}亿`);
+});
+
+test("both member-company charts name every company of their first window under its columns", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  for (const title of ["下属企业拓展额", "下属企业拓展完成率"]) {
+    const heading = top(page).getByText(title, { exact: true });
+    await heading.scrollIntoViewIfNeeded();
+    await expectEveryCategoryLabelled(heading.locator("xpath=following::*[@_echarts_instance_][1]"));
+  }
 });
 
 test("a header opens its list, the list sorts, and a cooperation card's category stays out of later lists", async ({

@@ -46,3 +46,20 @@ export async function pageToTheEnd(page: Page, list: Locator, rows: Locator, tot
   await expect(rows).toHaveCount(total);
   await expect.poll(() => pullUp(page, list)).toBe("全部加载完");
 }
+
+/**
+ * The tab indicator of a tabbed screen, measured in one frame: its width, and how far its centre stands from the
+ * selected tab's, to a tenth of a pixel.
+ */
+export function tabIndicator(screen: Locator): Promise<{ width: number; offCentre: number }> {
+  return screen.getByTestId("tab-indicator").evaluate((bar) => {
+    const tab = bar.parentElement?.querySelector('[role="tab"][aria-selected="true"]');
+    const own = bar.getBoundingClientRect();
+    const under = tab?.getBoundingClientRect() ?? own;
+    const tenth = (value: number) => Math.round(value * 10) / 10;
+    return {
+      width: tenth(own.width),
+      offCentre: tenth(own.left + own.width / 2 - (under.left + under.width / 2)),
+    };
+  });
+}

@@ -27,6 +27,19 @@ describe("MyAppBar", () => {
     expect(onAction).toHaveBeenCalledTimes(1);
   });
 
+  // jsdom resolves no theme variable: an unreadable colour counts as dark, as the primary blue is.
+  it.each([
+    ["the theme's primary colour", "var(--adm-color-primary)", "#ffffff", "rgb(255, 255, 255)"],
+    ["a dark blue", "#1081FF", "#ffffff", "rgb(255, 255, 255)"],
+    ["white", "#ffffff", "#132450", "rgb(19, 36, 80)"],
+    ["a light grey", "#F5F6FA", "#132450", "rgb(19, 36, 80)"],
+  ])("on %s draws its title, back arrow and action in %s", (_name, backgroundColor, hex, rgb) => {
+    render(<MyAppBar backgroundColor={backgroundColor} centerTitle="标题" actionText="保存" />);
+    expect(getComputedStyle(screen.getByRole("heading")).color).toBe(rgb);
+    expect(screen.getByLabelText("Back").querySelector("path")?.getAttribute("stroke")).toBe(hex);
+    expect(getComputedStyle(screen.getByTestId("actionName")).color).toBe(rgb);
+  });
+
   it("hides the back button on tab pages", () => {
     render(<MyAppBar showBack={false} />);
     expect(screen.queryByLabelText("Back")).toBeNull();

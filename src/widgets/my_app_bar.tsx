@@ -1,11 +1,11 @@
-import { type ReactElement, useEffect } from "react";
+import { type ReactElement, useEffect, useMemo } from "react";
 import { statusBar } from "../platform/status_bar";
 import { useRouteActive } from "../router/route_entry_context";
 import { routerStack } from "../router/x_router";
 import { afterPaint } from "../utils/after_paint";
 import { ThemeUtils } from "../utils/theme_utils";
 import styles from "./my_app_bar.module.css";
-import { isDarkColor } from "./my_app_bar_brightness";
+import { foregroundOn, isDarkColor } from "./my_app_bar_brightness";
 import { useRegionNameId } from "./region_name";
 
 export interface MyAppBarProps {
@@ -37,7 +37,7 @@ function BackIcon({ color }: { color: string }): ReactElement {
   );
 }
 
-/** The plain app bar: 52 high, title, optional back button and text action. */
+/** The plain app bar: 52 high, title, optional back button and text action, drawn in the colour its bar asks for. */
 export function MyAppBar({
   backgroundColor = "var(--adm-color-primary)",
   leftTitle = "",
@@ -56,6 +56,7 @@ export function MyAppBar({
   );
 
   const dark = ThemeUtils.isDark();
+  const foreground = useMemo(() => foregroundOn(backgroundColor), [backgroundColor]);
   const title = leftTitle !== "" ? leftTitle : centerTitle;
   return (
     <header className={styles.bar} style={{ background: backgroundColor }}>
@@ -63,7 +64,7 @@ export function MyAppBar({
         <h1
           id={titleId}
           className={styles.title}
-          style={{ textAlign: centerTitle !== "" ? "center" : "left" }}
+          style={{ color: foreground, textAlign: centerTitle !== "" ? "center" : "left" }}
         >
           {title}
         </h1>
@@ -75,14 +76,14 @@ export function MyAppBar({
             aria-label="Back"
             onClick={() => onBack(onNoRouteBack)}
           >
-            <BackIcon color={ThemeUtils.getIconColor() ?? "#ffffff"} />
+            <BackIcon color={ThemeUtils.getIconColor() ?? foreground} />
           </button>
         )}
         {actionText !== "" && (
           <button
             type="button"
             className={styles.action}
-            style={{ color: dark ? "#F2F2F2" : "#ffffff" }}
+            style={{ color: dark ? "#F2F2F2" : foreground }}
             onClick={() => onActionPressed?.()}
           >
             <span data-testid="actionName">{actionText}</span>

@@ -28,3 +28,8 @@ export function isDarkColor(color: string): boolean {
   const luminance = 0.2126 * channel(rgb[0]) + 0.7152 * channel(rgb[1]) + 0.0722 * channel(rgb[2]);
   return (luminance + 0.05) ** 2 <= 0.15;
 }
+
+/** Text and icons on a bar: white on a dark colour, the app's dark blue on a light one. */
+export function foregroundOn(background: string): string {
+  return isDarkColor(background) ? "#ffffff" : "#132450";
+}

@@ -15,14 +15,20 @@ export const VERTICAL_VISIBLE_MAX = 5;
 
 export type CartesianSeries = BarSeriesOption | LineSeriesOption;
 
+/** Value labels close to the plot, so the categories between them get the width their names need. */
+const VALUE_LABEL_MARGIN = 2;
+
 function valueYAxis(axis: ValueAxis): YAXisComponentOption {
   return {
     type: "value",
     id: axis.name,
     position: axis.opposite ? "right" : "left",
-    axisLabel: { formatter: axis.format },
+    axisLabel: { formatter: axis.format, margin: VALUE_LABEL_MARGIN },
   };
 }
+
+const closeLabels = (axis: YAXisComponentOption): YAXisComponentOption =>
+  ({ ...axis, axisLabel: { margin: VALUE_LABEL_MARGIN, ...axis.axisLabel } }) as YAXisComponentOption;
 
 export interface VerticalBarChartOptions {
   /** Value axes after the primary one; series address them with `yAxisIndex` (see `axisIndexOf`). */
@@ -42,7 +48,8 @@ export function verticalBarChartOption(
   { axes = defaultAxes, yAxis, legend }: VerticalBarChartOptions = {},
 ): EChartsOption {
   return {
-    grid: { ...chartGrid, show: false },
+    // Every category of the window is labelled, three characters a line: the plot takes the card's whole width.
+    grid: { ...chartGrid, left: 0, right: 0, show: false },
     xAxis: {
       type: "category",
       splitLine: { show: false },
@@ -54,7 +61,7 @@ export function verticalBarChartOption(
         fontSize: ChartUtils.axisLabelFormatter({ text: "" }).fontSize,
       },
     },
-    yAxis: [yAxis ?? { type: "value", show: false }, ...axes.map(valueYAxis)],
+    yAxis: [yAxis ? closeLabels(yAxis) : { type: "value", show: false }, ...axes.map(valueYAxis)],
     series: series.map((one) => ({ ...one })),
     legend: legend ?? { ...bottomLegend, height: 200 },
     tooltip: { ...barTooltipOption },

@@ -4,13 +4,13 @@ import { CHART_PALETTE, legendHeight, legibleOption } from "./legible_option";
 const bar = (name?: string) => ({ type: "bar" as const, ...(name ? { name } : {}), data: [1] });
 
 describe("legibleOption", () => {
-  it("hides overlapping labels on every axis and in every series, keeping what the option sets", () => {
+  it("hides overlapping labels on axes of a free interval and in every series, keeping what the option sets", () => {
     const option = legibleOption({
-      xAxis: { type: "category", axisLabel: { interval: 0, hideOverlap: false } },
+      xAxis: { type: "category", axisLabel: { formatter: "{value}", hideOverlap: false } },
       yAxis: [{ type: "value" }, { type: "value", axisLabel: { formatter: "{value}%" } }],
       series: [bar(), { ...bar(), labelLayout: { moveOverlap: "shiftY" as const } }, { type: "pie" }],
     });
-    expect(option.xAxis).toEqual({ type: "category", axisLabel: { interval: 0, hideOverlap: false } });
+    expect(option.xAxis).toEqual({ type: "category", axisLabel: { formatter: "{value}", hideOverlap: false } });
     expect(option.yAxis).toEqual([
       { type: "value", axisLabel: { hideOverlap: true } },
       { type: "value", axisLabel: { hideOverlap: true, formatter: "{value}%" } },
@@ -22,6 +22,13 @@ describe("legibleOption", () => {
     ]);
     expect(option.color).toEqual(CHART_PALETTE);
     expect(legibleOption({ color: ["#000"] }).color).toEqual(["#000"]);
+  });
+
+  it.each([0, 1, 3])("never hides a label of an axis whose interval is set (%i)", (interval) => {
+    const axis = { type: "category" as const, data: ["甲", "乙"], axisLabel: { interval } };
+    const option = legibleOption({ xAxis: axis, yAxis: [{ type: "value" }, axis] });
+    expect(option.xAxis).toEqual(axis);
+    expect((option.yAxis as unknown[])[1]).toEqual(axis);
   });
 
   // One row of a legend is 24 high with its padding; the plot keeps 8 more between it and its labels.

@@ -22,12 +22,15 @@ const entries = (value: unknown): Entry[] =>
 const sameShape = <T>(value: T, list: Entry[]): T | Entry | Entry[] =>
   Array.isArray(value) ? list : (list[0] ?? value);
 
-/** Axis labels that would run into each other are left out, whichever axis they are on. */
+/**
+ * Axis labels that would run into each other are left out, on an axis that leaves its labels' interval free.
+ * An axis that sets the interval labels those categories, every one: its names are made to fit instead.
+ */
 function axes(value: unknown) {
-  const list = entries(value).map((axis) => ({
-    ...axis,
-    axisLabel: { hideOverlap: true, ...(axis.axisLabel as Entry | undefined) },
-  }));
+  const list = entries(value).map((axis) => {
+    const label = axis.axisLabel as Entry | undefined;
+    return label?.interval !== undefined ? axis : { ...axis, axisLabel: { hideOverlap: true, ...label } };
+  });
   return sameShape(value, list);
 }
 
@@ -57,8 +60,8 @@ export function legendHeight(names: readonly string[], width: number): number {
 }
 
 /**
- * Lays out what ECharts can lay out for a chart on a narrow screen, `width` wide: axis labels and series labels
- * that would overlap are hidden (a pie's are moved apart instead), the plot leaves room for every row of a
+ * Lays out what ECharts can lay out for a chart on a narrow screen, `width` wide: series labels and the labels of
+ * an axis without a set interval that would overlap are hidden (a pie's are moved apart instead), the plot leaves room for every row of a
  * legend above or below it, so the legend wraps without covering the plot, and a chart of two or more named
  * series gets a legend under the plot unless its option turns the legend off.
  */

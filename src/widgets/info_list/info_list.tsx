@@ -28,7 +28,9 @@ export interface InfoListProps<T> {
 
 function ListCell<T>({ item, record, textColor }: { item: LabelItem<T>; record: T; textColor: string }) {
   const screen = useScreenUtil();
-  if (item.view !== undefined) return <>{item.view}</>;
+  const width = item.width === undefined ? "100%" : screen.w(item.width);
+  // A view takes its cell as text does: the descriptor's width, or the whole line.
+  if (item.view !== undefined) return <div style={{ width }}>{item.view}</div>;
   const raw = item.valueFn ? item.valueFn(record, item) : "";
   const text = withSuffix(valueText(raw), item.suffix);
   const style = { color: item.color ?? textColor, fontSize: screen.sp(14) };
@@ -37,7 +39,7 @@ function ListCell<T>({ item, record, textColor }: { item: LabelItem<T>; record: 
     <div
       className={styles.cell}
       style={{
-        width: item.width === undefined ? "100%" : screen.w(item.width),
+        width,
         padding: `${padding}px 0`,
       }}
     >

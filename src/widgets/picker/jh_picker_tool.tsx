@@ -2,7 +2,6 @@ import { Picker } from "antd-mobile";
 import { type ReactElement, useEffect, useState } from "react";
 import { useCloseRoute } from "../../router/route_entry_context";
 import { XRouter } from "../../router/x_router";
-import { useDialogName } from "../use_dialog_name";
 import {
   DateType,
   dateText,
@@ -13,6 +12,7 @@ import {
   type WheelModel,
 } from "./date_wheel";
 import styles from "./jh_picker_tool.module.css";
+import { WheelSheetFrame } from "./wheel_sheet_frame";
 
 /** The one look of a wheel sheet: its header buttons and title, a wheel area 216 high with rows 40 high. */
 export const wheelSheetClass = styles.sheet;
@@ -27,10 +27,9 @@ function PickerSheet({ model, onConfirm }: PickerSheetProps): ReactElement {
   const close = useCloseRoute();
   const [visible, setVisible] = useState(false);
   useEffect(() => setVisible(true), []);
-  const named = useDialogName("请选择");
   return (
     // The sheet shows no title; its dialog is still named for what it asks.
-    <div ref={named} style={{ display: "contents" }}>
+    <WheelSheetFrame name="请选择">
       <Picker
         visible={visible}
         columns={model.columns}
@@ -44,7 +43,7 @@ function PickerSheet({ model, onConfirm }: PickerSheetProps): ReactElement {
         onClose={() => setVisible(false)}
         afterClose={() => close()}
       />
-    </div>
+    </WheelSheetFrame>
   );
 }
 

@@ -54,7 +54,7 @@ describe("TabPager", () => {
     swipeTo(pages, WIDTH * 1.6);
     expect(selected()).toBe("拜访备忘录");
     swipeTo(pages, WIDTH * 2);
-    expect(screen.getByTestId("tab-indicator").style.transform).toBe("translateX(200%)");
+    expect(screen.getByTestId("tab-indicator").style.left).toBe(`${2.5 * (100 / 3)}%`);
   });
 
   it("jumps straight to a tapped tab's page, building no page in between", () => {

@@ -8,6 +8,8 @@ import styles from "./tab_pager.module.css";
 
 /** How long a tapped tab's page is held while a swipe's snap may still be moving the pages. */
 const JUMP_HOLD_MS = 500;
+/** The shortest indicator still seen as a bar (design units): an inset that would leave less leaves this. */
+const MIN_INDICATOR = 20;
 
 export interface TabPagerProps {
   captions: readonly string[];
@@ -19,6 +21,8 @@ export interface TabPagerProps {
   discardHidden?: boolean;
   /** The record could not be had: each page shows the failed state, the tab bar keeps working. */
   onRetry?: (() => void) | null;
+  /** Design units the indicator keeps clear of its tab's box at each end; none: as wide as the box. */
+  indicatorInset?: number;
 }
 
 /**
@@ -31,6 +35,7 @@ export function TabPager({
   ready,
   discardHidden = false,
   onRetry = null,
+  indicatorInset = 0,
 }: TabPagerProps): ReactElement {
   const screen = useScreenUtil();
   const tabId = `${useId()}-tab-`;
@@ -104,7 +109,11 @@ export function TabPager({
         <span
           className={styles.indicator}
           data-testid="tab-indicator"
-          style={{ width: `${tabWidth}%`, transform: `translateX(${index * 100}%)` }}
+          // Centred under its tab, the box less the inset at each end, never shorter than a visible bar.
+          style={{
+            left: `${(index + 0.5) * tabWidth}%`,
+            width: `max(${screen.w(MIN_INDICATOR)}px, calc(${tabWidth}% - ${2 * screen.w(indicatorInset)}px))`,
+          }}
         />
       </div>
       <div

@@ -12,10 +12,17 @@ export interface DirectoryDetailProps<D> {
   title: string;
   state: DetailLoadState<D>;
   tabs: readonly DetailTab<D>[];
+  /** Design units the tab indicator keeps clear of its tab's box at each end. */
+  indicatorInset?: number;
 }
 
 /** The frame of a directory detail: app bar, then the tabs over their pages, each empty until the record. */
-export function DirectoryDetail<D>({ title, state, tabs }: DirectoryDetailProps<D>): ReactElement {
+export function DirectoryDetail<D>({
+  title,
+  state,
+  tabs,
+  indicatorInset,
+}: DirectoryDetailProps<D>): ReactElement {
   const { data } = state;
   return (
     <LayoutCom
@@ -28,6 +35,7 @@ export function DirectoryDetail<D>({ title, state, tabs }: DirectoryDetailProps<
           ready={data !== null}
           page={(index) => (data === null ? null : tabs[index][1](data))}
           onRetry={state.failed ? () => state.retry() : null}
+          indicatorInset={indicatorInset}
         />
       }
     />

@@ -3,7 +3,7 @@ import { type ReactElement, useEffect, useState } from "react";
 import { useCloseRoute } from "../../../../router/route_entry_context";
 import { XRouter } from "../../../../router/x_router";
 import { wheelSheetClass } from "../../../../widgets/picker/jh_picker_tool";
-import { useDialogName } from "../../../../widgets/use_dialog_name";
+import { WheelSheetFrame } from "../../../../widgets/picker/wheel_sheet_frame";
 import type { LevelModel } from "./level_model";
 
 const TITLE = "请选择";
@@ -27,9 +27,8 @@ function LevelPickerSheet({
   const close = useCloseRoute();
   const [visible, setVisible] = useState(false);
   useEffect(() => setVisible(true), []);
-  const named = useDialogName(TITLE);
   return (
-    <div ref={named} style={{ display: "contents" }}>
+    <WheelSheetFrame name={TITLE}>
       <CascadePicker
         visible={visible}
         options={options(tree)}
@@ -42,7 +41,7 @@ function LevelPickerSheet({
         onClose={() => setVisible(false)}
         afterClose={() => close()}
       />
-    </div>
+    </WheelSheetFrame>
   );
 }
 

@@ -49,7 +49,7 @@ export function CompanyInfoDetailPage({ companyName }: { companyName: string }):
     <LayoutCom
       appBar={<MyAppBar centerTitle={companyName} actionText="审核" onActionPressed={() => {}} />}
       backgroundColor={ThemeUtils.isDark() ? "#000000" : "#F5F6FA"}
-      body={<TabPager captions={CAPTIONS} ready page={(index) => pages[index]()} />}
+      body={<TabPager captions={CAPTIONS} ready page={(index) => pages[index]()} indicatorInset={50} />}
     />
   );
 }

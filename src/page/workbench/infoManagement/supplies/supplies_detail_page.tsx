@@ -58,6 +58,6 @@ const TABS: readonly DetailTab<Data>[] = [
 /** One supplies entry in two tabs, loaded once. */
 export function SuppliesDetailPage({ id }: { id: string }): ReactElement {
   const state = useScreenState(() => new _SuppliesDetailPageState(id));
-  return <DirectoryDetail title="详情" state={state} tabs={TABS} />;
+  return <DirectoryDetail title="详情" state={state} tabs={TABS} indicatorInset={80} />;
 }
 SuppliesDetailPage.routeName = "/SuppliesDetailPage";
