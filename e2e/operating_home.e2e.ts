@@ -119,8 +119,10 @@ test("the home opens on the user's company this year so far, and every filter re
 test("the filter cells keep their down arrows whole when a long name is cut", async ({ page }) => {
   await openHome(page);
   for (const label of ["企业名称", "所选年度", "所选季度"]) {
-    const arrow = cell(page, label).locator("svg");
-    expect(await arrow.boundingBox(), label).toMatchObject({ width: 20, height: 20 });
+    const box = await cell(page, label).locator("svg").boundingBox();
+    // Layout may land a hair off a whole pixel; a shrunk arrow is several pixels short.
+    expect(box?.width, label).toBeCloseTo(20, 1);
+    expect(box?.height, label).toBeCloseTo(20, 1);
   }
   const name = cell(page, "企业名称").getByText(GROUP);
   expect(await name.evaluate((text) => text.scrollWidth > text.clientWidth)).toBe(true);
