@@ -2,52 +2,18 @@ import { createRef, type RefObject } from "react";
 import type { ActualExpansionEntity } from "../bean/actual_expansion_entity";
 import type { KeyAccountProjectEntity } from "../bean/key_account_project_entity";
 import {
-  type WinningAnalysisData,
   type WinningAnalysisDataCompanyContractChildren,
   WinningAnalysisEntity,
 } from "../bean/winning_analysis_entity";
 import { Api } from "../core/http/api";
-import { LatestRequest } from "../core/http/latest_request";
 import { ChangeNotifier } from "../core/utils/change_notifier";
 import { SPUtils } from "../core/utils/sputils";
-import { holdsNone, noFiguresError } from "../generated/json/base/holds_none";
 import type { Data as CompanyNode } from "../model/enterprise_result_new";
 import { curCompanyAndSubCompany } from "../provider/cur_company_and_sub_company";
 import type { FilterModel } from "./filter_model";
 import type { ListPickerItem } from "./list_picker_item";
 
 type Body = Record<string, unknown>;
-
-/** Whether the dashboard has anything of an answer to show: a total, a cooperation amount or rows. */
-function holdsDashboardFigures(data: WinningAnalysisData | null): boolean {
-  if (data === null) return false;
-  return (
-    !holdsNone(data.contract, [
-      "target",
-      "rate",
-      "developAmount",
-      "developProjectNum",
-      "realDevelopAmount",
-      "realDevelopProjectNum",
-      "realDevelopRate",
-      "contractSigningAmount",
-      "contractSigningProjectNum",
-      "bidAmount",
-      "bidProjectNum",
-    ]) ||
-    !holdsNone(data.bigCustomerAmount, [
-      "nationalizedBusinessAmount",
-      "deptFunctionsAmount",
-      "districtsAmount",
-    ]) ||
-    !holdsNone(data, [
-      "bigCustomerManagementList",
-      "buildProjectDisplay",
-      "companyContract",
-      "contractCompletions",
-    ])
-  );
-}
 
 export const NOT_CHOSEN = "请选择";
 export const ALL_AREAS = "全国";
@@ -99,7 +65,6 @@ export class WinningBidController extends ChangeNotifier {
   companyNodeId = SPUtils.getUserInfo().dept?.companyId ?? "";
   developEnterprises: string[] = [];
   year = String(new Date().getFullYear());
-  private readonly dashboardLoads = new LatestRequest();
 
   /** The area and main class keys of every body; left out while they hold "全国" and "全部". */
   private areaAndClass(body: Body): void {
@@ -153,19 +118,9 @@ export class WinningBidController extends ChangeNotifier {
     return body;
   }
 
-  /**
-   * Loads the dashboard; a failed load keeps the previous answer. Only the latest request's answer is kept: true
-   * when this one was.
-   */
-  async getWinningDetail(): Promise<boolean> {
-    const isLatest = this.dashboardLoads.begin();
-    const answer = await Api.getWinningBidData(this.dashboardBody());
-    if (!isLatest() || this.disposed) return false;
-    // An answer without a figure fails as one that does not read: the dashboard keeps what it showed.
-    if (!holdsDashboardFigures(answer.data)) throw noFiguresError(WinningAnalysisEntity.entityName);
-    this.winningAnalysisEntity = answer;
-    this.notifyListeners();
-    return true;
+  /** Asks for the dashboard with the filter as it stands; its screen keeps the answer it applies. */
+  getWinningDetail(): Promise<WinningAnalysisEntity> {
+    return Api.getWinningBidData(this.dashboardBody());
   }
 
   /** "0" asks for the effective expansion whatever `queryType` holds; no query type asks the cooperation list. */
