@@ -4,6 +4,7 @@ import { createElement } from "react";
 import { GROUP_NAME } from "../../../../../service/src/data/company_tree";
 import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
 import { SelectCompanyController } from "../../../../controller/select_company_controller";
+import { Api } from "../../../../core/http/api";
 import { Controllers } from "../../../../core/utils/controller_registry";
 import { SPUtils } from "../../../../core/utils/sputils";
 import { UserInfoResultData } from "../../../../model/user_info_result";
@@ -117,6 +118,28 @@ describe("the tracking dashboard", () => {
     await waitFor(() => expect(Controllers.find(DuzavirInvestmentController)).toBeNull());
     expect(clear).not.toHaveBeenCalled();
     clear.mockRestore();
+  });
+
+  it("says nothing of an overtaken request that fails after the newer one was shown", async () => {
+    const sent = vi.spyOn(Api, "getTarckingHomeData");
+    await openDashboard();
+    await waitFor(() => expect(screen.getAllByTestId("echart")).toHaveLength(3));
+    await standin.fault({ path: `/projectManagement${PATH}`, delayMs: 1500, code: "B0500", msg: "服务繁忙" });
+    fireEvent.click(screen.getByRole("button", { name: "全国" }));
+    fireEvent.click(await screen.findByRole("menuitem", { name: "深圳市" }));
+    await waitFor(async () => expect(await standin.bodiesSentTo(PATH)).toHaveLength(2));
+    await standin.fault({ path: `/projectManagement${PATH}` });
+    fireEvent.click(screen.getByRole("button", { name: "深圳市" }));
+    fireEvent.click(await screen.findByRole("menuitem", { name: "全国" }));
+    const toasts = vi.spyOn(Toast, "show");
+    await Promise.allSettled(sent.mock.results.map((result) => result.value));
+    expect(sent).toHaveBeenCalledTimes(3);
+    expect(toasts.mock.calls.map(([props]) => (typeof props === "string" ? props : props.content))).toEqual(
+      [],
+    );
+    expect(screen.queryByText("加载失败")).toBeNull();
+    sent.mockRestore();
+    toasts.mockRestore();
   });
 
   it("keeps its headers and policy table working over a failed first load, and 重试 asks again", async () => {
