@@ -1,12 +1,13 @@
 import { Button, TabBar } from "antd-mobile";
 import { createElement, type ReactElement, useEffect, useState } from "react";
-import { ChangeNotifier, useNotifier, useScreenState } from "../../core/utils/change_notifier";
+import { useNotifier, useScreenState } from "../../core/utils/change_notifier";
 import { useStore } from "../../init/store";
 import { appExit } from "../../platform/app_exit";
 import { commonProvider } from "../../provider/common_provider";
 import { useWillPop } from "../../router/route_entry_context";
 import { Log } from "../../utils/log_utils";
 import { whenIdle } from "../../utils/when_idle";
+import { LoadState } from "../../widgets/paging/load_state";
 import { MessageHomePage } from "../message/message_home_page";
 import { MineHomePage } from "../mine/mine_home_page";
 import { WorkBenchHomePage } from "../workbench/work_bench_home_page";
@@ -32,38 +33,22 @@ const TABS: readonly TabItem[] = [
   { label: "我的", icon: IconMine, activeIcon: IconMine1 },
 ];
 
-type Loading = "pending" | "ready" | "failed";
-
-export class _MainHomePageState extends ChangeNotifier {
-  menusReady: Loading = "pending";
+/** The user record first, then the menus (which read that stored record); the tabs wait for both. */
+export class _MainHomePageState extends LoadState<true> {
   /** Bumped on every completed load, so the tab screens are made anew with the new permissions. */
   generation = 0;
 
-  initState(): void {
-    void this.init();
+  /** Requests the splash sent while it waited are used instead of new ones. */
+  protected async request(): Promise<true> {
+    const sent = takeMainHomeRequests();
+    await commonProvider.getUserInfo(sent?.user);
+    await commonProvider.getMenus(sent?.menus);
+    Log.d("已经获取菜单权限");
+    return true;
   }
 
-  /**
-   * The user record first, then the menus (which read that stored record); the tabs wait for both. Requests the
-   * splash sent while it waited are used instead of new ones.
-   */
-  async init(): Promise<void> {
-    this.menusReady = "pending";
-    this.notifyListeners();
-    const sent = takeMainHomeRequests();
-    try {
-      await commonProvider.getUserInfo(sent?.user);
-      await commonProvider.getMenus(sent?.menus);
-    } catch (error) {
-      Log.w(`main page load failed: ${error instanceof Error ? error.message : String(error)}`);
-      this.menusReady = "failed";
-      this.notifyListeners();
-      return;
-    }
-    Log.d("已经获取菜单权限");
-    this.menusReady = "ready";
+  protected override apply(): void {
     this.generation += 1;
-    this.notifyListeners();
   }
 }
 
@@ -102,7 +87,7 @@ function getTabWidget(): ReactElement[] {
 export function MainHomePage(): ReactElement {
   const state = useScreenState(() => new _MainHomePageState());
   const appStatus = useNotifier(useStore().appStatus);
-  const made = useMadeTabs(state.menusReady === "ready", appStatus.tabIndex, state.generation);
+  const made = useMadeTabs(state.shown, appStatus.tabIndex, state.generation);
   useWillPop(() => {
     const leave = ClickUtils.exitBy2Click();
     if (leave) void appExit.exit();
@@ -112,7 +97,7 @@ export function MainHomePage(): ReactElement {
   return (
     <div className={styles.page}>
       <div className={styles.body}>
-        {state.menusReady === "ready" &&
+        {state.shown &&
           getTabWidget().map((tab, index) =>
             made.has(index) ? (
               <div
@@ -124,10 +109,10 @@ export function MainHomePage(): ReactElement {
               </div>
             ) : null,
           )}
-        {state.menusReady === "failed" && (
+        {state.status === "failed" && (
           <main className={styles.failed}>
             <span>加载失败</span>
-            <Button color="primary" fill="outline" size="small" onClick={() => void state.init()}>
+            <Button color="primary" fill="outline" size="small" onClick={() => state.retry()}>
               重试
             </Button>
           </main>

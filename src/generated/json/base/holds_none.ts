@@ -43,7 +43,7 @@ function untypedHoldsNone(value: unknown): boolean {
   return false;
 }
 
-function kindHoldsNone(kind: Kind, value: unknown, unread: unknown): boolean {
+function kindHoldsNone(kind: Kind, value: unknown, unread: unknown, except: readonly string[]): boolean {
   if (value === null || value === undefined) return true;
   if (typeof kind === "string") {
     if (kind === "map" || kind === "any") return untypedHoldsNone(value);
@@ -51,8 +51,8 @@ function kindHoldsNone(kind: Kind, value: unknown, unread: unknown): boolean {
     return value === unread;
   }
   if ("list" in kind)
-    return !Array.isArray(value) || value.every((item) => kindHoldsNone(kind.list, item, null));
-  return holdsNoValue(kind.record(), value);
+    return !Array.isArray(value) || value.every((item) => kindHoldsNone(kind.list, item, null, except));
+  return holdsNoValue(kind.record(), value, except);
 }
 
 const unreadRecords = new WeakMap<RecordClassShape, Record<string, unknown>>();
@@ -68,17 +68,22 @@ function unreadRecord(cls: RecordClassShape): Record<string, unknown> {
 
 /**
  * Whether a read answer holds no value at all: by the record's table, every key at any depth of its records and
- * lists was absent (lists and records came, but hold nothing). An id names a record and is no value of it.
+ * lists was absent (lists and records came, but hold nothing). Keys in `except` do not count, at any depth: by
+ * default the id, which names a record and is no value of it.
  */
-export function holdsNoValue(cls: RecordClassShape, record: unknown): boolean {
+export function holdsNoValue(
+  cls: RecordClassShape,
+  record: unknown,
+  except: readonly string[] = ["id"],
+): boolean {
   if (record === null || record === undefined) return true;
-  if (Array.isArray(record)) return record.every((item) => holdsNoValue(cls, item));
+  if (Array.isArray(record)) return record.every((item) => holdsNoValue(cls, item, except));
   const source = record as Record<string, unknown>;
   const unread = unreadRecord(cls);
   return cls.fields.every(
     (field) =>
       field.derived === true ||
-      field.prop === "id" ||
-      kindHoldsNone(field.kind, source[field.prop], unread[field.prop]),
+      except.includes(field.prop) ||
+      kindHoldsNone(field.kind, source[field.prop], unread[field.prop], except),
   );
 }
