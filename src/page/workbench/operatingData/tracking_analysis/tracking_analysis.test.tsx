@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { Toast } from "antd-mobile";
 import { createElement } from "react";
 import { GROUP_NAME } from "../../../../../service/src/data/company_tree";
+import { TarckingResultData } from "../../../../bean/tracking_result_entity";
 import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
 import { SelectCompanyController } from "../../../../controller/select_company_controller";
 import { Api } from "../../../../core/http/api";
@@ -11,6 +12,7 @@ import { UserInfoResultData } from "../../../../model/user_info_result";
 import { commonProvider } from "../../../../provider/common_provider";
 import { RouterView } from "../../../../router/router_view";
 import { routerStack, XRouter } from "../../../../router/x_router";
+import { leafKeys } from "../../../../test/leaf_keys";
 import { standinSession } from "../../../../test/standin_session";
 import { TrackingAnalysis } from "./tracking_analysis";
 import { TRACKING_NODE_ID } from "./tracking_analysis_state";
@@ -140,6 +142,13 @@ describe("the tracking dashboard", () => {
     expect(screen.queryByText("加载失败")).toBeNull();
     sent.mockRestore();
     toasts.mockRestore();
+  });
+
+  it("shows the failed state for an answer whose lists and records hold no value at all", async () => {
+    await standin.fault({ path: `/projectManagement${PATH}`, dropKeys: leafKeys(TarckingResultData) });
+    await openDashboard();
+    expect(await screen.findByText("加载失败")).toBeInTheDocument();
+    expect(screen.queryAllByTestId("echart")).toHaveLength(0);
   });
 
   it("keeps its headers and policy table working over a failed first load, and 重试 asks again", async () => {

@@ -3,12 +3,14 @@ import userEvent from "@testing-library/user-event";
 import { Toast } from "antd-mobile";
 import { createElement, type ReactElement } from "react";
 import { GROUP_NAME } from "../../../../../service/src/data/company_tree";
+import { WinningAnalysisData } from "../../../../bean/winning_analysis_entity";
 import { Api } from "../../../../core/http/api";
 import { SPUtils } from "../../../../core/utils/sputils";
 import { UserInfoResultData } from "../../../../model/user_info_result";
 import { commonProvider } from "../../../../provider/common_provider";
 import { RouterView } from "../../../../router/router_view";
 import { routerStack } from "../../../../router/x_router";
+import { leafKeys } from "../../../../test/leaf_keys";
 import { standinSession } from "../../../../test/standin_session";
 import { NumberUtils } from "../../../../utils/number_utils";
 import { WinningBid } from "./winning_bid";
@@ -139,6 +141,13 @@ describe("the winning-bid dashboard", () => {
     expect(screen.getAllByTestId("sideslip-card")).toHaveLength(7);
     sent.mockRestore();
     toasts.mockRestore();
+  });
+
+  it("shows the failed state for an answer whose lists and records hold no value at all", async () => {
+    await standin.fault({ path: DASHBOARD, dropKeys: leafKeys(WinningAnalysisData) });
+    open();
+    await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent("加载失败"));
+    expect(screen.queryAllByTestId("sideslip-card")).toHaveLength(0);
   });
 
   it("shows the failed state when the first load fails, and loads on 重试", async () => {
