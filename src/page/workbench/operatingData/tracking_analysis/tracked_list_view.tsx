@@ -19,19 +19,20 @@ export interface TrackedListViewProps<R> {
 export function TrackedListView<R>({ state, title, headers, card }: TrackedListViewProps<R>): ReactElement {
   const openSheet = () =>
     void showBottomSheet(<FirstSelect onConfirm={() => state.onSheetConfirm()} />, 420, "筛选");
-  const body = state.failed ? (
-    <LoadFailed onRetry={() => state.retry()} />
-  ) : (
-    <Constant.classicalHeader
-      onRefresh={async () => {
-        // The header closes at once; the answer replaces the rows when it comes.
-        state._getTraceList();
-      }}
-    >
-      <Constant.NullData type={3} isEmpty={state.loaded && state.rows.length === 0} />
-      {state.rows.map((row, index) => card(row, index))}
-    </Constant.classicalHeader>
-  );
+  const body =
+    state.status === "failed" ? (
+      <LoadFailed onRetry={() => state.retry()} />
+    ) : (
+      <Constant.classicalHeader
+        onRefresh={async () => {
+          // The header closes at once; the answer replaces the rows when it comes.
+          state._getTraceList();
+        }}
+      >
+        <Constant.NullData type={3} isEmpty={state.shown && state.rows.length === 0} />
+        {state.rows.map((row, index) => card(row, index))}
+      </Constant.classicalHeader>
+    );
   return (
     <FirstTitleBar
       title={title}
