@@ -1,11 +1,14 @@
 import { GROUP_NAME } from "../../service/src/data/company_tree";
 import { AnalysisRateEntity } from "../bean/analysis_rate_entity";
-import { Api } from "../core/http/api";
 import { Controllers } from "../core/utils/controller_registry";
 import { SPUtils } from "../core/utils/sputils";
 import { UserInfoResultData } from "../model/user_info_result";
 import { standinSession } from "../test/standin_session";
-import { analysisBlocks, EffectivenessAnalysisController } from "./effectiveness_analysis_controller";
+import {
+  analysisBlocks,
+  EffectivenessAnalysisController,
+  holdsAnalysisFigures,
+} from "./effectiveness_analysis_controller";
 
 const standin = standinSession("admin");
 const GROUP = GROUP_NAME;
@@ -30,7 +33,7 @@ describe("EffectivenessAnalysisController", () => {
 
   it("starts the dashboard body from the filter alone, and the list bodies with every key, nulls included", async () => {
     const controller = fresh();
-    await controller.getAnalysisList();
+    controller.keepAnalysis(await controller.requestAnalysis());
     expect(JSON.stringify((await lastRequest()).body)).toBe(
       JSON.stringify({ childHook: false, companyName: GROUP, companyNodeId: "1", year: YEAR }),
     );
@@ -62,7 +65,7 @@ describe("EffectivenessAnalysisController", () => {
     ["nothing a list left", { projectId: "p-1" }, {}],
   ])("carries into the dashboard's next request %s", async (_, fields, added) => {
     const controller = Object.assign(fresh(), fields);
-    await controller.getAnalysisList();
+    controller.keepAnalysis(await controller.requestAnalysis());
     expect(JSON.stringify((await lastRequest()).body)).toBe(
       JSON.stringify({ childHook: false, companyName: GROUP, companyNodeId: "1", year: YEAR, ...added }),
     );
@@ -138,7 +141,7 @@ describe("EffectivenessAnalysisController", () => {
 
   it("keeps the dashboard's rows without the headquarters row, and the answer as it came", async () => {
     const controller = fresh();
-    await controller.getAnalysisList();
+    controller.keepAnalysis(await controller.requestAnalysis());
     const names = controller.analysisRateEntity?.data?.bidSuccessRates?.map((row) => row.companyName);
     expect(names).toContain("集团总部");
     expect(controller.blocks.bidSuccessRates.map((row) => row.companyName)).toEqual(
@@ -146,40 +149,12 @@ describe("EffectivenessAnalysisController", () => {
     );
   });
 
-  it("of two overlapping dashboard loads keeps the later one's answer", async () => {
-    const controller = fresh();
-    const answers: Array<(entity: AnalysisRateEntity) => void> = [];
-    vi.spyOn(Api, "getAnalysisList").mockImplementation(
-      () => new Promise<AnalysisRateEntity>((resolve) => answers.push(resolve)),
-    );
-    const first = controller.getAnalysisList();
-    const second = controller.getAnalysisList();
-    const [older, newer] = [1, 2].map(() => AnalysisRateEntity.fromJson({ data: { dayAvgPvs: [] } }));
-    answers[1](newer);
-    await second;
-    answers[0](older);
-    await first;
-    expect(controller.analysisRateEntity).toBe(newer);
-    vi.restoreAllMocks();
-  });
-
   it.each([
     ["no list at all", {}, "fails"],
     ["only rows that hold nothing", { dayAvgPvs: [{ companyId: "1" }], bidSuccessRates: [{}] }, "fails"],
     ["a list that came empty", { dayAvgPvs: [] }, "stores"],
-  ])("an answer with %s %s", async (_label, data, outcome) => {
-    const controller = fresh();
-    const previous = controller.analysisRateEntity;
-    vi.spyOn(Api, "getAnalysisList").mockResolvedValueOnce(AnalysisRateEntity.fromJson({ data }));
-    const load = controller.getAnalysisList();
-    if (outcome === "fails") {
-      await expect(load).rejects.toThrow("holds none of the keys shown");
-      expect(controller.analysisRateEntity).toBe(previous);
-    } else {
-      await load;
-      expect(controller.analysisRateEntity).not.toBe(previous);
-    }
-    vi.restoreAllMocks();
+  ])("an answer with %s: the dashboard %s it", (_label, data, outcome) => {
+    expect(holdsAnalysisFigures(AnalysisRateEntity.fromJson({ data }).data)).toBe(outcome === "stores");
   });
 
   it("keeps out of the blocks a row that holds nothing to show", () => {

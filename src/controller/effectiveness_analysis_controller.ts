@@ -13,9 +13,8 @@ import type { DailyVisitEntity } from "../bean/daily_visit_entity";
 import type { DurationTraceEntity } from "../bean/duration_trace_entity";
 import type { HistoryProjectEntity } from "../bean/history_project_entity";
 import { Api, type ApiParams } from "../core/http/api";
-import { LatestRequest } from "../core/http/latest_request";
 import { SPUtils } from "../core/utils/sputils";
-import { holdsNone, noFiguresError } from "../generated/json/base/holds_none";
+import { holdsNone } from "../generated/json/base/holds_none";
 import { backSuccessRateData } from "../utils/change_money";
 
 /** The dashboard's six per-company lists without the headquarters row; the lists read these same rows. */
@@ -64,7 +63,7 @@ export function analysisBlocks(entity: AnalysisRateEntity | null): AnalysisBlock
 }
 
 /** Whether an answer holds anything to show: a list that came empty, or a row with something in it. */
-function holdsFigures(data: AnalysisRateData | null): boolean {
+export function holdsAnalysisFigures(data: AnalysisRateData | null): boolean {
   return LISTS.some(
     (list) => data?.[list] != null && (data[list].length === 0 || shownRows(data, list).length > 0),
   );
@@ -95,14 +94,8 @@ export class EffectivenessAnalysisController {
   /** `analysisRateEntity`'s lists as the dashboard and its lists show them. */
   blocks: AnalysisBlocks = analysisBlocks(null);
 
-  private readonly analysisLoads = new LatestRequest();
-
-  /**
-   * The dashboard's request carries the filter and the company and project type a list left behind. Of
-   * overlapping loads, only the latest answer is kept.
-   */
-  async getAnalysisList(): Promise<void> {
-    const isLatest = this.analysisLoads.begin();
+  /** The dashboard's request carries the filter and the company and project type a list left behind. */
+  requestAnalysis(): Promise<AnalysisRateEntity> {
     const body: ApiParams = {
       childHook: false,
       companyName: this.companyName,
@@ -112,10 +105,11 @@ export class EffectivenessAnalysisController {
     if (this.childCondition != null) body.childCondition = this.childCondition;
     if (this.projectType !== null) body.projectType = this.projectType;
     if (this.quarters !== null) body.quarters = this.quarters;
-    const entity = await Api.getAnalysisList(body);
-    if (!isLatest()) return;
-    // An answer without a figure fails as one that does not read: the dashboard keeps what it showed.
-    if (!holdsFigures(entity.data)) throw noFiguresError("AnalysisRateEntity");
+    return Api.getAnalysisList(body);
+  }
+
+  /** Keeps the dashboard answer its screen applies, for the lists opened from it. */
+  keepAnalysis(entity: AnalysisRateEntity): void {
     this.analysisRateEntity = entity;
     this.blocks = analysisBlocks(entity);
   }

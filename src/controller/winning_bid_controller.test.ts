@@ -1,5 +1,3 @@
-import { WinningAnalysisEntity } from "../bean/winning_analysis_entity";
-import { Api } from "../core/http/api";
 import { Data as CompanyNode } from "../model/enterprise_result_new";
 import { commonProvider } from "../provider/common_provider";
 import { WinningBidController } from "./winning_bid_controller";
@@ -107,47 +105,5 @@ describe("the winning-bid request bodies", () => {
     expect(made.filterList.map((row) => row.value)).toEqual(["请选择", "请选择"]);
     made.setBack();
     expect(made.projectName).toBeNull();
-  });
-});
-
-describe("the dashboard load", () => {
-  it("keeps only the latest of two overlapping answers, and the previous answer when a load fails", async () => {
-    const answers: Array<(entity: WinningAnalysisEntity) => void> = [];
-    const load = vi.spyOn(Api, "getWinningBidData");
-    load.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-    const made = controller();
-    const first = made.getWinningDetail();
-    const second = made.getWinningDetail();
-    const older = WinningAnalysisEntity.fromJson({
-      code: "00000",
-      msg: "old",
-      data: { companyContract: [] },
-    });
-    const newer = WinningAnalysisEntity.fromJson({
-      code: "00000",
-      msg: "new",
-      data: { companyContract: [] },
-    });
-    answers[1](newer);
-    answers[0](older);
-    expect([await second, await first]).toEqual([true, false]);
-    expect(made.winningAnalysisEntity).toBe(newer);
-    load.mockRejectedValueOnce(new Error("down"));
-    await expect(made.getWinningDetail()).rejects.toThrow("down");
-    expect(made.winningAnalysisEntity).toBe(newer);
-    load.mockRestore();
-  });
-
-  it.each([
-    ["no data", {}],
-    ["data without a shown key", { data: { contract: { companyName: "x" }, bigCustomerAmount: {} } }],
-  ])("fails an answer with %s and keeps the previous one", async (_label, json) => {
-    const made = controller();
-    const previous = made.winningAnalysisEntity;
-    vi.spyOn(Api, "getWinningBidData").mockResolvedValueOnce(
-      WinningAnalysisEntity.fromJson({ code: "00000", ...json }),
-    );
-    await expect(made.getWinningDetail()).rejects.toThrow("holds none of the keys shown");
-    expect(made.winningAnalysisEntity).toBe(previous);
   });
 });

@@ -2,51 +2,17 @@ import type { RefObject } from "react";
 import type { ActualExpansionEntity } from "../bean/actual_expansion_entity";
 import type { KeyAccountProjectEntity } from "../bean/key_account_project_entity";
 import {
-  type WinningAnalysisData,
   type WinningAnalysisDataCompanyContractChildren,
   WinningAnalysisEntity,
 } from "../bean/winning_analysis_entity";
 import { Api } from "../core/http/api";
-import { LatestRequest } from "../core/http/latest_request";
 import { SPUtils } from "../core/utils/sputils";
-import { holdsNone, noFiguresError } from "../generated/json/base/holds_none";
 import type { Data as CompanyNode } from "../model/enterprise_result_new";
 import { curCompanyAndSubCompany } from "../provider/cur_company_and_sub_company";
 import type { ListPickerItem } from "./list_picker_item";
 import { NOT_CHOSEN, UnitAndAmountFilter } from "./unit_and_amount_filter";
 
 type Body = Record<string, unknown>;
-
-/** Whether the dashboard has anything of an answer to show: a total, a cooperation amount or rows. */
-function holdsDashboardFigures(data: WinningAnalysisData | null): boolean {
-  if (data === null) return false;
-  return (
-    !holdsNone(data.contract, [
-      "target",
-      "rate",
-      "developAmount",
-      "developProjectNum",
-      "realDevelopAmount",
-      "realDevelopProjectNum",
-      "realDevelopRate",
-      "contractSigningAmount",
-      "contractSigningProjectNum",
-      "bidAmount",
-      "bidProjectNum",
-    ]) ||
-    !holdsNone(data.bigCustomerAmount, [
-      "nationalizedBusinessAmount",
-      "deptFunctionsAmount",
-      "districtsAmount",
-    ]) ||
-    !holdsNone(data, [
-      "bigCustomerManagementList",
-      "buildProjectDisplay",
-      "companyContract",
-      "contractCompletions",
-    ])
-  );
-}
 
 export const ALL_AREAS = "全国";
 export const ALL_CLASSES = "全部";
@@ -78,7 +44,6 @@ export class WinningBidController extends UnitAndAmountFilter {
   companyName = SPUtils.getUserInfo().dept?.companyName ?? "";
   companyNodeId = SPUtils.getUserInfo().dept?.companyId ?? "";
   year = String(new Date().getFullYear());
-  private readonly dashboardLoads = new LatestRequest();
 
   constructor() {
     super({ amountCaption: "拓展单位份额", cleared: NOT_CHOSEN });
@@ -170,19 +135,9 @@ export class WinningBidController extends UnitAndAmountFilter {
     return body;
   }
 
-  /**
-   * Loads the dashboard; a failed load keeps the previous answer. Only the latest request's answer is kept: true
-   * when this one was.
-   */
-  async getWinningDetail(): Promise<boolean> {
-    const isLatest = this.dashboardLoads.begin();
-    const answer = await Api.getWinningBidData(this.dashboardBody());
-    if (!isLatest() || this.disposed) return false;
-    // An answer without a figure fails as one that does not read: the dashboard keeps what it showed.
-    if (!holdsDashboardFigures(answer.data)) throw noFiguresError(WinningAnalysisEntity.entityName);
-    this.winningAnalysisEntity = answer;
-    this.notifyListeners();
-    return true;
+  /** Asks for the dashboard with the filter as it stands; its screen keeps the answer it applies. */
+  getWinningDetail(): Promise<WinningAnalysisEntity> {
+    return Api.getWinningBidData(this.dashboardBody());
   }
 
   /** "0" asks for the effective expansion whatever `queryType` holds; no query type asks the cooperation list. */

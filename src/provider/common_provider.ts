@@ -1,8 +1,9 @@
 import { Api } from "../core/http/api";
 import { ChangeNotifier } from "../core/utils/change_notifier";
 import { SPUtils } from "../core/utils/sputils";
+import { holdsNoValue, noFiguresError } from "../generated/json/base/holds_none";
 import type { Data as CompanyNode } from "../model/enterprise_result_new";
-import type { MenuResults } from "../model/menu_results";
+import { type MenuResults, MenuResultsData } from "../model/menu_results";
 import { type UserInfoResult, UserInfoResultData } from "../model/user_info_result";
 import type { Data as VersionData } from "../model/version_check_result";
 
@@ -59,6 +60,9 @@ export class CommonProvider extends ChangeNotifier {
   /** Stores the signed-in user; `answer` is a request already under way (sent while the splash waited). */
   async getUserInfo(answer: Promise<UserInfoResult> = Api.getUserInfo()): Promise<void> {
     const result = await answer;
+    // A record whose every key is absent is no user: it fails as an answer that does not read.
+    if (result.data !== null && holdsNoValue(UserInfoResultData, result.data))
+      throw noFiguresError(UserInfoResultData.entityName);
     this.userInfo = result.data ?? new UserInfoResultData();
     await SPUtils.saveUserInfo(this.userInfo);
   }
@@ -66,6 +70,8 @@ export class CommonProvider extends ChangeNotifier {
   async getMenus(answer: Promise<MenuResults> = Api.getMenusList()): Promise<void> {
     this.userMenus.clear();
     const menus = (await answer).data ?? [];
+    if (menus.length > 0 && holdsNoValue(MenuResultsData, menus))
+      throw noFiguresError(MenuResultsData.entityName);
     const roles = SPUtils.getUserInfo().roles;
     if (menus.length === 0 || roles === null) return;
     this.userMenus.set(COOPERATION_FEATURE, COOPERATION_MENU_ID);

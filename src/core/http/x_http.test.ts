@@ -7,6 +7,7 @@ import { resetSPUtilsForTest, SPUtils } from "../utils/sputils";
 import { HttpFailure } from "./http_failure";
 import { loadingIndicator } from "./loading_indicator";
 import { OptionsExtra } from "./options_extra";
+import { sendFor } from "./request_owner";
 import { onSessionEnded } from "./session_ended";
 import { XHttp } from "./x_http";
 
@@ -152,6 +153,19 @@ describe("XHttp envelope", () => {
     if (logged) expect(logLines.some((line) => line.endsWith(logged))).toBe(true);
     // A 500 is never read for its envelope: the session goes on.
     expect(sessionEnded).not.toHaveBeenCalled();
+  });
+
+  it("an envelope error of a load no longer wanted fails without its toast; one sent after it keeps its own", async () => {
+    let wanted = true;
+    const overtaken = sendFor(
+      () => wanted,
+      () => XHttp.get("/refused"),
+    );
+    wanted = false;
+    expect(await failureOf(overtaken)).toMatchObject({ kind: "refused", msg: "没有权限" });
+    expect(toastText()).toBe("");
+    await failureOf(XHttp.get("/refused"));
+    expect(toastText()).toBe("没有权限");
   });
 
   it("A0212 toasts the message with 请重新登录 and announces the ended session once", async () => {

@@ -7,6 +7,7 @@ import { SPUtils } from "../utils/sputils";
 import { HttpFailure, type HttpFailureKind, transportKindText } from "./http_failure";
 import { loadingIndicator } from "./loading_indicator";
 import { OptionsExtra } from "./options_extra";
+import { requestOwner, type StillWanted } from "./request_owner";
 import { announceSessionEnded } from "./session_ended";
 import { SESSION_ENDED_CODE, SUCCESS_CODE, ZResponse } from "./z_response";
 
@@ -148,6 +149,7 @@ export class XHttp {
   }
 
   private static async send(request: XRequest): Promise<JsonMap> {
+    const stillWanted = requestOwner();
     const token = SPUtils.getToken();
     if (token === "" && request.extra.noLogin !== true) {
       announceSessionEnded();
@@ -169,10 +171,14 @@ export class XHttp {
     } catch (error) {
       throw XHttp.transportError(request, transportKind(error), errorMessage(error), error);
     }
-    return XHttp.readResponse(request, response);
+    return XHttp.readResponse(request, response, stillWanted);
   }
 
-  private static readResponse(request: XRequest, response: AxiosResponse<unknown>): JsonMap {
+  private static readResponse(
+    request: XRequest,
+    response: AxiosResponse<unknown>,
+    stillWanted: StillWanted,
+  ): JsonMap {
     loadingIndicator.closeAll();
     XHttp.showReqMsg(request);
     let body: unknown;
@@ -198,7 +204,8 @@ export class XHttp {
       throw XHttp.failure(request, "sessionEnded", details);
     }
     if (envelope.code === SUCCESS_CODE) return body;
-    Toast.show({ content: envelope.msg });
+    // A load that was overtaken or closed says nothing of its answer.
+    if (stillWanted()) Toast.show({ content: envelope.msg });
     throw XHttp.failure(request, "refused", details);
   }
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { adminApi } from "../../core/http/api/admin";
 import { SPUtils } from "../../core/utils/sputils";
+import type { RecordClassShape } from "../../generated/json/base/json_field_table";
 import { makeStore, StoreProvider } from "../../init/store";
-import { MenuResults } from "../../model/menu_results";
+import { MenuResults, MenuResultsData } from "../../model/menu_results";
+import { Buttons, Dept, UserInfoResultData } from "../../model/user_info_result";
 import { commonProvider } from "../../provider/common_provider";
 import { standinSession } from "../../test/standin_session";
 import { ClickUtils } from "./click_utils";
@@ -24,6 +26,10 @@ function renderMain(tabIndex = 0) {
 const bar = () => within(document.querySelector(".adm-tab-bar") as HTMLElement);
 
 const paths = async () => (await standin.requests()).map((r) => r.path.replace("/management", ""));
+
+/** Every key of the records' tables. */
+const fieldKeys = (...classes: RecordClassShape[]) =>
+  classes.flatMap((cls) => cls.fields.map((field) => field.key ?? field.prop));
 
 describe("MainHomePage", () => {
   it("shows the bar at once and the tabs only after the user and then the menus", async () => {
@@ -82,6 +88,22 @@ describe("MainHomePage", () => {
       const sent = await paths();
       expect(sent.filter((p) => p === "/admin/users/me")).toHaveLength(1);
       expect(sent.filter((p) => p === "/admin/menus/listUserMenus")).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ["a user record", "/admin/users/me", fieldKeys(UserInfoResultData, Dept, Buttons)],
+    ["menus", "/admin/menus/listUserMenus", fieldKeys(MenuResultsData)],
+  ])(
+    "shows the failed state for %s whose every key is absent, not an empty workbench",
+    async (_, path, keys) => {
+      await standin.fault({ path, dropKeys: keys });
+      renderMain();
+      expect(await screen.findByText("加载失败")).toBeInTheDocument();
+      expect(screen.queryByTestId("workbench-group")).toBeNull();
+      await standin.fault({ path });
+      fireEvent.click(screen.getByText("重试"));
+      await waitFor(() => expect(screen.getAllByTestId("workbench-group")).toHaveLength(4));
     },
   );
 

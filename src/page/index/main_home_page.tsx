@@ -1,11 +1,12 @@
 import { Button, TabBar } from "antd-mobile";
 import { createElement, type ReactElement } from "react";
-import { ChangeNotifier, useNotifier, useScreenState } from "../../core/utils/change_notifier";
+import { useNotifier, useScreenState } from "../../core/utils/change_notifier";
 import { useStore } from "../../init/store";
 import { appExit } from "../../platform/app_exit";
 import { commonProvider } from "../../provider/common_provider";
 import { useWillPop } from "../../router/route_entry_context";
 import { Log } from "../../utils/log_utils";
+import { LoadState } from "../../widgets/paging/load_state";
 import { MessageHomePage } from "../message/message_home_page";
 import { MineHomePage } from "../mine/mine_home_page";
 import { WorkBenchHomePage } from "../workbench/work_bench_home_page";
@@ -31,38 +32,22 @@ const TABS: readonly TabItem[] = [
   { label: "我的", icon: IconMine, activeIcon: IconMine1 },
 ];
 
-type Loading = "pending" | "ready" | "failed";
-
-export class _MainHomePageState extends ChangeNotifier {
-  menusReady: Loading = "pending";
+/** The user record first, then the menus (which read that stored record); the tabs wait for both. */
+export class _MainHomePageState extends LoadState<true> {
   /** Bumped on every completed load, so the tab screens are made anew with the new permissions. */
   generation = 0;
 
-  initState(): void {
-    void this.init();
+  /** Requests the splash sent while it waited are used instead of new ones. */
+  protected async request(): Promise<true> {
+    const sent = takeMainHomeRequests();
+    await commonProvider.getUserInfo(sent?.user);
+    await commonProvider.getMenus(sent?.menus);
+    Log.d("已经获取菜单权限");
+    return true;
   }
 
-  /**
-   * The user record first, then the menus (which read that stored record); the tabs wait for both. Requests the
-   * splash sent while it waited are used instead of new ones.
-   */
-  async init(): Promise<void> {
-    this.menusReady = "pending";
-    this.notifyListeners();
-    const sent = takeMainHomeRequests();
-    try {
-      await commonProvider.getUserInfo(sent?.user);
-      await commonProvider.getMenus(sent?.menus);
-    } catch (error) {
-      Log.w(`main page load failed: ${error instanceof Error ? error.message : String(error)}`);
-      this.menusReady = "failed";
-      this.notifyListeners();
-      return;
-    }
-    Log.d("已经获取菜单权限");
-    this.menusReady = "ready";
+  protected override apply(): void {
     this.generation += 1;
-    this.notifyListeners();
   }
 }
 
@@ -88,7 +73,7 @@ export function MainHomePage(): ReactElement {
   return (
     <div className={styles.page}>
       <div className={styles.body}>
-        {state.menusReady === "ready" &&
+        {state.shown &&
           getTabWidget().map((tab, index) => (
             <div
               key={`${state.generation}-${tab.key}`}
@@ -98,10 +83,10 @@ export function MainHomePage(): ReactElement {
               {tab}
             </div>
           ))}
-        {state.menusReady === "failed" && (
+        {state.status === "failed" && (
           <main className={styles.failed}>
             <span>加载失败</span>
-            <Button color="primary" fill="outline" size="small" onClick={() => void state.init()}>
+            <Button color="primary" fill="outline" size="small" onClick={() => state.retry()}>
               重试
             </Button>
           </main>

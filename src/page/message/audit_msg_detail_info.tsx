@@ -67,7 +67,7 @@ function _projectInfo(project: AuditProject): ReactNode {
 export function AuditMsgDetailInfo({ flowNo }: { flowNo: string }): ReactElement | null {
   const entry = useRouteEntry();
   const state = useScreenState(() => new _AuditMsgDetailInfoState(flowNo, entry?.id ?? null));
-  if (state.failed) return <LoadFailed onRetry={state.retry} />;
+  if (state.status === "failed") return <LoadFailed onRetry={() => state.retry()} />;
   const flow = state.detail;
   if (flow === null) return null;
   return (

@@ -1,14 +1,13 @@
 import { Toast } from "antd-mobile";
 import { Api } from "../../core/http/api";
 import { runAction } from "../../core/http/run_action";
-import { runLoader } from "../../core/http/run_loader";
-import { ChangeNotifier } from "../../core/utils/change_notifier";
 import { SPUtils } from "../../core/utils/sputils";
 import { holdsNone, noFiguresError } from "../../generated/json/base/holds_none";
 import { type AuditMsgData, HELP_KEYS } from "../../model/audit/audit_msg";
 import { routerStack } from "../../router/x_router";
 import type { RadioModel } from "../../widgets/form/radio_model";
 import { TextEditingController } from "../../widgets/form/text_editing_controller";
+import { LoadState } from "../../widgets/paging/load_state";
 import {
   type ApprovalSigns,
   type ApprovalUser,
@@ -30,16 +29,21 @@ export const SHOWN_KEYS: ReadonlyArray<keyof AuditMsgData> = [
   ...HELP_KEYS,
 ];
 
+/** The flow and the project it concerns, as one answer. */
+interface AuditDetail {
+  flow: AuditMsgData;
+  project: AuditProject | null;
+}
+
 /** How long "处理成功" shows before the detail page closes. */
 export const CLOSE_DELAY_MS = 1000;
 
-export class _AuditMsgDetailInfoState extends ChangeNotifier {
+export class _AuditMsgDetailInfoState extends LoadState<AuditDetail> {
   detail: AuditMsgData | null = null;
   project: AuditProject | null = null;
   readonly user: ApprovalUser;
   signs: ApprovalSigns = { isAssignee: false, isApplicant: false, allowed: false };
   options: RadioModel[] = [];
-  failed = false;
   /** Shared by every opening of the sheet. */
   readonly opinion = new TextEditingController();
   /** True from "确定" until the answer, and for good after a success: the action goes once. */
@@ -56,46 +60,32 @@ export class _AuditMsgDetailInfoState extends ChangeNotifier {
     this.user = { id: stored.id ?? null, job: stored.job ?? null };
   }
 
-  initState(): void {
-    runLoader(this._getDetails());
+  override initState(): void {
+    // No flow number (a detail opened by its route name): nothing to ask for.
+    if (this.flowNo !== "") super.initState();
   }
 
   /** Flow, then its project, then a star-level change; all shown at once when every answer is in. */
-  async _getDetails(): Promise<void> {
-    // No flow number (a detail opened by its route name): nothing to ask for.
-    if (this.flowNo === "") return;
-    try {
-      const flow = (await Api.getAuditMsgDetail(this.flowNo)).data;
-      if (holdsNone(flow, SHOWN_KEYS)) throw noFiguresError("AuditMsg");
-      let project: AuditProject | null = null;
-      if (flow?.projectId != null) project = await loadAuditProject(flow.projectId, flow.projectType);
-      if (flow?.flowDefinitionKey === "FallingStar") {
-        const star = (await Api.getFallStarDetail(this.flowNo)).data;
-        flow.applyLevel = star?.applyLevel ?? null;
-        flow.orginLevel = star?.orginLevel ?? null;
-        flow.fallingReason = star?.fallingReason ?? "";
-      }
-      if (this.disposed) return;
-      this.detail = flow;
-      this.project = project;
-      this.signs = setSignValue(flow, this.user);
-      this.options = initRadioModels(flow, this.user, this.signs, project?.leaders ?? null);
-      this.failed = false;
-    } catch (error) {
-      if (!this.disposed) {
-        this.failed = true;
-        this.notifyListeners();
-      }
-      throw error;
+  protected async request(): Promise<AuditDetail> {
+    const flow = (await Api.getAuditMsgDetail(this.flowNo)).data;
+    if (flow === null || holdsNone(flow, SHOWN_KEYS)) throw noFiguresError("AuditMsg");
+    let project: AuditProject | null = null;
+    if (flow.projectId != null) project = await loadAuditProject(flow.projectId, flow.projectType);
+    if (flow.flowDefinitionKey === "FallingStar") {
+      const star = (await Api.getFallStarDetail(this.flowNo)).data;
+      flow.applyLevel = star?.applyLevel ?? null;
+      flow.orginLevel = star?.orginLevel ?? null;
+      flow.fallingReason = star?.fallingReason ?? "";
     }
-    this.notifyListeners();
+    return { flow, project };
   }
 
-  retry = (): void => {
-    this.failed = false;
-    this.notifyListeners();
-    runLoader(this._getDetails());
-  };
+  protected override apply({ flow, project }: AuditDetail): void {
+    this.detail = flow;
+    this.project = project;
+    this.signs = setSignValue(flow, this.user);
+    this.options = initRadioModels(flow, this.user, this.signs, project?.leaders ?? null);
+  }
 
   /**
    * Sends the chosen action with the opinion as typed. Only a real success says "处理成功", closes the sheet and,

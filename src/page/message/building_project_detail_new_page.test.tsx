@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createElement } from "react";
 import { Api } from "../../core/http/api";
 import { BuildingProjDetailResultRecord } from "../../model/building_proj_detail_result";
@@ -48,13 +48,20 @@ describe("BuildingProjectDetailNewPage over the stand-in", () => {
     expect(screen.getByText("是否国企协同项目")).toBeInTheDocument();
   });
 
-  it("shows the empty view for a project that no longer exists, and the failed state when the service is out of reach", async () => {
-    const view = render(createElement(BuildingProjectDetailNewPage, { projectId: "build99999" }));
-    expect(await screen.findByText("暂无内容")).toBeInTheDocument();
-    view.unmount();
-    await standin.fault({ path: "/projectManagement/projectBuild/detail/build00001", status: 502 });
-    render(createElement(BuildingProjectDetailNewPage, { projectId: "build00001" }));
-    await waitFor(() => expect(screen.getByText("加载失败")).toBeInTheDocument());
-    expect(screen.getByText("重试")).toBeInTheDocument();
+  it.each([
+    ["a project that no longer exists", "build99999", null],
+    ["an envelope error", "build00001", { code: "B0500", msg: "服务繁忙" }],
+    ["an HTTP error", "build00001", { status: 502 }],
+    ["a body that is not JSON", "build00001", { body: "<html>busy</html>" }],
+  ])("shows the failed state with 重试 for %s, and the project once 重试 succeeds", async (_, id, fault) => {
+    const path = `/projectManagement/projectBuild/detail/${id}`;
+    if (fault) await standin.fault({ path, ...fault });
+    render(createElement(BuildingProjectDetailNewPage, { projectId: id }));
+    await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent("加载失败"));
+    expect(screen.queryByText("暂无内容")).toBeNull();
+    if (!fault) return;
+    await standin.fault({ path });
+    fireEvent.click(screen.getByText("重试"));
+    expect(await screen.findByText("是否国企协同项目")).toBeInTheDocument();
   });
 });

@@ -1,57 +1,26 @@
 import type { ReactElement } from "react";
-import { Constant } from "../../common/common";
 import { LoadFailed } from "../../common/load_failed";
 import { Project } from "../../common/project";
 import { Api } from "../../core/http/api";
-import { HttpFailure } from "../../core/http/http_failure";
-import { runLoader } from "../../core/http/run_loader";
-import { ChangeNotifier, useScreenState } from "../../core/utils/change_notifier";
+import { useScreenState } from "../../core/utils/change_notifier";
 import type { BuildingProjDetailResultRecord } from "../../model/building_proj_detail_result";
 import { HorizontalInfoItem } from "../../widgets/info_rows/horizontal_info_item";
 import { VerticalInfoItem } from "../../widgets/info_rows/vertical_info_item";
 import { valueText } from "../../widgets/label_item";
 import { LayoutCom } from "../../widgets/layout_com";
 import { MyAppBar } from "../../widgets/my_app_bar";
+import { LoadState } from "../../widgets/paging/load_state";
 import styles from "./message_list.module.css";
 
-type Load = "loading" | "shown" | "gone" | "failed";
-
-export class _BuildingProjectDetailNewPageState extends ChangeNotifier {
-  records: BuildingProjDetailResultRecord | null = null;
-  load: Load = "loading";
-
+export class _BuildingProjectDetailNewPageState extends LoadState<BuildingProjDetailResultRecord> {
   constructor(private readonly projectId: string) {
     super();
   }
 
-  initState(): void {
-    runLoader(this.getProjectDetail());
+  /** Whatever failed, an envelope error included, the page shows the failed state with its retry. */
+  protected async request(): Promise<BuildingProjDetailResultRecord> {
+    return (await Api.getBuildingProjDetail({ id: this.projectId })).data;
   }
-
-  /** A refusal means the project is gone (the empty view); a failure to reach the service can be retried. */
-  async getProjectDetail(): Promise<void> {
-    try {
-      const result = await Api.getBuildingProjDetail({ id: this.projectId });
-      if (this.disposed) return;
-      if (result.code === "00000") {
-        this.records = result.data;
-        this.load = "shown";
-      } else this.load = "gone";
-    } catch (error) {
-      if (this.disposed) return;
-      const refused = error instanceof HttpFailure && error.kind === "refused";
-      this.load = refused ? "gone" : "failed";
-      this.notifyListeners();
-      throw error;
-    }
-    this.notifyListeners();
-  }
-
-  retry = (): void => {
-    this.load = "loading";
-    this.notifyListeners();
-    runLoader(this.getProjectDetail());
-  };
 }
 
 const yesNo = (value: number): string => (value === 0 ? "否" : "是");
@@ -93,12 +62,11 @@ export function buildingRows(r: BuildingProjDetailResultRecord): Array<[string, 
 }
 
 function Body({ state }: { state: _BuildingProjectDetailNewPageState }): ReactElement | null {
-  if (state.load === "failed") return <LoadFailed onRetry={state.retry} />;
-  if (state.load === "gone") return <Constant.NullData type={2} />;
-  if (state.records === null) return null;
+  if (state.status === "failed") return <LoadFailed onRetry={() => state.retry()} />;
+  if (state.value === null) return null;
   return (
     <div className={styles.list} style={{ background: "transparent" }}>
-      {buildingRows(state.records).map(([title, content, orientation]) =>
+      {buildingRows(state.value).map(([title, content, orientation]) =>
         orientation === "V" ? (
           <VerticalInfoItem key={title} title={title} content={content} showLine isMust={false} />
         ) : (

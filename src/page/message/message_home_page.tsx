@@ -3,38 +3,32 @@ import { Constant } from "../../common/common";
 import { LoadFailed } from "../../common/load_failed";
 import { Api } from "../../core/http/api";
 import { runLoader } from "../../core/http/run_loader";
-import { ChangeNotifier, useScreenState } from "../../core/utils/change_notifier";
+import { useScreenState } from "../../core/utils/change_notifier";
 import { SPUtils } from "../../core/utils/sputils";
 import { checkVersion } from "../../flows/version_check";
-import type { MessageHomeData, MessageHomeDataData } from "../../model/message_home_data";
+import type { MessageHomeDataData } from "../../model/message_home_data";
 import { commonProvider } from "../../provider/common_provider";
 import { afterPaint } from "../../utils/after_paint";
 import { HOME_NEED_REFRESH, XEvent } from "../../utils/event";
 import { RefreshController } from "../../widgets/info_list/refresh_controller";
 import { LayoutCom } from "../../widgets/layout_com";
 import { MyAppBar } from "../../widgets/my_app_bar";
+import { LoadState } from "../../widgets/paging/load_state";
 import { MessageHomeItem, shownMessageType } from "./message_home_item";
 import styles from "./message_home_page.module.css";
 
-export class _MessageHomePageState extends ChangeNotifier {
-  /** The entries of the last successful answer, in the service's order. */
-  _list: MessageHomeDataData[] = [];
-  /** Whether an answer was shown: before the first one an empty list is not "暂无消息". */
-  _loaded = false;
-  /** The loads failed before any answer: the failed state shows. */
-  _failed = false;
-  /** Drives the list's header, so a refresh the event asks for shows as a pull's does. */
+export class _MessageHomePageState extends LoadState<MessageHomeDataData[]> {
+  /** Drives the list's header, so a refresh the event asks for shows as a pull's does; nobody tapped it, so it fails silently. */
   readonly _controller = new RefreshController();
-  private request = 0;
   private cancelStart = () => {};
 
-  initState(): void {
+  override initState(): void {
     // The requests go out once the tab is painted: sending them is no part of the frame that shows it.
     this.cancelStart = afterPaint(() => {
-      runLoader(this._getHomeMessageData());
+      void this.reload();
       runLoader(checkVersion(commonProvider));
     });
-    this._controller.attach(this.onRefresh);
+    this._controller.attach(() => this.reload({ background: true }));
     XEvent.on(HOME_NEED_REFRESH, () => {
       if (SPUtils.getHomePageIsNeedRefresh()) runLoader(this._controller.callRefresh());
     });
@@ -47,43 +41,19 @@ export class _MessageHomePageState extends ChangeNotifier {
     super.dispose();
   }
 
-  /** Clears the refresh flag, then loads; only the latest of overlapping loads is applied. */
-  async _getHomeMessageData(): Promise<void> {
+  /** Clears the refresh flag, then asks; the entries come in the service's order. */
+  protected async request(): Promise<MessageHomeDataData[] | null> {
     void SPUtils.saveHomePageIsNeedRefresh(false);
-    const request = ++this.request;
-    let result: MessageHomeData;
-    try {
-      result = await Api.getMessageHomeData();
-    } catch (error) {
-      if (request === this.request) this.fail();
-      throw error;
-    }
-    if (request !== this.request || this.disposed) return;
-    if (result.code === "00000" && result.data !== null) {
-      this._list = result.data;
-      this._loaded = true;
-      this._failed = false;
-      this.notifyListeners();
-    } else this.fail();
+    return (await Api.getMessageHomeData()).data;
   }
 
-  /** A failed refresh keeps the rows shown; without any, the failed state shows. */
-  private fail(): void {
-    if (this.disposed || this._loaded) return;
-    this._failed = true;
-    this.notifyListeners();
+  protected override isEmpty(list: MessageHomeDataData[]): boolean {
+    return list.length === 0;
   }
-
-  /** The failed state's "重试". */
-  retry = (): void => {
-    this._failed = false;
-    this.notifyListeners();
-    runLoader(this._getHomeMessageData());
-  };
 
   /** A pull starts the load and closes the header at once; the rows change when the answer arrives. */
   onRefresh = async (): Promise<void> => {
-    runLoader(this._getHomeMessageData());
+    void this.reload();
   };
 }
 
@@ -115,12 +85,12 @@ export function MessageHomePage(): ReactElement {
       body={
         <div className={styles.list}>
           <Constant.classicalHeader onRefresh={state.onRefresh} controller={state._controller}>
-            {state._failed ? (
-              <LoadFailed onRetry={state.retry} />
-            ) : !state._loaded ? null : state._list.length === 0 ? (
+            {state.status === "failed" ? (
+              <LoadFailed onRetry={() => state.retry()} />
+            ) : state.status === "empty" ? (
               <Constant.NullData type={1} />
-            ) : (
-              _messageTypeList(state._list)
+            ) : state.value === null ? null : (
+              _messageTypeList(state.value)
             )}
           </Constant.classicalHeader>
         </div>

@@ -1,4 +1,4 @@
-import { type RecordClass, RecordReadError } from "./json_field_table";
+import { type Kind, type RecordClass, type RecordClassShape, RecordReadError } from "./json_field_table";
 
 /** Whether a record holds none of the keys a screen shows: the record, or each of those keys, is absent. */
 export function holdsNone<T extends object>(
@@ -33,4 +33,57 @@ export function tableKeys<T extends object>(
   except: ReadonlyArray<keyof T> = [],
 ): Array<keyof T> {
   return cls.fields.flatMap((field) => (except.includes(field.prop) ? [] : [field.prop]));
+}
+
+/** A value the table does not type (a map, "any"): it holds one when any leaf within it is present. */
+function untypedHoldsNone(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (Array.isArray(value)) return value.every(untypedHoldsNone);
+  if (typeof value === "object") return Object.values(value).every(untypedHoldsNone);
+  return false;
+}
+
+function kindHoldsNone(kind: Kind, value: unknown, unread: unknown, except: readonly string[]): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof kind === "string") {
+    if (kind === "map" || kind === "any") return untypedHoldsNone(value);
+    // A key that did not come keeps the record's default.
+    return value === unread;
+  }
+  if ("list" in kind)
+    return !Array.isArray(value) || value.every((item) => kindHoldsNone(kind.list, item, null, except));
+  return holdsNoValue(kind.record(), value, except);
+}
+
+const unreadRecords = new WeakMap<RecordClassShape, Record<string, unknown>>();
+
+function unreadRecord(cls: RecordClassShape): Record<string, unknown> {
+  let record = unreadRecords.get(cls);
+  if (!record) {
+    record = new cls() as Record<string, unknown>;
+    unreadRecords.set(cls, record);
+  }
+  return record;
+}
+
+/**
+ * Whether a read answer holds no value at all: by the record's table, every key at any depth of its records and
+ * lists was absent (lists and records came, but hold nothing). Keys in `except` do not count, at any depth: by
+ * default the id, which names a record and is no value of it.
+ */
+export function holdsNoValue(
+  cls: RecordClassShape,
+  record: unknown,
+  except: readonly string[] = ["id"],
+): boolean {
+  if (record === null || record === undefined) return true;
+  if (Array.isArray(record)) return record.every((item) => holdsNoValue(cls, item, except));
+  const source = record as Record<string, unknown>;
+  const unread = unreadRecord(cls);
+  return cls.fields.every(
+    (field) =>
+      field.derived === true ||
+      except.includes(field.prop) ||
+      kindHoldsNone(field.kind, source[field.prop], unread[field.prop], except),
+  );
 }

@@ -2,15 +2,15 @@ import type { ReactElement, ReactNode } from "react";
 import { ThemeUtils } from "../../../utils/theme_utils";
 import { LayoutCom } from "../../../widgets/layout_com";
 import { MyAppBar } from "../../../widgets/my_app_bar";
+import type { LoadState } from "../../../widgets/paging/load_state";
 import { TabPager } from "../../../widgets/tab_pager/tab_pager";
-import type { DetailLoadState } from "../detail_load_state";
 
 /** A tab of a directory detail: its caption, and its page once the record has arrived. */
 export type DetailTab<D> = readonly [caption: string, page: (data: D) => ReactNode];
 
 export interface DirectoryDetailProps<D> {
   title: string;
-  state: DetailLoadState<D>;
+  state: LoadState<D>;
   tabs: readonly DetailTab<D>[];
   /** Design units the tab indicator keeps clear of its tab's box at each end. */
   indicatorInset?: number;
@@ -23,7 +23,7 @@ export function DirectoryDetail<D>({
   tabs,
   indicatorInset,
 }: DirectoryDetailProps<D>): ReactElement {
-  const { data } = state;
+  const data = state.value;
   return (
     <LayoutCom
       appBar={<MyAppBar centerTitle={title} />}
@@ -34,7 +34,7 @@ export function DirectoryDetail<D>({
           captions={tabs.map(([caption]) => caption)}
           ready={data !== null}
           page={(index) => (data === null ? null : tabs[index][1](data))}
-          onRetry={state.failed ? () => state.retry() : null}
+          onRetry={state.status === "failed" ? () => state.retry() : null}
           indicatorInset={indicatorInset}
         />
       }

@@ -236,15 +236,15 @@ describe("the dashboard state", () => {
     const state = new _AnnualReceiveHomePageState();
     const listener = vi.fn();
     state.addListener(listener);
-    const load = state._getAnnualCollectionDetail();
+    const load = state.reload();
     state.dispose();
     await load;
-    expect([state.record, listener.mock.calls.length]).toEqual([null, 0]);
+    expect([state.value, listener.mock.calls.length]).toEqual([null, 0]);
   });
 
   it("keeps a record whose reader succeeded and whose code is 00000", async () => {
     const state = new _AnnualReceiveHomePageState();
-    await state._getAnnualCollectionDetail();
-    expect(state.record?.data.collectOverview.listData.map((q) => q.quarter)).toEqual(["1", "2"]);
+    await state.reload();
+    expect(state.value?.data.collectOverview.listData.map((q) => q.quarter)).toEqual(["1", "2"]);
   });
 });

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement, type ReactElement } from "react";
+import { LoadingLayer } from "../../../common/loading_layer";
 import { SPUtils } from "../../../core/utils/sputils";
 import type { DetailList } from "../../../model/detail_map";
 import { UserInfoResultData } from "../../../model/user_info_result";
@@ -57,9 +58,27 @@ beforeEach(async () => {
 });
 
 describe("the operating-data home", () => {
+  it("opens without a React warning: its first request waits for its first render", async () => {
+    const errors = vi.spyOn(console, "error");
+    routerStack.configure({ "/start": (): ReactElement => <main /> });
+    render(
+      <>
+        <RouterView initialRoute="/start" />
+        <LoadingLayer />
+      </>,
+    );
+    // Opened from a screen already shown, as a tap opens it: the loading layer is listening by then.
+    await act(async () => {
+      void routerStack.add("/home", createElement(OperatingDataHomePage));
+    });
+    await waitFor(() => expect(card("年度拓展额")).toBeInTheDocument());
+    expect(errors.mock.calls.map((call) => call.join(" "))).toEqual([]);
+    errors.mockRestore();
+  });
+
   it("loads the user's company for this year so far and formats the four cards", async () => {
     open();
-    expect(screen.queryByRole("button", { name: "企业名称" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "年度拓展额" })).toBeNull();
     await waitFor(() => expect(card("年度拓展额")).toBeInTheDocument());
 
     const sent = { companyName: GROUP, year: YEAR, mobileClientTag: "1" };
@@ -160,6 +179,9 @@ describe("the operating-data home", () => {
     open();
     await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent("加载失败"));
     expect(screen.queryByRole("button", { name: "年度拓展额" })).toBeNull();
+    // The filter needs no answer: it stands beside the failed state.
+    expect(within(cell("企业名称")).getByText(GROUP)).toBeInTheDocument();
+    expect(within(cell("所选年度")).getByText(YEAR)).toBeInTheDocument();
     await standin.fault({ path: PATH });
     await userEvent.setup().click(screen.getByRole("button", { name: "重试" }));
     await waitFor(() => expect(card("年度拓展额")).toBeInTheDocument());

@@ -79,13 +79,13 @@ export function OperatingDataHomePage(): ReactElement {
     // In slices that a tap can come between, rather than one long task.
     startTransition(() => setAllCards(true));
   }, []);
-  useChartsDrawn(body, state._operationHomeData, onFirstChart, markDrawn, allCards);
+  useChartsDrawn(body, state.value, onFirstChart, markDrawn, allCards);
   // A first chart that cannot draw (its code failed to load, say) holds the cards back no longer than this.
   useEffect(() => {
-    if (!state._loaded || allCards) return;
+    if (!state.shown || allCards) return;
     const timer = setTimeout(() => setAllCards(true), CARDS_AT_LATEST_MS);
     return () => clearTimeout(timer);
-  }, [state._loaded, allCards]);
+  }, [state.shown, allCards]);
 
   const openFilter = (index: number) => {
     if (index === 0) {
@@ -104,39 +104,42 @@ export function OperatingDataHomePage(): ReactElement {
     }
   };
 
-  const data = state._loaded ? state._operationHomeData?.data : undefined;
+  const data = state.shown ? state.value?.data : undefined;
   return (
     <LayoutCom
       appBar={<MyAppBar centerTitle="数据驾驶舱" onNoRouteBack={_handleBack} />}
       body={
-        data ? (
-          <div ref={body}>
-            <div className={styles.filter}>
-              {state._filterList.map((filter, index) => (
-                <FilterCell
-                  key={filter.label}
-                  anchor={filterKeys[index]}
-                  filter={filter}
-                  onTap={() => openFilter(index)}
-                />
-              ))}
-            </div>
-            <div className={styles.summary}>
-              {state._summaryList.map((summary, index) => (
-                <SummaryCard
-                  key={summary.title}
-                  summary={summary}
-                  colors={SUMMARY_GRADIENTS[index]}
-                  onTap={() => onSummaryTap(index, data)}
-                />
-              ))}
-            </div>
-            <div className={styles.band} />
-            <HomeChartCards data={data} all={allCards} />
+        <div ref={body}>
+          {/* The filter needs no answer: it stays, and works, whatever became of the figures. */}
+          <div className={styles.filter}>
+            {state._filterList.map((filter, index) => (
+              <FilterCell
+                key={filter.label}
+                anchor={filterKeys[index]}
+                filter={filter}
+                onTap={() => openFilter(index)}
+              />
+            ))}
           </div>
-        ) : state._failed ? (
-          <LoadFailed onRetry={() => state.retry()} />
-        ) : null
+          {data ? (
+            <>
+              <div className={styles.summary}>
+                {state._summaryList.map((summary, index) => (
+                  <SummaryCard
+                    key={summary.title}
+                    summary={summary}
+                    colors={SUMMARY_GRADIENTS[index]}
+                    onTap={() => onSummaryTap(index, data)}
+                  />
+                ))}
+              </div>
+              <div className={styles.band} />
+              <HomeChartCards data={data} all={allCards} />
+            </>
+          ) : state.status === "failed" ? (
+            <LoadFailed onRetry={() => state.retry()} />
+          ) : null}
+        </div>
       }
     />
   );

@@ -2,9 +2,7 @@ import type { FilterModel } from "../../../controller/filter_model";
 import { type QuarterChoice, quarterChoices, yearChoices } from "../../../controller/quarter_choices";
 import { Api } from "../../../core/http/api";
 import { loadingIndicator } from "../../../core/http/loading_indicator";
-import { runAction, showActionFailure } from "../../../core/http/run_action";
-import { runLoader } from "../../../core/http/run_loader";
-import { ChangeNotifier } from "../../../core/utils/change_notifier";
+import { runAction } from "../../../core/http/run_action";
 import { SPUtils } from "../../../core/utils/sputils";
 import { realText } from "../../../model/detail_map";
 import type { Data as CompanyNode } from "../../../model/enterprise_result_new";
@@ -12,6 +10,7 @@ import type { Data, NewOperationHomeData } from "../../../model/new_operation_ho
 import { commonProvider } from "../../../provider/common_provider";
 import { NumberUtils } from "../../../utils/number_utils";
 import { clearScreenToasts } from "../../../utils/screen_toasts";
+import { LoadState } from "../../../widgets/paging/load_state";
 
 /** One summary card; all texts. */
 export interface SummaryModel {
@@ -78,22 +77,17 @@ export function formatSummaryData(data: Data): SummaryModel[] {
   ];
 }
 
-export class _OperatingDataHomePageState extends ChangeNotifier {
+export class _OperatingDataHomePageState extends LoadState<NewOperationHomeData> {
   _summaryList: SummaryModel[] = [];
   _filterList: FilterModel[];
-  _operationHomeData: NewOperationHomeData | null = null;
-  _loaded = false;
-  /** The first load failed: the body shows the failed state until a retry succeeds. */
-  _failed = false;
   _companyName: string;
   _year: string;
   _quarters = "";
   _yearList: string[] = [];
   _companyList: readonly CompanyNode[] = [];
   _quarterList: QuarterModel[] = [];
-  /** Only the answer to the latest request is shown (a filter change may overtake a load). */
-  private _latestRequest = 0;
-  private readonly firstLoad: Promise<void>;
+  /** The filter the latest request was sent with: the one its answer stores. */
+  private sent = { companyName: "", quarters: "", year: "" };
 
   constructor(private readonly now: () => Date = () => new Date()) {
     super();
@@ -106,13 +100,11 @@ export class _OperatingDataHomePageState extends ChangeNotifier {
     ];
     this._generateYear();
     this._generateQuater();
-    // Sent as the screen is made, in the tap's own task, rather than after the screen's first commit.
-    this.firstLoad = this._getOperationHomeData();
   }
 
-  initState(): void {
+  override initState(): void {
     if (commonProvider.companyList.length > 0) this._companyList = commonProvider.companyList;
-    runLoader(this.firstLoad);
+    super.initState();
   }
 
   _generateYear(): void {
@@ -127,49 +119,20 @@ export class _OperatingDataHomePageState extends ChangeNotifier {
     this._filterList[2] = { ...this._filterList[2], value: first.label };
   }
 
-  async _getOperationHomeData(): Promise<void> {
-    const request = ++this._latestRequest;
-    const sent = { companyName: this._companyName, quarters: this._quarters, year: this._year };
+  protected request(): Promise<NewOperationHomeData> {
+    this.sent = { companyName: this._companyName, quarters: this._quarters, year: this._year };
     const params: Record<string, string> = {
-      companyName: sent.companyName,
-      year: sent.year,
+      companyName: this.sent.companyName,
+      year: this.sent.year,
       mobileClientTag: "1",
     };
-    if (sent.quarters !== "") params.quarters = sent.quarters;
-    let result: NewOperationHomeData;
-    try {
-      result = await Api.getOperatingHomeData(params);
-    } catch (error) {
-      if (request === this._latestRequest && !this.disposed) this.failed(error);
-      throw error;
-    }
-    if (request !== this._latestRequest || this.disposed) return;
-    commonProvider.setOperatingDataSelect(sent.companyName, sent.quarters, sent.year);
-    this._operationHomeData = result;
-    this._formatSummaryData();
-    this._loaded = true;
-    this._failed = false;
-    this.notifyListeners();
+    if (this.sent.quarters !== "") params.quarters = this.sent.quarters;
+    return Api.getOperatingHomeData(params);
   }
 
-  /** A failed first load shows the failed state; a failed filter change keeps the figures shown and says so. */
-  private failed(error: unknown): void {
-    if (this._loaded) {
-      showActionFailure(error);
-      return;
-    }
-    this._failed = true;
-    this.notifyListeners();
-  }
-
-  /** The failed state's "重试". */
-  retry(): void {
-    this._failed = false;
-    this.reload();
-  }
-
-  _formatSummaryData(): void {
-    this._summaryList = this._operationHomeData ? formatSummaryData(this._operationHomeData.data) : [];
+  protected override apply(result: NewOperationHomeData): void {
+    commonProvider.setOperatingDataSelect(this.sent.companyName, this.sent.quarters, this.sent.year);
+    this._summaryList = formatSummaryData(result.data);
   }
 
   /** The chooser's tree; when none was loaded (the workbench's load failed), the chooser's opening loads it. */
@@ -184,25 +147,26 @@ export class _OperatingDataHomePageState extends ChangeNotifier {
   chooseCompany(name: string): void {
     this._companyName = name;
     this._filterList[0] = { ...this._filterList[0], value: name };
-    this.reload();
+    this.refilter();
   }
 
   chooseYear(year: string): void {
     this._year = year;
     this._filterList[1] = { ...this._filterList[1], value: year };
     this._generateQuater();
-    this.reload();
+    this.refilter();
   }
 
   chooseQuarter(choice: QuarterModel): void {
     this._quarters = choice.value;
     this._filterList[2] = { ...this._filterList[2], value: choice.label };
-    this.reload();
+    this.refilter();
   }
 
-  private reload(): void {
+  /** A filter change: the cell shows the choice at once, the figures change with the answer. */
+  private refilter(): void {
     this.notifyListeners();
-    runLoader(this._getOperationHomeData());
+    void this.reload();
   }
 
   override dispose(): void {

@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { Api } from "../../../../core/http/api";
 import { useScreenState } from "../../../../core/utils/change_notifier";
 import type { Data, EnterpriseQualificationList } from "../../../../model/rival_company_detail";
-import { DetailLoadState } from "../../detail_load_state";
+import { LoadState } from "../../../../widgets/paging/load_state";
 import { BasicInfo } from "../companyInfo/basic_info";
 import { HonorInfo, QualificationList, RepresentProject } from "../companyInfo/company_list_tabs";
 import { type DetailTab, DirectoryDetail } from "../directory_detail";
@@ -12,13 +12,13 @@ interface Competitor {
   _qualificationList: EnterpriseQualificationList[];
 }
 
-export class _CompetitorInfoDetailPageState extends DetailLoadState<Competitor> {
+export class _CompetitorInfoDetailPageState extends LoadState<Competitor> {
   constructor(readonly id: string) {
-    super(() => this._getRivalCompanyDetail());
+    super();
   }
 
   /** The answer's code is not tested: a refused envelope already failed in the HTTP client. */
-  async _getRivalCompanyDetail(): Promise<Competitor> {
+  protected async request(): Promise<Competitor> {
     const result = await Api.getRivalCompanyDetail({ id: this.id });
     return { data: result.data, _qualificationList: result.enterpriseQualificationList ?? [] };
   }

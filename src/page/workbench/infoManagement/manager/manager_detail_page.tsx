@@ -10,18 +10,18 @@ import type {
 } from "../../../../model/project_manager_detail";
 import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_info_item";
 import { VerticalInfoItem } from "../../../../widgets/info_rows/vertical_info_item";
+import { LoadState } from "../../../../widgets/paging/load_state";
 import { useRegionNameId } from "../../../../widgets/region_name";
 import { scrollRegion } from "../../../../widgets/scroll_region";
-import { DetailLoadState } from "../../detail_load_state";
 import { detailCardTab } from "../detail_card_list";
 import { type DetailTab, DirectoryDetail } from "../directory_detail";
 
-export class _ManagerDetailPageState extends DetailLoadState<Data> {
+export class _ManagerDetailPageState extends LoadState<Data> {
   constructor(readonly id: string) {
-    super(() => this._getProjectManagerDetail());
+    super();
   }
 
-  async _getProjectManagerDetail(): Promise<Data | null> {
+  protected async request(): Promise<Data | null> {
     const result = await Api.getProjectManagerDetail({ id: this.id });
     return result.code === "00000" ? result.data : null;
   }

@@ -12,18 +12,18 @@ import { ThemeUtils } from "../../../../utils/theme_utils";
 import { CooperationInfoType } from "../../../../widgets/info_rows/cooperation_info_type";
 import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_info_item";
 import { InfoTitle } from "../../../../widgets/info_rows/info_title";
+import { LoadState } from "../../../../widgets/paging/load_state";
 import { useRegionNameId } from "../../../../widgets/region_name";
 import { scrollRegion } from "../../../../widgets/scroll_region";
-import { DetailLoadState } from "../../detail_load_state";
 import { detailCardTab } from "../detail_card_list";
 import { type DetailTab, DirectoryDetail } from "../directory_detail";
 
-export class _OwnerDetailPageState extends DetailLoadState<Data> {
+export class _OwnerDetailPageState extends LoadState<Data> {
   constructor(readonly id: string) {
-    super(() => this._getOwnerDetail());
+    super();
   }
 
-  async _getOwnerDetail(): Promise<Data | null> {
+  protected async request(): Promise<Data | null> {
     const result = await Api.getOwnerDetail({ id: this.id });
     return result.code === "00000" ? result.data : null;
   }

@@ -4,16 +4,16 @@ import { useScreenState } from "../../../../core/utils/change_notifier";
 import { useScreenUtil } from "../../../../core/utils/screen_util";
 import type { Data, EnterpriseSuppliesItemList } from "../../../../model/supplies_details";
 import { HorizontalInfoItem } from "../../../../widgets/info_rows/horizontal_info_item";
-import { DetailLoadState } from "../../detail_load_state";
+import { LoadState } from "../../../../widgets/paging/load_state";
 import { detailCardTab } from "../detail_card_list";
 import { type DetailTab, DirectoryDetail } from "../directory_detail";
 
-export class _SuppliesDetailPageState extends DetailLoadState<Data> {
+export class _SuppliesDetailPageState extends LoadState<Data> {
   constructor(readonly id: string) {
-    super(() => this._getSuppliesDetail());
+    super();
   }
 
-  async _getSuppliesDetail(): Promise<Data | null> {
+  protected async request(): Promise<Data | null> {
     const result = await Api.getSuppliesDetail({ id: this.id });
     return result.code === "00000" ? result.data : null;
   }

@@ -5,9 +5,10 @@ import { ScreenUtil } from "../../../../core/utils/screen_util";
 import type { NewAnnualBidDetail } from "../../../../model/new_annual_bid_detail";
 import { NumberUtils } from "../../../../utils/number_utils";
 import { ThemeUtils } from "../../../../utils/theme_utils";
+import { LoadState } from "../../../../widgets/paging/load_state";
 import { ChartItem, TitleType } from "../chart/chart_item";
 import { DashboardFrame, HeadlineFigure, TitleFigureRow } from "../dashboard_frame";
-import { DashboardFrameState } from "../dashboard_frame_state";
+import { dashboardRequest } from "../dashboard_request";
 import styles from "./annual_bid_home_page.module.css";
 import { BidWinningOverview, SubCompanyBidContact } from "./annual_bid_views";
 import { BidMoneyCombineGrid } from "./bid_money_combine_item";
@@ -25,20 +26,16 @@ export interface AnnualBidHomePageProps {
   surplus: number;
 }
 
-export class _AnnualBidHomePageState extends DashboardFrameState<NewAnnualBidDetail> {
-  protected load(): Promise<void> {
-    return this._getAnnualBidDetails();
-  }
-
-  _getAnnualBidDetails(): Promise<void> {
-    return this.loadFrom(Api.getAnnualBid);
+export class _AnnualBidHomePageState extends LoadState<NewAnnualBidDetail> {
+  protected request(): Promise<NewAnnualBidDetail> {
+    return Api.getAnnualBid(dashboardRequest());
   }
 }
 
 /** The annual expansion dashboard, opened from the home's first summary card. */
 export function AnnualBidHomePage(props: AnnualBidHomePageProps): ReactElement {
   const state = useScreenState(() => new _AnnualBidHomePageState());
-  const data = state.record?.data;
+  const data = state.value?.data;
   const quarters = data?.awardContractOverview ?? [];
   const customers = data?.customerTop10 ?? [];
   const levels = data?.amountTypeStructure ?? [];
@@ -56,7 +53,7 @@ export function AnnualBidHomePage(props: AnnualBidHomePageProps): ReactElement {
           <HeadlineFigure label="新中标合同额" value={props.bidAmount} />
         </>
       }
-      failed={state.failed ? { onRetry: () => state.retry() } : null}
+      failed={state.status === "failed" ? { onRetry: () => state.retry() } : null}
     >
       <ChartItem
         type={TitleType.TEXT}

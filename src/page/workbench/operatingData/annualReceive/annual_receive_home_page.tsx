@@ -4,9 +4,10 @@ import { useScreenState } from "../../../../core/utils/change_notifier";
 import { ScreenUtil } from "../../../../core/utils/screen_util";
 import type { AnnualCollectionDetail } from "../../../../model/annual_collection_detail";
 import { moneyText, rateText } from "../../../../model/detail_map";
+import { LoadState } from "../../../../widgets/paging/load_state";
 import { ChartItem, TitleType } from "../chart/chart_item";
 import { DashboardFrame, HeadlineFigure, TitleFigureRow } from "../dashboard_frame";
-import { DashboardFrameState } from "../dashboard_frame_state";
+import { dashboardRequest } from "../dashboard_request";
 import {
   AnnualReceiveOverview,
   ReceiveCompareCharts,
@@ -14,20 +15,16 @@ import {
   SubCompanyReceiving,
 } from "./annual_receive_views";
 
-export class _AnnualReceiveHomePageState extends DashboardFrameState<AnnualCollectionDetail> {
-  protected load(): Promise<void> {
-    return this._getAnnualCollectionDetail();
-  }
-
-  _getAnnualCollectionDetail(): Promise<void> {
-    return this.loadFrom(Api.getAnnualReceiving);
+export class _AnnualReceiveHomePageState extends LoadState<AnnualCollectionDetail> {
+  protected request(): Promise<AnnualCollectionDetail> {
+    return Api.getAnnualReceiving(dashboardRequest());
   }
 }
 
 /** The annual receipts dashboard, opened only by its route name. */
 export function AnnualReceiveHomePage(): ReactElement {
   const state = useScreenState(() => new _AnnualReceiveHomePageState());
-  const data = state.record?.data;
+  const data = state.value?.data;
   const overview = data?.collectOverview;
   const quarters = overview?.listData ?? [];
   const years = data?.collectData ?? [];
@@ -35,13 +32,14 @@ export function AnnualReceiveHomePage(): ReactElement {
   const statuses = data?.collectStatus ?? [];
   const total = overview?.totalCollectMoney ?? 0;
   // 0 until the record arrives; a failed load or an answer without the figure shows none.
-  const headline = state.failed ? null : state.record === null ? 0 : (overview?.totalCollectMoney ?? null);
+  const headline =
+    state.status === "failed" ? null : state.value === null ? 0 : (overview?.totalCollectMoney ?? null);
 
   return (
     <DashboardFrame
       colors={["#f7657f", "#ed5d5d"]}
       figures={<HeadlineFigure label="年度收款" value={headline} large />}
-      failed={state.failed ? { onRetry: () => state.retry() } : null}
+      failed={state.status === "failed" ? { onRetry: () => state.retry() } : null}
     >
       <ChartItem
         type={TitleType.TEXT}

@@ -5,10 +5,11 @@ import {
   type NewBuildingProjectDetail,
   ProjectTypeAndAmountStructureList,
 } from "../../../../model/new_building_project_detail";
+import { LoadState } from "../../../../widgets/paging/load_state";
 import { BidMoneyCombineGrid } from "../annualBid/bid_money_combine_item";
 import { ChartItem, TitleType } from "../chart/chart_item";
 import { DashboardFrame, HeadlineFigure } from "../dashboard_frame";
-import { DashboardFrameState } from "../dashboard_frame_state";
+import { dashboardRequest } from "../dashboard_request";
 import { PieSubCompanyNewProj, SubCompanyBuildingProj } from "./building_project_views";
 import { ImportantProjectProgress } from "./important_project_progress";
 
@@ -17,25 +18,21 @@ export interface BuildingProjectHomePageProps {
   amount: number;
 }
 
-export class _BuildingProjectHomePageState extends DashboardFrameState<NewBuildingProjectDetail> {
-  protected load(): Promise<void> {
-    return this._getBuildingProjectDetails();
-  }
-
-  _getBuildingProjectDetails(): Promise<void> {
-    return this.loadFrom(Api.getBuildingProject);
+export class _BuildingProjectHomePageState extends LoadState<NewBuildingProjectDetail> {
+  protected request(): Promise<NewBuildingProjectDetail> {
+    return Api.getBuildingProject(dashboardRequest());
   }
 }
 
 /** The projects-under-construction dashboard; its cards show once the record has arrived. */
 export function BuildingProjectHomePage({ amount }: BuildingProjectHomePageProps): ReactElement {
   const state = useScreenState(() => new _BuildingProjectHomePageState());
-  const data = state.record?.data;
+  const data = state.value?.data;
   return (
     <DashboardFrame
       colors={["#ffb13c", "#ff892f"]}
       figures={<HeadlineFigure label="在建项目" value={amount} large />}
-      failed={state.failed ? { onRetry: () => state.retry() } : null}
+      failed={state.status === "failed" ? { onRetry: () => state.retry() } : null}
     >
       {data && (
         <>

@@ -55,7 +55,7 @@ export function EffectivenessAnalysis(): ReactElement {
           backgroundColor={background}
           onAction={openFilter}
           body={
-            state.failed ? (
+            state.status === "failed" ? (
               <LoadFailed onRetry={() => state.retry()} />
             ) : (
               <div style={{ paddingBottom: screen.h(24) }}>

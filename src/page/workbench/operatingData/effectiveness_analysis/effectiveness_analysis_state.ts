@@ -1,9 +1,12 @@
+import type { AnalysisRateEntity } from "../../../../bean/analysis_rate_entity";
 import { withoutHeadquarters } from "../../../../common/without_headquarters";
-import { EffectivenessAnalysisController } from "../../../../controller/effectiveness_analysis_controller";
+import {
+  EffectivenessAnalysisController,
+  holdsAnalysisFigures,
+} from "../../../../controller/effectiveness_analysis_controller";
 import { SelectCompanyController } from "../../../../controller/select_company_controller";
-import { runLoader } from "../../../../core/http/run_loader";
-import { ChangeNotifier } from "../../../../core/utils/change_notifier";
 import { Controllers } from "../../../../core/utils/controller_registry";
+import { LoadState } from "../../../../widgets/paging/load_state";
 import { type EffectivenessBlock, effectivenessBlocks } from "./effectiveness_charts";
 
 /** What the filter sheet hands over on "确定". */
@@ -14,45 +17,31 @@ export interface ConfirmedFilter {
 }
 
 /** The effectiveness dashboard: one request for six per-company charts, reloaded after each filter change. */
-export class _EffectivenessAnalysisState extends ChangeNotifier {
+export class _EffectivenessAnalysisState extends LoadState<AnalysisRateEntity> {
   readonly controller = Controllers.put(EffectivenessAnalysisController);
   readonly selectController = Controllers.put(SelectCompanyController);
   blocks: EffectivenessBlock[] = effectivenessBlocks(this.controller.blocks);
-  /** The first load failed: the blocks give way to the failed state. */
-  failed = false;
-  private loaded = false;
 
-  initState(): void {
+  override initState(): void {
     const companies = withoutHeadquarters();
     if (companies.length > 0) {
       this.selectController.companyList = companies;
       this.selectController.generateQuarter();
     }
-    runLoader(this._getAnalysisList());
+    super.initState();
   }
 
-  async _getAnalysisList(): Promise<void> {
-    try {
-      await this.controller.getAnalysisList();
-    } catch (error) {
-      if (!this.disposed && !this.loaded) {
-        this.failed = true;
-        this.notifyListeners();
-      }
-      throw error;
-    }
-    if (this.disposed) return;
-    this.loaded = true;
-    this.failed = false;
+  protected request(): Promise<AnalysisRateEntity> {
+    return this.controller.requestAnalysis();
+  }
+
+  protected override holdsNoValue(entity: AnalysisRateEntity): boolean {
+    return !holdsAnalysisFigures(entity.data);
+  }
+
+  protected override apply(entity: AnalysisRateEntity): void {
+    this.controller.keepAnalysis(entity);
     this.blocks = effectivenessBlocks(this.controller.blocks);
-    this.notifyListeners();
-  }
-
-  /** The failed state's "重试". */
-  retry(): void {
-    this.failed = false;
-    this.notifyListeners();
-    runLoader(this._getAnalysisList());
   }
 
   /** The sheet's choice becomes the filter of every later request. */
@@ -61,6 +50,6 @@ export class _EffectivenessAnalysisState extends ChangeNotifier {
     this.controller.companyName = company.companyName;
     this.controller.year = year.year;
     this.controller.quarters = quarters.quarters;
-    runLoader(this._getAnalysisList());
+    void this.reload();
   }
 }

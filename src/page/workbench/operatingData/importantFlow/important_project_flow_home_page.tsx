@@ -7,10 +7,11 @@ import {
 } from "../../../../model/new_important_flow_detail";
 import { NumberUtils } from "../../../../utils/number_utils";
 import { clearScreenToasts } from "../../../../utils/screen_toasts";
+import { LoadState } from "../../../../widgets/paging/load_state";
 import { BidMoneyCombineGrid } from "../annualBid/bid_money_combine_item";
 import { ChartItem, TitleType } from "../chart/chart_item";
 import { DashboardFrame, HeadlineFigure } from "../dashboard_frame";
-import { DashboardFrameState } from "../dashboard_frame_state";
+import { dashboardRequest } from "../dashboard_request";
 import { FlowProjectOverviewItem } from "./flow_project_overview_item";
 import { sortedReasons } from "./important_flow_charts";
 import styles from "./important_flow_home_page.module.css";
@@ -24,15 +25,11 @@ export interface ImportantProjectFlowHomePageProps {
   totalAmount?: number;
 }
 
-export class _ImportantProjectFlowHomePageState extends DashboardFrameState<NewImportantFlowDetail> {
+export class _ImportantProjectFlowHomePageState extends LoadState<NewImportantFlowDetail> {
   readonly colors = OVERVIEW_COLORS;
 
-  protected load(): Promise<void> {
-    return this._getImportantFlowDetails();
-  }
-
-  _getImportantFlowDetails(): Promise<void> {
-    return this.loadFrom(Api.getImportantFlow);
+  protected request(): Promise<NewImportantFlowDetail> {
+    return Api.getImportantFlow(dashboardRequest());
   }
 
   /** Of the four dashboards only this one clears the toasts when it closes. */
@@ -48,7 +45,7 @@ export function ImportantProjectFlowHomePage({
   totalAmount,
 }: ImportantProjectFlowHomePageProps): ReactElement {
   const state = useScreenState(() => new _ImportantProjectFlowHomePageState());
-  const data = state.record?.data;
+  const data = state.value?.data;
   const levels = data?.focusProjectOverview ?? [];
   const amountLevels = data?.focusProjectTpyeAmount ?? [];
   const reasons = data?.focusProjectUnSuccessAnalysis ?? [];
@@ -58,7 +55,7 @@ export function ImportantProjectFlowHomePage({
     <DashboardFrame
       colors={["#00d8bf", "#01b3a3"]}
       figures={<HeadlineFigure label="重点跟踪" value={amount ?? 0} large />}
-      failed={state.failed ? { onRetry: () => state.retry() } : null}
+      failed={state.status === "failed" ? { onRetry: () => state.retry() } : null}
     >
       <ChartItem
         type={TitleType.TEXT}

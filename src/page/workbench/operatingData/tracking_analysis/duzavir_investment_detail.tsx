@@ -22,9 +22,9 @@ export function DuzavirInvestmentDetail({
   const state = useScreenState(() => new _DuzavirInvestmentDetailState(projectId, projectNo));
 
   let body: ReactElement | null = null;
-  if (state.failed) body = <LoadFailed onRetry={() => state.retry()} />;
-  else if (state.record) body = <FollowDetailInfo items={trackFollowItemList()} data={state.record} />;
-  else if (state.nothingToLoad || state.loaded) body = <NullData type={3} />;
+  if (state.status === "failed") body = <LoadFailed onRetry={() => state.retry()} />;
+  else if (state.value) body = <FollowDetailInfo items={trackFollowItemList()} data={state.value} />;
+  else if (state.nothingToLoad) body = <NullData type={3} />;
 
   return (
     <SecondTitleBar

@@ -1,4 +1,3 @@
-import { Toast } from "antd-mobile";
 import { RightOutline } from "antd-mobile-icons";
 import { createElement, type ReactElement } from "react";
 import type {
@@ -6,17 +5,17 @@ import type {
   AffiliatedEnterprisesEntity,
 } from "../../../../bean/affiliated_enterprises_entity";
 import type { TrackingResultDataCompanyFocusProject as CompanyRow } from "../../../../bean/tracking_result_entity";
+import { LoadFailed } from "../../../../common/load_failed";
 import { NullData } from "../../../../common/null_data";
 import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
 import { Api } from "../../../../core/http/api";
-import { runLoader } from "../../../../core/http/run_loader";
-import { SUCCESS_CODE } from "../../../../core/http/z_response";
-import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
+import { useScreenState } from "../../../../core/utils/change_notifier";
 import { Controllers } from "../../../../core/utils/controller_registry";
 import { useScreenUtil } from "../../../../core/utils/screen_util";
 import { XRouter } from "../../../../router/x_router";
 import { changeRate } from "../../../../utils/change_money";
 import { NumberUtils } from "../../../../utils/number_utils";
+import { LoadState } from "../../../../widgets/paging/load_state";
 import { SecondTitleBar } from "../../../../widgets/title_bar/collapsing_title_bars";
 import { openTrackedDetail } from "./investment_plan_amount";
 import styles from "./subordinate_company_list.module.css";
@@ -43,8 +42,7 @@ export function companyLines(row: CompanyRow): Array<[string, string]> {
 type Loader = (body: Record<string, unknown>) => Promise<AffiliatedEnterprisesEntity>;
 
 /** The key tracked projects of one member company, asked once with the dashboard's filter as it stands. */
-export class _CompanyProjectsState extends ChangeNotifier {
-  records: AffiliatedEnterprisesData[] = [];
+export class _CompanyProjectsState extends LoadState<AffiliatedEnterprisesData[]> {
   readonly controller = Controllers.put(DuzavirInvestmentController);
 
   constructor(
@@ -54,19 +52,12 @@ export class _CompanyProjectsState extends ChangeNotifier {
     super();
   }
 
-  initState(): void {
-    runLoader(this._getFocusAmountList());
+  protected async request(): Promise<AffiliatedEnterprisesData[]> {
+    return (await this.loader(this.body(this.controller))).data ?? [];
   }
 
-  async _getFocusAmountList(): Promise<void> {
-    const answer = await this.loader(this.body(this.controller));
-    if (this.disposed) return;
-    if (answer.code !== SUCCESS_CODE) {
-      if (answer.msg) Toast.show({ content: answer.msg });
-      return;
-    }
-    this.records = answer.data ?? [];
-    this.notifyListeners();
+  protected override isEmpty(rows: AffiliatedEnterprisesData[]): boolean {
+    return rows.length === 0;
   }
 }
 
@@ -75,10 +66,12 @@ function CompanyProjects({ title, state }: { title: string; state: _CompanyProje
     <SecondTitleBar
       title={title}
       body={
-        state.records.length === 0 ? (
+        state.status === "failed" ? (
+          <LoadFailed onRetry={() => state.retry()} />
+        ) : state.value === null ? null : state.value.length === 0 ? (
           <NullData type={3} />
         ) : (
-          state.records.map((record, index) => (
+          state.value.map((record, index) => (
             <TrackingCard
               // The answer's rows, replaced whole.
               // biome-ignore lint/suspicious/noArrayIndexKey: see above

@@ -1,13 +1,11 @@
 import { withoutHeadquarters } from "../../../../common/without_headquarters";
 import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
 import { FirstSelectController } from "../../../../controller/first_select_controller";
-import { LatestRequest } from "../../../../core/http/latest_request";
-import { runLoader } from "../../../../core/http/run_loader";
-import { ChangeNotifier } from "../../../../core/utils/change_notifier";
 import { Controllers } from "../../../../core/utils/controller_registry";
 import { Utils } from "../../../../flows/utils";
 import { commonProvider } from "../../../../provider/common_provider";
 import { TextEditingController } from "../../../../widgets/form/text_editing_controller";
+import { LoadState } from "../../../../widgets/paging/load_state";
 
 /**
  * The body of the tracked-project list request: the dashboard's selection, the list's own filters over it,
@@ -44,55 +42,44 @@ export function trackedListBody(
 }
 
 /** A tracked-project list of the dashboard: loaded whole, narrowed by its search and filter sheet. */
-export abstract class TrackedListState<R> extends ChangeNotifier {
+export abstract class TrackedListState<R> extends LoadState<R[]> {
   rows: R[] = [];
   /** The list's own filters ("projectName", "developAmount", "developEnterprise"), merged into every request. */
   readonly filters: Record<string, unknown> = {};
   readonly search = new TextEditingController();
   readonly controller = Controllers.put(DuzavirInvestmentController);
   readonly sheet = Controllers.put(FirstSelectController);
-  /** An answer arrived; before that a failed load shows the failed state. */
-  loaded = false;
-  failed = false;
   /** The whole list came in one answer: the footer says nothing more is to load. A pull down resets it. */
   allLoaded = false;
-  private readonly loads = new LatestRequest();
 
   /** Asks for the rows of `body`; gives none when the answer holds no list. */
   protected abstract fetch(body: Record<string, unknown>): Promise<R[] | null>;
   protected abstract readonly majorKey: MajorKeyPlace;
 
-  initState(): void {
-    this._getTraceList();
+  override initState(): void {
+    super.initState();
     if (commonProvider.companyList.length > 0) this.sheet.companyList = withoutHeadquarters();
   }
 
-  /** Keeps the latest load's answer only; a failed or unreadable one keeps the rows shown. */
+  /** Asks again with the filters as they stand; the rows shown stay until the answer. */
   _getTraceList(): void {
-    runLoader(this.load());
+    void this.reload();
   }
 
   protected beforeLoad(): void {}
 
-  private async load(): Promise<void> {
+  protected request(): Promise<R[] | null> {
     this.beforeLoad();
-    const latest = this.loads.begin();
-    let rows: R[] | null;
-    try {
-      rows = await this.fetch(trackedListBody(this.controller, this.filters, this.majorKey));
-    } catch (error) {
-      if (latest() && !this.disposed && !this.loaded) {
-        this.failed = true;
-        this.notifyListeners();
-      }
-      throw error;
-    }
-    if (!latest() || this.disposed || rows === null) return;
+    return this.fetch(trackedListBody(this.controller, this.filters, this.majorKey));
+  }
+
+  protected override isEmpty(rows: R[]): boolean {
+    return rows.length === 0;
+  }
+
+  protected override apply(rows: R[]): void {
     this.rows = this.keep(rows);
-    this.loaded = true;
     this.allLoaded = true;
-    this.failed = false;
-    this.notifyListeners();
   }
 
   /** The rows of an answer that the list shows. */
@@ -116,12 +103,6 @@ export abstract class TrackedListState<R> extends ChangeNotifier {
   onSheetConfirm(): void {
     this.filters.developAmount = this.sheet.amountCode;
     this.filters.developEnterprise = this.sheet.developEnterprise;
-    this._getTraceList();
-  }
-
-  retry(): void {
-    this.failed = false;
-    this.notifyListeners();
     this._getTraceList();
   }
 

@@ -19,18 +19,19 @@ export interface TrackedListViewProps<R> {
 export function TrackedListView<R>({ state, title, headers, card }: TrackedListViewProps<R>): ReactElement {
   const openSheet = () =>
     void showBottomSheet(<FirstSelect onConfirm={() => state.onSheetConfirm()} />, 500, "筛选");
-  const body = state.failed ? (
-    <LoadFailed onRetry={() => state.retry()} />
-  ) : (
-    <>
-      <Constant.classicalHeader onRefresh={async () => state.onRefresh()}>
-        <Constant.NullData type={3} isEmpty={state.loaded && state.rows.length === 0} />
-        {state.rows.map((row, index) => card(row, index))}
-      </Constant.classicalHeader>
-      {/* Everything comes in one answer: a pull up loads nothing. */}
-      <Constant.classicalFooter noMore={state.allLoaded} onLoad={async () => {}} />
-    </>
-  );
+  const body =
+    state.status === "failed" ? (
+      <LoadFailed onRetry={() => state.retry()} />
+    ) : (
+      <>
+        <Constant.classicalHeader onRefresh={async () => state.onRefresh()}>
+          <Constant.NullData type={3} isEmpty={state.shown && state.rows.length === 0} />
+          {state.rows.map((row, index) => card(row, index))}
+        </Constant.classicalHeader>
+        {/* Everything comes in one answer: a pull up loads nothing. */}
+        <Constant.classicalFooter noMore={state.allLoaded} onLoad={async () => {}} />
+      </>
+    );
   return (
     <FirstTitleBar
       title={title}

@@ -2,14 +2,17 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { Toast } from "antd-mobile";
 import { createElement } from "react";
 import { GROUP_NAME } from "../../../../../service/src/data/company_tree";
+import { TarckingResultData } from "../../../../bean/tracking_result_entity";
 import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
 import { SelectCompanyController } from "../../../../controller/select_company_controller";
+import { Api } from "../../../../core/http/api";
 import { Controllers } from "../../../../core/utils/controller_registry";
 import { SPUtils } from "../../../../core/utils/sputils";
 import { UserInfoResultData } from "../../../../model/user_info_result";
 import { commonProvider } from "../../../../provider/common_provider";
 import { RouterView } from "../../../../router/router_view";
 import { routerStack, XRouter } from "../../../../router/x_router";
+import { leafKeys } from "../../../../test/leaf_keys";
 import { standinSession } from "../../../../test/standin_session";
 import { TrackingAnalysis } from "./tracking_analysis";
 import { TRACKING_NODE_ID } from "./tracking_analysis_state";
@@ -117,6 +120,35 @@ describe("the tracking dashboard", () => {
     await waitFor(() => expect(Controllers.find(DuzavirInvestmentController)).toBeNull());
     expect(clear).not.toHaveBeenCalled();
     clear.mockRestore();
+  });
+
+  it("says nothing of an overtaken request that fails after the newer one was shown", async () => {
+    const sent = vi.spyOn(Api, "getTarckingHomeData");
+    await openDashboard();
+    await waitFor(() => expect(screen.getAllByTestId("echart")).toHaveLength(3));
+    await standin.fault({ path: `/projectManagement${PATH}`, delayMs: 1500, code: "B0500", msg: "服务繁忙" });
+    fireEvent.click(screen.getByRole("button", { name: "全国" }));
+    fireEvent.click(await screen.findByRole("menuitem", { name: "深圳市" }));
+    await waitFor(async () => expect(await standin.bodiesSentTo(PATH)).toHaveLength(2));
+    await standin.fault({ path: `/projectManagement${PATH}` });
+    fireEvent.click(screen.getByRole("button", { name: "深圳市" }));
+    fireEvent.click(await screen.findByRole("menuitem", { name: "全国" }));
+    const toasts = vi.spyOn(Toast, "show");
+    await Promise.allSettled(sent.mock.results.map((result) => result.value));
+    expect(sent).toHaveBeenCalledTimes(3);
+    expect(toasts.mock.calls.map(([props]) => (typeof props === "string" ? props : props.content))).toEqual(
+      [],
+    );
+    expect(screen.queryByText("加载失败")).toBeNull();
+    sent.mockRestore();
+    toasts.mockRestore();
+  });
+
+  it("shows the failed state for an answer whose lists and records hold no value at all", async () => {
+    await standin.fault({ path: `/projectManagement${PATH}`, dropKeys: leafKeys(TarckingResultData) });
+    await openDashboard();
+    expect(await screen.findByText("加载失败")).toBeInTheDocument();
+    expect(screen.queryAllByTestId("echart")).toHaveLength(0);
   });
 
   it("keeps its headers and policy table working over a failed first load, and 重试 asks again", async () => {

@@ -70,10 +70,10 @@ export function TrackingAnalysis(): ReactElement {
     );
 
   // A failed first load takes the place of the figures only: the headers and the fixed policy table stay.
-  const figures = (child: ReactElement) => (state.failed ? null : child);
+  const figures = (child: ReactElement) => (state.status === "failed" ? null : child);
   const body = (
     <div style={{ paddingTop: screen.h(10), paddingBottom: screen.h(30) }}>
-      {state.failed ? (
+      {state.status === "failed" ? (
         <LoadFailed onRetry={() => state.retry()} />
       ) : (
         <>
@@ -89,7 +89,7 @@ export function TrackingAnalysis(): ReactElement {
         />,
       )}
       <TrackingDetailItem title="重大项目专班" jumpKey="majorImportantProject" />
-      {data && !state.failed ? (
+      {data && state.status !== "failed" ? (
         <WhiteBorderCard
           child={<TableList labelList={TASK_FORCE_COLUMNS} dataList={data.majorClassProjectList ?? []} />}
         />

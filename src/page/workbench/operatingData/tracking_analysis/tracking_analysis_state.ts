@@ -4,21 +4,19 @@ import type {
   TrackingResultDataCompanyFocusProject as CompanyRow,
   TrackingResultDataMajorProject as Totals,
 } from "../../../../bean/tracking_result_entity";
-import { type TarckingResultData, TrackingResultEntity } from "../../../../bean/tracking_result_entity";
+import { TarckingResultData, TrackingResultEntity } from "../../../../bean/tracking_result_entity";
 import { withoutHeadquarters } from "../../../../common/without_headquarters";
 import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
 import { SelectCompanyController } from "../../../../controller/select_company_controller";
 import { Api } from "../../../../core/http/api";
-import { LatestRequest } from "../../../../core/http/latest_request";
 import { loadingIndicator } from "../../../../core/http/loading_indicator";
-import { showActionFailure } from "../../../../core/http/run_action";
 import { runLoader } from "../../../../core/http/run_loader";
-import { ChangeNotifier } from "../../../../core/utils/change_notifier";
 import { Controllers } from "../../../../core/utils/controller_registry";
 import { SPUtils } from "../../../../core/utils/sputils";
-import { holdsNone, noFiguresError } from "../../../../generated/json/base/holds_none";
+import { holdsNoValue } from "../../../../generated/json/base/holds_none";
 import { commonProvider } from "../../../../provider/common_provider";
 import { NumberUtils } from "../../../../utils/number_utils";
+import { LoadState } from "../../../../widgets/paging/load_state";
 import {
   colouredCard,
   type DuzavirSideslipEntity,
@@ -51,21 +49,8 @@ export function summaryCards(totals: Totals | null): [DuzavirSideslipEntity[], D
   ];
 }
 
-/** Whether the dashboard has anything of an answer to show: a total or rows. */
-function holdsDashboardFigures(data: TarckingResultData | null): boolean {
-  return (
-    !holdsNone(data?.majorProject, ["amount", "count", "totalAmount", "totalCount"]) ||
-    !holdsNone(data, [
-      "majorProjectDisplay",
-      "majorClassProjectList",
-      "focusProjectTpyeAmount",
-      "companyFocusProject",
-    ])
-  );
-}
-
 /** "跟踪分析": its filter, its last answer and the project-type dictionary of its composition chart. */
-export class _TrackingAnalysisState extends ChangeNotifier {
+export class _TrackingAnalysisState extends LoadState<TrackingResultEntity> {
   regionValue = "全国";
   mainClassValue = ALL_CLASSES;
   companyName = SPUtils.getUserInfo().dept?.companyName ?? "";
@@ -81,19 +66,15 @@ export class _TrackingAnalysisState extends ChangeNotifier {
   /** Names of the dictionary's top-level project types, the composition chart's series. */
   typeNames: string[] = [];
   readonly policies = marketPolicies();
-  /** An answer arrived; until then the first load's failure shows the failed state. */
-  loaded = false;
-  failed = false;
   readonly controller = Controllers.put(DuzavirInvestmentController);
   readonly selectController = Controllers.put(SelectCompanyController);
-  private readonly loads = new LatestRequest();
 
-  initState(): void {
+  override initState(): void {
     if (commonProvider.companyList.length > 0) {
       this.selectController.companyList = withoutHeadquarters();
       this.selectController.generateQuarter();
     }
-    this.load();
+    super.initState();
   }
 
   /** The body of the dashboard request, keys in the service's order. */
@@ -110,15 +91,10 @@ export class _TrackingAnalysisState extends ChangeNotifier {
     return body;
   }
 
-  load(): void {
+  /** The dashboard, with the project-type dictionary its composition chart names its series by. */
+  protected request(): Promise<TrackingResultEntity> {
     runLoader(this._getProjectType());
-    runLoader(this._getTrackingData());
-  }
-
-  retry(): void {
-    this.failed = false;
-    this.notifyListeners();
-    this.load();
+    return Api.getTarckingHomeData(this.requestBody());
   }
 
   /** The composition chart draws when either answer comes last; a failed dictionary keeps the previous. */
@@ -129,18 +105,11 @@ export class _TrackingAnalysisState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async _getTrackingData(): Promise<void> {
-    const latest = this.loads.begin();
-    let record: TrackingResultEntity;
-    try {
-      record = await Api.getTarckingHomeData(this.requestBody());
-      // An answer without a figure fails as one that does not read.
-      if (!holdsDashboardFigures(record.data)) throw noFiguresError(TrackingResultEntity.entityName);
-    } catch (error) {
-      if (latest() && !this.disposed) this.fail(error);
-      throw error;
-    }
-    if (!latest() || this.disposed) return;
+  protected override holdsNoValue(record: TrackingResultEntity): boolean {
+    return holdsNoValue(TarckingResultData, record.data);
+  }
+
+  protected override apply(record: TrackingResultEntity): void {
     this.controller.trackingResult = record;
     this.record = record;
     const data = record.data;
@@ -148,19 +117,6 @@ export class _TrackingAnalysisState extends ChangeNotifier {
     this.bandRows = data?.focusProjectTpyeAmount ?? [];
     this.companyRows = data?.companyFocusProject ?? [];
     [this.firstCards, this.secondCards] = summaryCards(data?.majorProject ?? null);
-    this.loaded = true;
-    this.failed = false;
-    this.notifyListeners();
-  }
-
-  /** A failed first load shows the failed state; a failed filter change keeps the figures and says so. */
-  private fail(error: unknown): void {
-    if (this.loaded) {
-      showActionFailure(error);
-      return;
-    }
-    this.failed = true;
-    this.notifyListeners();
   }
 
   /** The region and project-type drop-downs. */
@@ -169,7 +125,7 @@ export class _TrackingAnalysisState extends ChangeNotifier {
     this.mainClassValue = String(type.mainClass ?? ALL_CLASSES);
     this.controller.areaType = this.regionValue;
     this.controller.mainClass = this.mainClassValue === ALL_CLASSES ? "" : this.mainClassValue;
-    this.load();
+    void this.reload();
   }
 
   /** The filter sheet's "确定". */
@@ -185,7 +141,7 @@ export class _TrackingAnalysisState extends ChangeNotifier {
     this.controller.year = year.year;
     this.controller.companyName = company.companyName;
     this.controller.setSelectCompanyId(company.companyNodeId);
-    this.load();
+    void this.reload();
   }
 
   override dispose(): void {

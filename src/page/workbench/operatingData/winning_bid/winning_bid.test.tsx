@@ -1,12 +1,16 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { Toast } from "antd-mobile";
 import { createElement, type ReactElement } from "react";
 import { GROUP_NAME } from "../../../../../service/src/data/company_tree";
+import { WinningAnalysisData } from "../../../../bean/winning_analysis_entity";
+import { Api } from "../../../../core/http/api";
 import { SPUtils } from "../../../../core/utils/sputils";
 import { UserInfoResultData } from "../../../../model/user_info_result";
 import { commonProvider } from "../../../../provider/common_provider";
 import { RouterView } from "../../../../router/router_view";
 import { routerStack } from "../../../../router/x_router";
+import { leafKeys } from "../../../../test/leaf_keys";
 import { standinSession } from "../../../../test/standin_session";
 import { NumberUtils } from "../../../../utils/number_utils";
 import { WinningBid } from "./winning_bid";
@@ -114,6 +118,36 @@ describe("the winning-bid dashboard", () => {
     await user.click(screen.getByRole("button", { name: "集团拓展额" }));
     const largest = [...board.bigCustomerManagementList].sort((a, b) => b.groupBidAmount - a.groupBidAmount);
     expect(names()).toEqual(largest.map((row) => row.name));
+  });
+
+  it("says nothing of an overtaken request that fails after the newer one was shown", async () => {
+    const user = userEvent.setup();
+    const sent = vi.spyOn(Api, "getWinningBidData");
+    open();
+    await waitFor(() => expect(screen.getAllByTestId("sideslip-card")).toHaveLength(7));
+    await standin.fault({ path: DASHBOARD, delayMs: 1500, code: "B0500", msg: "服务繁忙" });
+    await user.click(screen.getByRole("button", { name: "全国" }));
+    await user.click(screen.getByRole("menuitem", { name: "深圳市" }));
+    await waitFor(async () => expect(await standin.bodiesSentTo(DASHBOARD)).toHaveLength(2));
+    await standin.fault({ path: DASHBOARD });
+    await user.click(screen.getByRole("button", { name: "深圳市" }));
+    await user.click(screen.getByRole("menuitem", { name: "全国" }));
+    const toasts = vi.spyOn(Toast, "show");
+    await Promise.allSettled(sent.mock.results.map((result) => result.value));
+    expect(sent).toHaveBeenCalledTimes(3);
+    expect(toasts.mock.calls.map(([props]) => (typeof props === "string" ? props : props.content))).toEqual(
+      [],
+    );
+    expect(screen.getAllByTestId("sideslip-card")).toHaveLength(7);
+    sent.mockRestore();
+    toasts.mockRestore();
+  });
+
+  it("shows the failed state for an answer whose lists and records hold no value at all", async () => {
+    await standin.fault({ path: DASHBOARD, dropKeys: leafKeys(WinningAnalysisData) });
+    open();
+    await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent("加载失败"));
+    expect(screen.queryAllByTestId("sideslip-card")).toHaveLength(0);
   });
 
   it("shows the failed state when the first load fails, and loads on 重试", async () => {

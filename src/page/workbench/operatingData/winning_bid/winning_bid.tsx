@@ -42,24 +42,25 @@ export function WinningBid(): ReactElement {
       "筛选",
     );
 
-  const body = state.failed ? (
-    <LoadFailed onRetry={() => state.retry()} />
-  ) : (
-    <div className={styles.page}>
-      <BlockTitle title="年度拓展额" />
-      <SideslipList cards={state.cards.target} widths={[190, 136]} />
-      <SideslipList cards={state.cards.actual} widths={[340]} />
-      <EffectiveExpansion data={data} />
-      <TrackingDetailItem title="新签合同" jumpKey="/newSign" />
-      <SideslipList cards={state.cards.newContract} />
-      <TrackingDetailItem title="新中标" jumpKey="/newWinningContract" />
-      <SideslipList cards={state.cards.newBid} />
-      <BusinessCompletion data={data} />
-      <KeyAccountManagement data={data} />
-      <ChartBlocks state={state} />
-      <div style={{ height: screen.h(24) }} />
-    </div>
-  );
+  const body =
+    state.status === "failed" ? (
+      <LoadFailed onRetry={() => state.retry()} />
+    ) : (
+      <div className={styles.page}>
+        <BlockTitle title="年度拓展额" />
+        <SideslipList cards={state.cards.target} widths={[190, 136]} />
+        <SideslipList cards={state.cards.actual} widths={[340]} />
+        <EffectiveExpansion data={data} />
+        <TrackingDetailItem title="新签合同" jumpKey="/newSign" />
+        <SideslipList cards={state.cards.newContract} />
+        <TrackingDetailItem title="新中标" jumpKey="/newWinningContract" />
+        <SideslipList cards={state.cards.newBid} />
+        <BusinessCompletion data={data} />
+        <KeyAccountManagement data={data} />
+        <ChartBlocks state={state} />
+        <div style={{ height: screen.h(24) }} />
+      </div>
+    );
 
   return (
     <LayoutCom

@@ -1,12 +1,12 @@
 import type { ReactElement } from "react";
 import { Api } from "../../../../core/http/api";
 import { useScreenState } from "../../../../core/utils/change_notifier";
-import { holdsNone, tableKeys } from "../../../../generated/json/base/holds_none";
+import { holdsNoValue } from "../../../../generated/json/base/holds_none";
 import { Data } from "../../../../model/bid_proj_details";
 import { LayoutCom } from "../../../../widgets/layout_com";
 import { MyAppBar } from "../../../../widgets/my_app_bar";
+import { LoadState } from "../../../../widgets/paging/load_state";
 import { TabPager } from "../../../../widgets/tab_pager/tab_pager";
-import { DetailLoadState } from "../../detail_load_state";
 import { ProjectProcessInfo } from "../timeline/project_process_info";
 import { VisitRemarkInfo } from "../timeline/visit_remark_info";
 import { BidProjectInfoPage } from "./bid_project_info_page";
@@ -15,19 +15,19 @@ const TABS = ["项目信息", "进展情况", "拜访备忘录"];
 /** The timelines of a bid project ask with this project type. */
 const BID_PROJECT_TYPE = 2;
 
-/** The info tab shows nearly every key of the detail; one holding none but its ids is no answer. */
-const SHOWN_KEYS = tableKeys(Data, ["id"]);
-
-export class _BidProjectDetailPageState extends DetailLoadState<Data> {
+export class _BidProjectDetailPageState extends LoadState<Data> {
   constructor(private readonly projectId: string) {
-    super(() => this._getDetails());
+    super();
   }
 
-  async _getDetails(): Promise<Data | null> {
+  protected async request(): Promise<Data | null> {
     const details = await Api.getBidProjDetail({ id: this.projectId });
-    return details.code === "00000" && details.data && !holdsNone(details.data, SHOWN_KEYS)
-      ? details.data
-      : null;
+    return details.code === "00000" ? details.data : null;
+  }
+
+  /** The info tab shows nearly every key of the detail. */
+  protected override holdsNoValue(data: Data): boolean {
+    return holdsNoValue(Data, data);
   }
 }
 
@@ -38,7 +38,7 @@ export interface BidProjectDetailPageProps {
 /** One bid project in three tabs: its facts, its progress reports and its visit memos. */
 export function BidProjectDetailPage({ projectId }: BidProjectDetailPageProps): ReactElement {
   const state = useScreenState(() => new _BidProjectDetailPageState(projectId));
-  const { data } = state;
+  const data = state.value;
   const page = (index: number) => {
     if (!data) return null;
     const id = data.id ?? projectId;
@@ -54,7 +54,7 @@ export function BidProjectDetailPage({ projectId }: BidProjectDetailPageProps): 
           captions={TABS}
           ready={data !== null}
           page={page}
-          onRetry={state.failed ? () => state.retry() : null}
+          onRetry={state.status === "failed" ? () => state.retry() : null}
         />
       }
     />

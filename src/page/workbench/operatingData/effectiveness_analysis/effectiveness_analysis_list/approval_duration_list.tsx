@@ -1,14 +1,16 @@
 import type { ReactElement } from "react";
 import type { DurationTraceData } from "../../../../../bean/duration_trace_entity";
+import { EffectivenessAnalysisController } from "../../../../../controller/effectiveness_analysis_controller";
 import { useScreenState } from "../../../../../core/utils/change_notifier";
+import { Controllers } from "../../../../../core/utils/controller_registry";
 import { XRouter } from "../../../../../router/x_router";
+import { LoadState } from "../../../../../widgets/paging/load_state";
 import { DuzavirInvestmentDetail } from "../../tracking_analysis/duzavir_investment_detail";
 import type { ActualExpansionModel } from "../../winning_bid/winning_bid_widget/actual_expansion_list_model";
 import { EffectivenessListFrame } from "./effectiveness_list_frame";
 import { HistoryProjectList } from "./history_project_list";
 import { TwoLinks } from "./list_links";
 import { countText, hoursText } from "./list_texts";
-import { LoadedListState } from "./loaded_list_state";
 
 const columns: ReadonlyArray<ActualExpansionModel<DurationTraceData>> = [
   { label: "项目名称", value: (row) => row.projectName },
@@ -17,7 +19,9 @@ const columns: ReadonlyArray<ActualExpansionModel<DurationTraceData>> = [
   { label: "流程审批时长", value: (row) => hoursText(row.approvalTimeOfHour) },
 ];
 
-export class _ApprovalDurationListState extends LoadedListState<DurationTraceData> {
+export class _ApprovalDurationListState extends LoadState<DurationTraceData[]> {
+  readonly controller = Controllers.put(EffectivenessAnalysisController);
+
   protected async request(): Promise<DurationTraceData[] | null> {
     return (await this.controller.getTraceApprovalTimes()).data;
   }
@@ -36,9 +40,9 @@ export function ApprovalDurationList(): ReactElement {
       title="跟踪项目审批时长-项目列表"
       columns={columns}
       labelWidth={110}
-      rows={state.rows}
+      rows={state.value}
       showEmpty
-      onRetry={state.failed ? () => state.retry() : null}
+      onRetry={state.status === "failed" ? () => state.retry() : null}
       footerBuilder={(row) => (
         <TwoLinks
           left={{

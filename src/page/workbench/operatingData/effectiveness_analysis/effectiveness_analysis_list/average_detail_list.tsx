@@ -1,10 +1,12 @@
 import type { ReactElement } from "react";
 import type { DailyVisitData } from "../../../../../bean/daily_visit_entity";
+import { EffectivenessAnalysisController } from "../../../../../controller/effectiveness_analysis_controller";
 import { useScreenState } from "../../../../../core/utils/change_notifier";
+import { Controllers } from "../../../../../core/utils/controller_registry";
+import { LoadState } from "../../../../../widgets/paging/load_state";
 import type { ActualExpansionModel } from "../../winning_bid/winning_bid_widget/actual_expansion_list_model";
 import { EffectivenessListFrame } from "./effectiveness_list_frame";
 import { countText } from "./list_texts";
-import { LoadedListState } from "./loaded_list_state";
 
 const columns: ReadonlyArray<ActualExpansionModel<DailyVisitData>> = [
   { label: "用户名", value: (row) => row.nickname },
@@ -13,7 +15,9 @@ const columns: ReadonlyArray<ActualExpansionModel<DailyVisitData>> = [
   { label: "总天数", value: (row) => countText(row.days, "天") },
 ];
 
-export class _AverageDetailListState extends LoadedListState<DailyVisitData> {
+export class _AverageDetailListState extends LoadState<DailyVisitData[]> {
+  readonly controller = Controllers.put(EffectivenessAnalysisController);
+
   protected async request(): Promise<DailyVisitData[] | null> {
     return (await this.controller.getDailyDetailList()).data;
   }
@@ -27,9 +31,9 @@ export function AverageDetailList(): ReactElement {
       title="系统日均访问量-项目列表"
       columns={columns}
       labelWidth={100}
-      rows={state.rows}
+      rows={state.value}
       showEmpty
-      onRetry={state.failed ? () => state.retry() : null}
+      onRetry={state.status === "failed" ? () => state.retry() : null}
       footerBuilder={() => null}
     />
   );

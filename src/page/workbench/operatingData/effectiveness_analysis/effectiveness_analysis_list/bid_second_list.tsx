@@ -1,13 +1,15 @@
 import type { ReactElement } from "react";
 import type { BidProjectData } from "../../../../../bean/bid_project_entity";
+import { EffectivenessAnalysisController } from "../../../../../controller/effectiveness_analysis_controller";
 import { useScreenState } from "../../../../../core/utils/change_notifier";
+import { Controllers } from "../../../../../core/utils/controller_registry";
 import { XRouter } from "../../../../../router/x_router";
 import { changeAddress, changeMoney } from "../../../../../utils/change_money";
+import { LoadState } from "../../../../../widgets/paging/load_state";
 import type { ActualExpansionModel } from "../../winning_bid/winning_bid_widget/actual_expansion_list_model";
 import { SortableRows } from "../../winning_bid/winning_bid_widget/sortable_rows";
 import { TenderDetail } from "../tender_detail/tender_detail";
 import { EffectivenessListFrame } from "./effectiveness_list_frame";
-import { LoadedListState } from "./loaded_list_state";
 
 /** The title that asks for the bid projects added in the period; every other title asks for bid success. */
 export const NEW_BIDS_TITLE = "新增投标项目数量-项目列表";
@@ -25,7 +27,9 @@ const columns: ReadonlyArray<ActualExpansionModel<BidProjectData>> = [
   { label: "投标主体", value: (row) => row.bidUnitMainPart },
 ];
 
-export class _BidSecondListState extends LoadedListState<BidProjectData> {
+export class _BidSecondListState extends LoadState<BidProjectData[]> {
+  readonly controller = Controllers.put(EffectivenessAnalysisController);
+
   readonly sort = new SortableRows<BidProjectData>([
     { label: "计划投资额", value: (row) => row.investAmount },
     { label: "发包工程估价", value: (row) => row.evaluateAmount },
@@ -43,8 +47,7 @@ export class _BidSecondListState extends LoadedListState<BidProjectData> {
     return entity.data;
   }
 
-  protected override fill(rows: BidProjectData[]): void {
-    super.fill(rows);
+  protected override apply(rows: BidProjectData[]): void {
     this.sort.fill(rows);
   }
 
@@ -67,11 +70,11 @@ export function BidSecondList({ title }: BidSecondListProps): ReactElement {
       title={title}
       columns={columns}
       labelWidth={100}
-      rows={state.rows === null ? null : state.sort.shown}
+      rows={state.value === null ? null : state.sort.shown}
       sort={state.sort}
       onSort={(index) => state.tapSort(index)}
       showEmpty
-      onRetry={state.failed ? () => state.retry() : null}
+      onRetry={state.status === "failed" ? () => state.retry() : null}
       onTap={(row) => {
         // A row without a project number has no detail to open.
         if (row.projectNo) void XRouter.push(<TenderDetail projectNo={row.projectNo} />);

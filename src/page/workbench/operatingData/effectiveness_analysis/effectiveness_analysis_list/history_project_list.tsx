@@ -1,10 +1,12 @@
 import type { ReactElement } from "react";
 import type { HistoryProjectDataCurrentRecords } from "../../../../../bean/history_project_entity";
+import { EffectivenessAnalysisController } from "../../../../../controller/effectiveness_analysis_controller";
 import { useScreenState } from "../../../../../core/utils/change_notifier";
+import { Controllers } from "../../../../../core/utils/controller_registry";
+import { LoadState } from "../../../../../widgets/paging/load_state";
 import type { ActualExpansionModel } from "../../winning_bid/winning_bid_widget/actual_expansion_list_model";
 import { EffectivenessListFrame } from "./effectiveness_list_frame";
 import { dashText } from "./list_texts";
-import { LoadedListState } from "./loaded_list_state";
 
 type Row = HistoryProjectDataCurrentRecords;
 
@@ -18,7 +20,9 @@ const columns: ReadonlyArray<ActualExpansionModel<Row>> = [
   { label: "操作", value: (row) => dashText(row.state) },
 ];
 
-export class _HistoryProjectListState extends LoadedListState<Row> {
+export class _HistoryProjectListState extends LoadState<Row[]> {
+  readonly controller = Controllers.put(EffectivenessAnalysisController);
+
   protected async request(): Promise<Row[] | null> {
     return (await this.controller.getHistoryDurationMoreList()).data?.currentRecords ?? null;
   }
@@ -32,8 +36,8 @@ export function HistoryProjectList(): ReactElement {
       title="审批进度表"
       columns={columns}
       labelWidth={100}
-      rows={state.rows}
-      onRetry={state.failed ? () => state.retry() : null}
+      rows={state.value}
+      onRetry={state.status === "failed" ? () => state.retry() : null}
       footerBuilder={() => null}
     />
   );

@@ -1,13 +1,15 @@
 import type { ReactElement } from "react";
 import type { BidProjectData } from "../../../../../bean/bid_project_entity";
+import { EffectivenessAnalysisController } from "../../../../../controller/effectiveness_analysis_controller";
 import { useScreenState } from "../../../../../core/utils/change_notifier";
+import { Controllers } from "../../../../../core/utils/controller_registry";
 import { XRouter } from "../../../../../router/x_router";
 import { changeAddress, changeMoney } from "../../../../../utils/change_money";
+import { LoadState } from "../../../../../widgets/paging/load_state";
 import { DuzavirInvestmentDetail } from "../../tracking_analysis/duzavir_investment_detail";
 import type { ActualExpansionModel } from "../../winning_bid/winning_bid_widget/actual_expansion_list_model";
 import { EffectivenessListFrame } from "./effectiveness_list_frame";
 import { dashText } from "./list_texts";
-import { LoadedListState } from "./loaded_list_state";
 
 export const EXPANDED_TITLE = "拓展成功跟踪项目-项目列表";
 export const NEW_TRACKED_TITLE = "新增跟踪项目数量-项目列表";
@@ -24,7 +26,9 @@ const columns: ReadonlyArray<ActualExpansionModel<BidProjectData>> = [
   { label: "辖区责任单位", value: (row) => dashText(row.responsibleUnitOfArea) },
 ];
 
-export class _TrackRateSecondListState extends LoadedListState<BidProjectData> {
+export class _TrackRateSecondListState extends LoadState<BidProjectData[]> {
+  readonly controller = Controllers.put(EffectivenessAnalysisController);
+
   constructor(readonly title: string) {
     super();
   }
@@ -54,9 +58,9 @@ export function TrackRateSecondList({ title }: TrackRateSecondListProps): ReactE
       title={title}
       columns={columns}
       labelWidth={100}
-      rows={state.rows}
+      rows={state.value}
       showEmpty
-      onRetry={state.failed ? () => state.retry() : null}
+      onRetry={state.status === "failed" ? () => state.retry() : null}
       onTap={(row) => {
         // A row without a project number has no detail to open.
         if (row.projectNo) void XRouter.push(<DuzavirInvestmentDetail projectNo={row.projectNo} />);

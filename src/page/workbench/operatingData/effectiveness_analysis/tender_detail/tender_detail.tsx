@@ -1,27 +1,27 @@
 import type { ReactElement } from "react";
 import { TenderDetailsData } from "../../../../../bean/tender_details_entity";
 import { LoadFailed } from "../../../../../common/load_failed";
-import { NullData } from "../../../../../common/null_data";
 import { Api } from "../../../../../core/http/api";
 import { useScreenState } from "../../../../../core/utils/change_notifier";
 import { useScreenUtil } from "../../../../../core/utils/screen_util";
-import { holdsNone, noFiguresError, tableKeys } from "../../../../../generated/json/base/holds_none";
+import { holdsNoValue } from "../../../../../generated/json/base/holds_none";
 import { FollowDetailInfo } from "../../../../../widgets/info_rows/follow_detail_info";
+import { LoadState } from "../../../../../widgets/paging/load_state";
 import { SecondTitleBar } from "../../../../../widgets/title_bar/collapsing_title_bars";
-import { OnceLoadState } from "../../../once_load_state";
 import { tenderItemList } from "./tender_item_list";
 
-/** The detail shows nearly every key of the record; one holding none but its id is no answer. */
-const SHOWN_KEYS = tableKeys(TenderDetailsData, ["id"]);
-
-export class _TenderDetailState extends OnceLoadState<TenderDetailsData | null> {
+export class _TenderDetailState extends LoadState<TenderDetailsData> {
   constructor(readonly projectNo: string) {
-    super(null, async () => {
-      const result = await Api.getTenderProjectDetail({ projectNo });
-      if (result.data !== null && holdsNone(result.data, SHOWN_KEYS))
-        throw noFiguresError("TenderDetailsEntity");
-      return result.data;
-    });
+    super();
+  }
+
+  protected async request(): Promise<TenderDetailsData | null> {
+    return (await Api.getTenderProjectDetail({ projectNo: this.projectNo })).data;
+  }
+
+  /** The detail shows nearly every key of the record. */
+  protected override holdsNoValue(data: TenderDetailsData): boolean {
+    return holdsNoValue(TenderDetailsData, data);
   }
 }
 
@@ -38,13 +38,11 @@ export function TenderDetail({ projectNo }: TenderDetailProps): ReactElement {
       title="投标详情"
       body={
         <div style={{ padding: `0 ${screen.w(16)}px ${screen.h(20)}px` }}>
-          {state.failed ? (
+          {state.status === "failed" ? (
             <LoadFailed onRetry={() => state.retry()} />
           ) : state.value ? (
             <FollowDetailInfo items={tenderItemList()} data={state.value} />
-          ) : (
-            <NullData type={3} isEmpty={state.answered} />
-          )}
+          ) : null}
         </div>
       }
     />

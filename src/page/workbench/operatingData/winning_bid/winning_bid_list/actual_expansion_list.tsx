@@ -67,8 +67,8 @@ export function ActualExpansionList({ title, showFilter }: ActualExpansionListPr
   ) : null;
 
   let body: ReactElement;
-  if (state.failed) body = <LoadFailed onRetry={() => state.retry()} />;
-  else if (state.rows.length === 0) body = <NullData type={3} isEmpty={state.loaded} />;
+  if (state.status === "failed") body = <LoadFailed onRetry={() => state.retry()} />;
+  else if (state.rows.length === 0) body = <NullData type={3} isEmpty={state.shown} />;
   else
     body = (
       <ActualExpansionListModel columns={columns} rows={state.rows} labelWidth={120} onTap={openProject} />

@@ -8,8 +8,8 @@ import { useScreenState } from "../../../../../core/utils/change_notifier";
 import { Controllers } from "../../../../../core/utils/controller_registry";
 import { useScreenUtil } from "../../../../../core/utils/screen_util";
 import { changeAddress, changeMoney } from "../../../../../utils/change_money";
+import { LoadState } from "../../../../../widgets/paging/load_state";
 import { SecondTitleBar } from "../../../../../widgets/title_bar/collapsing_title_bars";
-import { OnceLoadState } from "../../../once_load_state";
 import {
   ActualExpansionListModel,
   type ActualExpansionModel,
@@ -48,12 +48,20 @@ const completionColumns: ActualExpansionModel<Row>[] = [
   { label: "季度", value: quarter },
 ];
 
-export class _KeyAccountProjectListState extends OnceLoadState<Row[]> {
+export class _KeyAccountProjectListState extends LoadState<Row[]> {
   readonly controller = Controllers.put(WinningBidController);
 
   /** Any title but the key accounts' asks for a subsidiary's completion projects. */
   constructor(readonly title: string) {
-    super([], async () => (await this.controller.getKeyAccountDetail(this.contractCompletion)).data ?? []);
+    super();
+  }
+
+  protected async request(): Promise<Row[]> {
+    return (await this.controller.getKeyAccountDetail(this.contractCompletion)).data ?? [];
+  }
+
+  protected override isEmpty(rows: Row[]): boolean {
+    return rows.length === 0;
   }
 
   get contractCompletion(): boolean {
@@ -70,8 +78,9 @@ export function KeyAccountProjectList({ title }: KeyAccountProjectListProps): Re
   const screen = useScreenUtil();
   const state = useScreenState(() => new _KeyAccountProjectListState(title));
   let body: ReactElement;
-  if (state.failed) body = <LoadFailed onRetry={() => state.retry()} />;
-  else if (state.value.length === 0) body = <NullData type={3} isEmpty={state.answered} />;
+  if (state.status === "failed") body = <LoadFailed onRetry={() => state.retry()} />;
+  else if (state.value === null || state.status === "empty")
+    body = <NullData type={3} isEmpty={state.status === "empty"} />;
   else
     body = (
       <ActualExpansionListModel
