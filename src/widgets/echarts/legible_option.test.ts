@@ -10,7 +10,10 @@ describe("legibleOption", () => {
       yAxis: [{ type: "value" }, { type: "value", axisLabel: { formatter: "{value}%" } }],
       series: [bar(), { ...bar(), labelLayout: { moveOverlap: "shiftY" as const } }, { type: "pie" }],
     });
-    expect(option.xAxis).toEqual({ type: "category", axisLabel: { formatter: "{value}", hideOverlap: false } });
+    expect(option.xAxis).toEqual({
+      type: "category",
+      axisLabel: { formatter: "{value}", hideOverlap: false },
+    });
     expect(option.yAxis).toEqual([
       { type: "value", axisLabel: { hideOverlap: true } },
       { type: "value", axisLabel: { hideOverlap: true, formatter: "{value}%" } },
