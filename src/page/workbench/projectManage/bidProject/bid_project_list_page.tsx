@@ -1,5 +1,4 @@
 import type { ReactElement } from "react";
-import { LoadFailed } from "../../../../common/load_failed";
 import { Project } from "../../../../common/project";
 import { Api } from "../../../../core/http/api";
 import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
@@ -86,31 +85,10 @@ export class _BidProjectListPageState extends ChangeNotifier {
   readonly requestMap: FilterMap = {};
   refreshController: RefreshController | null = null;
   readonly labelItems = bidLabelItems();
-  /** A first page that failed shows the failed state; a retry makes the list anew. */
-  failed = false;
-  generation = 0;
-  private loaded = false;
-
   _getBidList = async (page: number, limit: number): Promise<ResultData<Row>> => {
-    try {
-      const list = await Api.getBidProjList({ page, limit, ...this.requestMap });
-      const rows = rowsWithFigures("BidProjList", list.data?.records, CARD_KEYS);
-      this.loaded = true;
-      return { list: rows, total: list.data?.total };
-    } catch (error) {
-      if (!this.loaded && !this.disposed) {
-        this.failed = true;
-        this.notifyListeners();
-      }
-      throw error;
-    }
+    const list = await Api.getBidProjList({ page, limit, ...this.requestMap });
+    return { list: rowsWithFigures("BidProjList", list.data?.records, CARD_KEYS), total: list.data?.total };
   };
-
-  retry(): void {
-    this.failed = false;
-    this.generation += 1;
-    this.notifyListeners();
-  }
 
   onConfirm(content: FilterMap, values: FilterMap): void {
     replaceMap(this.contentMap, content);
@@ -145,22 +123,17 @@ export function BidProjectListPage(): ReactElement {
       }
       body={
         <div className={styles.column}>
-          {state.failed ? (
-            <LoadFailed onRetry={() => state.retry()} />
-          ) : (
-            <InfoList
-              key={state.generation}
-              items={state.labelItems}
-              loader={state._getBidList}
-              textColor="rgba(0, 0, 0, 0.45)"
-              onTap={(row) => {
-                if (row.id !== null) void XRouter.push(<BidProjectDetailPage projectId={row.id} />);
-              }}
-              onController={(controller) => {
-                state.refreshController = controller;
-              }}
-            />
-          )}
+          <InfoList
+            items={state.labelItems}
+            loader={state._getBidList}
+            textColor="rgba(0, 0, 0, 0.45)"
+            onTap={(row) => {
+              if (row.id !== null) void XRouter.push(<BidProjectDetailPage projectId={row.id} />);
+            }}
+            onController={(controller) => {
+              state.refreshController = controller;
+            }}
+          />
         </div>
       }
     />
