@@ -1,8 +1,10 @@
 import { Toast } from "antd-mobile";
 import { Api } from "../../../../core/http/api";
+import { HttpFailure } from "../../../../core/http/http_failure";
 import { XHttp } from "../../../../core/http/x_http";
 import { BaseResults } from "../../../../model/base_results";
 import { SearchProjectInfoResult } from "../../../../model/search_project_info_result";
+import { SystemLevelResults } from "../../../../model/system_level_results";
 import {
   _VisitRegistrationApplyPageState,
   type LookupLine,
@@ -160,5 +162,29 @@ describe("the look-ups", () => {
     vi.advanceTimersByTime(1);
     expect(search).toHaveBeenCalledExactlyOnceWith({ projectName: "学校" });
     vi.useRealTimers();
+  });
+});
+
+describe("the level list", () => {
+  const level = { id: "1", code: "VISIT_LEVEL", parentId: "0", level: 1, value: "集团领导", sort: 1 };
+  const levels = (data: unknown) => SystemLevelResults.fromJson({ code: "00000", msg: "", data });
+  const refused = new HttpFailure({ method: "POST", path: "/x", kind: "refused", code: "B0500" });
+
+  it.each([
+    ["levels", ["集团领导"], () => Promise.resolve(levels([level])), false],
+    ["an answer without data", null, () => Promise.resolve(levels(null)), false],
+    ["a refusal", null, () => Promise.reject(refused), false],
+    ["levels answered after the form closed", null, () => Promise.resolve(levels([level])), true],
+  ])("is asked for once when the form opens; %s offer %j", async (_name, offered, answer, closed) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const ask = vi.spyOn(Api, "getSystemLevelList").mockImplementation(answer);
+    const { state } = form();
+    expect(ask).not.toHaveBeenCalled();
+    state.initState();
+    if (closed) state.dispose();
+    // The answer is handled (its promise callbacks run) before the form is tapped.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.levelsToOffer()?.map((node) => node.text) ?? null).toEqual(offered);
+    expect(ask.mock.calls).toEqual([[{ code: "VISIT_LEVEL" }]]);
   });
 });

@@ -1,5 +1,6 @@
 import { Toast } from "antd-mobile";
 import { Api } from "../../../../core/http/api";
+import { LatestRequest } from "../../../../core/http/latest_request";
 import { runAction } from "../../../../core/http/run_action";
 import { runLoader } from "../../../../core/http/run_loader";
 import { ChangeNotifier } from "../../../../core/utils/change_notifier";
@@ -8,6 +9,7 @@ import { TaskAddBean } from "../../../../model/task_add_bean";
 import { DebouncedSubject } from "../../../../utils/debounced_subject";
 import { Log } from "../../../../utils/log_utils";
 import { TextEditingController } from "../../../../widgets/form/text_editing_controller";
+import { LoadState } from "../../../../widgets/paging/load_state";
 import { buildLevelTree, type LevelModel, levelChoice } from "./level_model";
 
 /** The typed rows of the form, by their role. */
@@ -35,6 +37,13 @@ export interface LookupOpener {
 
 type Check = { fails: () => boolean; toast: string; focus: TextRow | null };
 
+/** The position levels, asked for once when the form opens; a failed load leaves none to offer. */
+class LevelList extends LoadState<SystemLevelResultsData[]> {
+  protected async request(): Promise<SystemLevelResultsData[] | null> {
+    return (await Api.getSystemLevelList({ code: "VISIT_LEVEL" })).data;
+  }
+}
+
 const textOf = (value: unknown): string | null => (typeof value === "string" ? value : null);
 
 export class _VisitRegistrationApplyPageState extends ChangeNotifier {
@@ -50,13 +59,14 @@ export class _VisitRegistrationApplyPageState extends ChangeNotifier {
     leaderName: new TextEditingController(),
     visitList: new TextEditingController(),
   };
-  _levels: SystemLevelResultsData[] | null = null;
+  private readonly levelList = new LevelList();
   levelTree: LevelModel[] = [];
   sending = false;
   /** Where a failed check sends the focus. */
   focusRow: (row: TextRow) => void = () => {};
   close: () => void = () => {};
-  private readonly latest = { project: 0, owner: 0 };
+  private readonly projectSearches = new LatestRequest();
+  private readonly ownerSearches = new LatestRequest();
   readonly projectSubject = new DebouncedSubject<string>(600, (text) =>
     runLoader(this._searchProjectByName(text)),
   );
@@ -69,30 +79,31 @@ export class _VisitRegistrationApplyPageState extends ChangeNotifier {
   }
 
   initState(): void {
-    runLoader(this._getSystemLevelList());
+    this.levelList.initState();
+  }
+
+  /** The levels once they arrived; null while they are not held. */
+  get _levels(): SystemLevelResultsData[] | null {
+    return this.levelList.value;
   }
 
   override dispose(): void {
+    this.levelList.dispose();
     this.projectSubject.close();
     this.ownerSubject.close();
     super.dispose();
   }
 
-  async _getSystemLevelList(): Promise<void> {
-    const result = await Api.getSystemLevelList({ code: "VISIT_LEVEL" });
-    if (result.code === "00000" && result.data !== null) this._levels = result.data;
-  }
-
   /** An empty text clears the pick and asks nothing (blanks are searched); an overtaken answer is dropped. */
   async _searchProjectByName(text: string): Promise<void> {
-    const ticket = ++this.latest.project;
+    const isLatest = this.projectSearches.begin();
     if (text === "") {
       this._taskAddBean.projectId = "";
       this._taskAddBean.projectName = "";
       return;
     }
     const result = await Api.searchProjectByName({ projectName: text });
-    if (ticket !== this.latest.project || this.disposed) return;
+    if (!isLatest() || this.disposed) return;
     const entries = result.code === "00000" ? (result.data ?? []) : [];
     if (entries.length === 0) return;
     const lines = entries.map((entry) => {
@@ -109,14 +120,14 @@ export class _VisitRegistrationApplyPageState extends ChangeNotifier {
   }
 
   async _searchOwnerByName(text: string): Promise<void> {
-    const ticket = ++this.latest.owner;
+    const isLatest = this.ownerSearches.begin();
     if (text === "") {
       this._taskAddBean.ownerId = "";
       this._taskAddBean.ownerName = "";
       return;
     }
     const result = await Api.searchOwnerByName({ ownerName: text });
-    if (ticket !== this.latest.owner || this.disposed) return;
+    if (!isLatest() || this.disposed) return;
     const entries = result.code === "00000" ? (result.data ?? []) : [];
     if (entries.length === 0) return;
     const lines = entries.map((entry) => ({
