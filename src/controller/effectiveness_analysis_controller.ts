@@ -1,12 +1,12 @@
-import type {
-  AnalysisRateData,
+import {
+  type AnalysisRateData,
   AnalysisRateDataBidSuccessRates,
   AnalysisRateDataDayAvgPvs,
   AnalysisRateDataExpandSuccessAndUseAnalysis,
   AnalysisRateDataNewTraceAndBidProjects,
   AnalysisRateDataTraceApprovalTimes,
   AnalysisRateDataTraceConvertRates,
-  AnalysisRateEntity,
+  type AnalysisRateEntity,
 } from "../bean/analysis_rate_entity";
 import type { BidProjectEntity } from "../bean/bid_project_entity";
 import type { DailyVisitEntity } from "../bean/daily_visit_entity";
@@ -14,7 +14,8 @@ import type { DurationTraceEntity } from "../bean/duration_trace_entity";
 import type { HistoryProjectEntity } from "../bean/history_project_entity";
 import { Api, type ApiParams } from "../core/http/api";
 import { SPUtils } from "../core/utils/sputils";
-import { holdsNone } from "../generated/json/base/holds_none";
+import { holdsNoValue } from "../generated/json/base/holds_none";
+import type { RecordClassShape } from "../generated/json/base/json_field_table";
 import { backSuccessRateData } from "../utils/change_money";
 
 /** The dashboard's six per-company lists without the headquarters row; the lists read these same rows. */
@@ -27,23 +28,46 @@ export interface AnalysisBlocks {
   newTraceAndBidProjects: AnalysisRateDataNewTraceAndBidProjects[];
 }
 
-/** What each list's rows show, on the dashboard's charts and the lists' cards. */
-const ROW_KEYS: { readonly [K in keyof AnalysisBlocks]: ReadonlyArray<keyof AnalysisBlocks[K][number]> } = {
-  bidSuccessRates: ["companyName", "successProjectNum", "totalProjectNum", "bidSuccessRate"],
-  traceConvertRates: ["companyName", "successProjectNum", "totalProjectNum", "traceConvertRate"],
-  expandSuccessAndUseAnalysis: ["companyName", "successProjectNum", "totalUv"],
-  dayAvgPvs: ["companyName", "totalUv", "days", "avgUv"],
-  traceApprovalTimes: ["companyName", "timeOfHour", "projectNum"],
-  newTraceAndBidProjects: ["companyName", "newTraceProjectNum", "newBidProjectNum"],
+type Row<K extends keyof AnalysisBlocks> = AnalysisBlocks[K][number];
+
+/** A list's row class and the keys its rows show. */
+interface RowsShown<R extends object> {
+  cls: RecordClassShape<R>;
+  keys: ReadonlyArray<keyof R & string>;
+}
+
+/** Each list's rows, and what they show on the dashboard's charts and the lists' cards. */
+const ROWS: { readonly [K in keyof AnalysisBlocks]: RowsShown<Row<K>> } = {
+  bidSuccessRates: {
+    cls: AnalysisRateDataBidSuccessRates,
+    keys: ["companyName", "successProjectNum", "totalProjectNum", "bidSuccessRate"],
+  },
+  traceConvertRates: {
+    cls: AnalysisRateDataTraceConvertRates,
+    keys: ["companyName", "successProjectNum", "totalProjectNum", "traceConvertRate"],
+  },
+  expandSuccessAndUseAnalysis: {
+    cls: AnalysisRateDataExpandSuccessAndUseAnalysis,
+    keys: ["companyName", "successProjectNum", "totalUv"],
+  },
+  dayAvgPvs: { cls: AnalysisRateDataDayAvgPvs, keys: ["companyName", "totalUv", "days", "avgUv"] },
+  traceApprovalTimes: {
+    cls: AnalysisRateDataTraceApprovalTimes,
+    keys: ["companyName", "timeOfHour", "projectNum"],
+  },
+  newTraceAndBidProjects: {
+    cls: AnalysisRateDataNewTraceAndBidProjects,
+    keys: ["companyName", "newTraceProjectNum", "newBidProjectNum"],
+  },
 };
 
-const LISTS = Object.keys(ROW_KEYS) as Array<keyof AnalysisBlocks>;
+const LISTS = Object.keys(ROWS) as Array<keyof AnalysisBlocks>;
 
 /** The rows of one list that hold something to show. */
 function shownRows<K extends keyof AnalysisBlocks>(data: AnalysisRateData | null | undefined, list: K) {
-  const rows = (data?.[list] ?? []) as AnalysisBlocks[K][number][];
-  const keys = ROW_KEYS[list] as ReadonlyArray<keyof AnalysisBlocks[K][number]>;
-  return rows.filter((row) => !holdsNone(row, keys)) as AnalysisBlocks[K];
+  const rows = (data?.[list] ?? []) as Row<K>[];
+  const { cls, keys } = ROWS[list] as RowsShown<Row<K>>;
+  return rows.filter((row) => !holdsNoValue(cls, row, { only: keys })) as AnalysisBlocks[K];
 }
 
 /**

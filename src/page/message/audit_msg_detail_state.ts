@@ -2,8 +2,8 @@ import { Toast } from "antd-mobile";
 import { Api } from "../../core/http/api";
 import { runAction } from "../../core/http/run_action";
 import { SPUtils } from "../../core/utils/sputils";
-import { holdsNone, noFiguresError } from "../../generated/json/base/holds_none";
-import { type AuditMsgData, HELP_KEYS } from "../../model/audit/audit_msg";
+import { holdsNoValue, noFiguresError } from "../../generated/json/base/holds_none";
+import { AuditMsgData, HELP_KEYS } from "../../model/audit/audit_msg";
 import { routerStack } from "../../router/x_router";
 import type { RadioModel } from "../../widgets/form/radio_model";
 import { TextEditingController } from "../../widgets/form/text_editing_controller";
@@ -19,9 +19,9 @@ import { AuditMsgDetailField } from "./audit_msg_detail_field";
 import { type AuditProject, loadAuditProject } from "./audit_project";
 
 /** The flow's keys its rows show, the base rows and those of each kind; a flow with none of them is no answer. */
-export const SHOWN_KEYS: ReadonlyArray<keyof AuditMsgData> = [
+export const SHOWN_KEYS: ReadonlyArray<keyof AuditMsgData & string> = [
   ...AuditMsgDetailField.baseItemList.flatMap((item) =>
-    item.jsonKey === undefined ? [] : [item.jsonKey as keyof AuditMsgData],
+    item.jsonKey === undefined ? [] : [item.jsonKey as keyof AuditMsgData & string],
   ),
   "orginLevel",
   "applyLevel",
@@ -68,7 +68,8 @@ export class _AuditMsgDetailInfoState extends LoadState<AuditDetail> {
   /** Flow, then its project, then a star-level change; all shown at once when every answer is in. */
   protected async request(): Promise<AuditDetail> {
     const flow = (await Api.getAuditMsgDetail(this.flowNo)).data;
-    if (flow === null || holdsNone(flow, SHOWN_KEYS)) throw noFiguresError("AuditMsg");
+    if (flow === null || holdsNoValue(AuditMsgData, flow, { only: SHOWN_KEYS }))
+      throw noFiguresError("AuditMsg");
     let project: AuditProject | null = null;
     if (flow.projectId != null) project = await loadAuditProject(flow.projectId, flow.projectType);
     if (flow.flowDefinitionKey === "FallingStar") {

@@ -1,4 +1,4 @@
-import { holdsNoValue } from "./holds_none";
+import { holdsNoValue, rowsWithFigures } from "./holds_none";
 import { type FieldTable, JsonRecord, type Reading, registerEntities } from "./json_field_table";
 
 class Row extends JsonRecord {
@@ -42,5 +42,22 @@ describe("holdsNoValue", () => {
     ["an empty text is a value", { totals: { name: "" } }, false],
   ])("%s: %s", (_name, json, none) => {
     expect(holdsNoValue(Board, json === null ? null : Board.fromJson(json))).toBe(none);
+  });
+});
+
+describe("holdsNoValue over the keys a screen shows", () => {
+  it.each([
+    ["a row with none of them", { id: "1", amount: 3 }, true],
+    ["a row with one of them", { name: "甲" }, false],
+    ["a row whose shown key came with its default", { name: null }, true],
+  ])("%s: %j", (_name, json, none) => {
+    expect(holdsNoValue(Row, Row.fromJson(json), { only: ["name"] })).toBe(none);
+  });
+
+  it("keeps the rows that hold one, and fails rows of which none does", () => {
+    const rows = [{ name: "甲" }, { id: "2" }].map((json) => Row.fromJson(json));
+    expect(rowsWithFigures(Row, rows, ["name"])?.map((row) => row.name)).toEqual(["甲"]);
+    expect(() => rowsWithFigures(Row, rows.slice(1), ["name"])).toThrow(/HoldsNoneRow/);
+    expect(rowsWithFigures(Row, [], ["name"])).toEqual([]);
   });
 });

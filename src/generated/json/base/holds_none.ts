@@ -1,13 +1,5 @@
 import { type Kind, type RecordClass, type RecordClassShape, RecordReadError } from "./json_field_table";
 
-/** Whether a record holds none of the keys a screen shows: the record, or each of those keys, is absent. */
-export function holdsNone<T extends object>(
-  record: T | null | undefined,
-  keys: ReadonlyArray<keyof T>,
-): boolean {
-  return record == null || keys.every((key) => record[key] == null);
-}
-
 /** An answer holding none of the figures a screen shows is no answer: it fails as one that does not read. */
 export function noFiguresError(entity: string): RecordReadError {
   return new RecordReadError(entity, "data", "holds none of the keys shown");
@@ -17,13 +9,13 @@ export function noFiguresError(entity: string): RecordReadError {
  * The rows of an answer that hold at least one of the keys a card shows; rows came but none holds one: no answer.
  */
 export function rowsWithFigures<T extends object>(
-  entity: string,
+  cls: RecordClassShape<T>,
   rows: readonly T[] | null | undefined,
-  keys: ReadonlyArray<keyof T>,
+  keys: ReadonlyArray<keyof T & string>,
 ): T[] | null | undefined {
   if (!rows) return rows;
-  const shown = rows.filter((row) => !holdsNone(row, keys));
-  if (rows.length > 0 && shown.length === 0) throw noFiguresError(entity);
+  const shown = rows.filter((row) => !holdsNoValue(cls, row, { only: keys }));
+  if (rows.length > 0 && shown.length === 0) throw noFiguresError(cls.entityName);
   return shown;
 }
 
@@ -52,7 +44,7 @@ function kindHoldsNone(kind: Kind, value: unknown, unread: unknown, except: read
   }
   if ("list" in kind)
     return !Array.isArray(value) || value.every((item) => kindHoldsNone(kind.list, item, null, except));
-  return holdsNoValue(kind.record(), value, except);
+  return holdsNoValue(kind.record(), value, { except });
 }
 
 const unreadRecords = new WeakMap<RecordClassShape, Record<string, unknown>>();
@@ -67,23 +59,34 @@ function unreadRecord(cls: RecordClassShape): Record<string, unknown> {
 }
 
 /**
- * Whether a read answer holds no value at all: by the record's table, every key at any depth of its records and
- * lists was absent (lists and records came, but hold nothing). Keys in `except` do not count, at any depth: by
- * default the id, which names a record and is no value of it.
+ * The keys of a record that count as its values: `only` the keys a screen shows, or every key of the record's
+ * table but `except` (by default the id, which names a record and is no value of it). `except` holds at any
+ * depth; below the record every key counts but those.
  */
-export function holdsNoValue(
-  cls: RecordClassShape,
+export interface ValueKeys<T extends object> {
+  only?: ReadonlyArray<keyof T & string>;
+  except?: readonly string[];
+}
+
+/**
+ * Whether a read answer holds no value at all: by the record's table, every key that counts, at any depth of its
+ * records and lists, was absent (lists and records came, but hold nothing).
+ */
+export function holdsNoValue<T extends object>(
+  cls: RecordClassShape<T>,
   record: unknown,
-  except: readonly string[] = ["id"],
+  { only, except = ["id"] }: ValueKeys<T> = {},
 ): boolean {
   if (record === null || record === undefined) return true;
-  if (Array.isArray(record)) return record.every((item) => holdsNoValue(cls, item, except));
+  if (Array.isArray(record)) return record.every((item) => holdsNoValue(cls, item, { only, except }));
   const source = record as Record<string, unknown>;
   const unread = unreadRecord(cls);
+  const counts = (prop: string) =>
+    only === undefined ? !except.includes(prop) : (only as readonly string[]).includes(prop);
   return cls.fields.every(
     (field) =>
       field.derived === true ||
-      except.includes(field.prop) ||
+      !counts(field.prop) ||
       kindHoldsNone(field.kind, source[field.prop], unread[field.prop], except),
   );
 }

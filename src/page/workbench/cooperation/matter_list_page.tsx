@@ -3,7 +3,7 @@ import { type ReactElement, useState } from "react";
 import { Api, type ApiParams } from "../../../core/http/api";
 import { useScreenState } from "../../../core/utils/change_notifier";
 import { rowsWithFigures } from "../../../generated/json/base/holds_none";
-import type { TaskResults, TaskResultsRecords } from "../../../model/task_results";
+import { type TaskResults, TaskResultsRecords } from "../../../model/task_results";
 import { LayoutCom } from "../../../widgets/layout_com";
 import { MyAppBar } from "../../../widgets/my_app_bar";
 import { PagedListState } from "../../../widgets/paged_list/paged_list_state";
@@ -40,7 +40,7 @@ export class _MatterListPageState extends PagedListState<TaskResultsRecords> {
       if (!list) throw new Error(`no matter list of type ${type}`);
       const result = await list.load({ page, limit: 10, flowTitle: this.searchTitle });
       // Two missing page numbers count as equal: the list is complete.
-      const rows = rowsWithFigures("TaskResults", result.data.records, CARD_KEYS) ?? [];
+      const rows = rowsWithFigures(TaskResultsRecords, result.data.records, CARD_KEYS) ?? [];
       return { rows, allLoaded: result.data.current === result.data.pages };
     });
   }

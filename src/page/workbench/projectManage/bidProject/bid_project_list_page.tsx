@@ -3,7 +3,7 @@ import { Project } from "../../../../common/project";
 import { Api } from "../../../../core/http/api";
 import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
 import { rowsWithFigures } from "../../../../generated/json/base/holds_none";
-import type { BidProjListRecords } from "../../../../model/bid_proj_list";
+import { BidProjListRecords } from "../../../../model/bid_proj_list";
 import { XRouter } from "../../../../router/x_router";
 import { Log } from "../../../../utils/log_utils";
 import { NumberUtils } from "../../../../utils/number_utils";
@@ -87,7 +87,10 @@ export class _BidProjectListPageState extends ChangeNotifier {
   readonly labelItems = bidLabelItems();
   _getBidList = async (page: number, limit: number): Promise<ResultData<Row>> => {
     const list = await Api.getBidProjList({ page, limit, ...this.requestMap });
-    return { list: rowsWithFigures("BidProjList", list.data?.records, CARD_KEYS), total: list.data?.total };
+    return {
+      list: rowsWithFigures(BidProjListRecords, list.data?.records, CARD_KEYS),
+      total: list.data?.total,
+    };
   };
 
   onConfirm(content: FilterMap, values: FilterMap): void {

@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { Api } from "../../../../core/http/api";
 import { useScreenState } from "../../../../core/utils/change_notifier";
 import { rowsWithFigures } from "../../../../generated/json/base/holds_none";
-import type { BuildingProjResultsRecords } from "../../../../model/building_proj_results";
+import { BuildingProjResultsRecords } from "../../../../model/building_proj_results";
 import { XRouter } from "../../../../router/x_router";
 import { FilteredProjectList, FilteredProjectListState } from "../filtered_project_list";
 import { BuildingProjectDetailPage } from "./building_project_detail_page";
@@ -28,7 +28,7 @@ export class _BuildingProjectListPageState extends FilteredProjectListState<Buil
   async _getBuildingProjList(page: number) {
     const answer = await Api.getBuildingProjList({ page, limit: 10, ...this.requestMap });
     const data = answer.data;
-    const rows = rowsWithFigures("BuildingProjResults", data?.records, CARD_KEYS) ?? [];
+    const rows = rowsWithFigures(BuildingProjResultsRecords, data?.records, CARD_KEYS) ?? [];
     return { rows, allLoaded: data === null || data.current === data.pages };
   }
 }
