@@ -8,10 +8,8 @@ import { SelectCompanyController } from "../../controller/select_company_control
 import { useNotifier } from "../../core/utils/change_notifier";
 import { Controllers } from "../../core/utils/controller_registry";
 import { useScreenUtil } from "../../core/utils/screen_util";
-import { useCloseRoute } from "../../router/route_entry_context";
 import { ThemeUtils } from "../../utils/theme_utils";
-import { BaseElevatedButton } from "../base_elevated_button";
-import closeIcon from "./colse_icon.svg";
+import { FilterSheetFrame } from "./filter_sheet_frame";
 import { type SelectionRule, showListPicker } from "./list_picker";
 import styles from "./select_project_item.module.css";
 
@@ -42,7 +40,6 @@ export function confirmQuarters(items: ListPickerItem[]): { label: string; quart
 export function SelectProjectItem({ onConfirm }: SelectProjectItemProps): ReactElement {
   const screen = useScreenUtil();
   const controller = useNotifier(Controllers.put(SelectCompanyController));
-  const close = useCloseRoute();
   const arrowColor = ThemeUtils.isDark() ? "#4d4d4d" : "#bbbfcd";
 
   const chooseCompany = () =>
@@ -81,16 +78,20 @@ export function SelectProjectItem({ onConfirm }: SelectProjectItemProps): ReactE
   const [companyRow, yearRow, quarterRow] = controller.filterList;
   const lineStyle = { marginTop: screen.h(24), fontSize: screen.sp(14), gap: screen.w(10) };
   return (
-    <div className={styles.panel} style={{ padding: `0 ${screen.w(16)}px` }}>
-      <div className={styles.header} style={{ height: screen.h(50) }}>
-        <span style={{ width: 40 }} />
-        <span className={styles.title} style={{ fontSize: screen.sp(16) }}>
-          筛选
-        </span>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
-          <img src={closeIcon} alt="" />
-        </button>
-      </div>
+    <FilterSheetFrame
+      inset={screen.w(16)}
+      headerHeight={screen.h(50)}
+      headerLead={40}
+      buttonsStyle={{ marginTop: screen.h(40) }}
+      onReset={() => controller.setAllBack()}
+      onConfirm={() =>
+        onConfirm(
+          { companyName: controller.companyName, companyNodeId: controller.companyNodeId },
+          { year: controller.year },
+          { quarters: controller.quarters ?? "" },
+        )
+      }
+    >
       <div ref={controller.keys[0]}>
         <button
           type="button"
@@ -132,30 +133,6 @@ export function SelectProjectItem({ onConfirm }: SelectProjectItemProps): ReactE
           <RightOutline color={arrowColor} />
         </button>
       </div>
-      <div className={styles.buttons} style={{ marginTop: screen.h(40), gap: screen.w(10) }}>
-        <BaseElevatedButton
-          backgroundColor="#e6edfa"
-          height={screen.h(40)}
-          text="重置"
-          textColor="#132450"
-          textFontWeight={700}
-          onPressed={() => controller.setAllBack()}
-        />
-        <BaseElevatedButton
-          backgroundColor="#376af5"
-          height={screen.h(40)}
-          text="确定"
-          textColor="#ffffff"
-          onPressed={() => {
-            onConfirm(
-              { companyName: controller.companyName, companyNodeId: controller.companyNodeId },
-              { year: controller.year },
-              { quarters: controller.quarters ?? "" },
-            );
-            close();
-          }}
-        />
-      </div>
-    </div>
+    </FilterSheetFrame>
   );
 }

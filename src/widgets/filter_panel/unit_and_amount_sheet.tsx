@@ -4,10 +4,8 @@ import { showOpearatingCompanySelect } from "../../common/show_opearating_compan
 import { NOT_CHOSEN, type UnitAndAmountFilter } from "../../controller/unit_and_amount_filter";
 import { useNotifier } from "../../core/utils/change_notifier";
 import { useScreenUtil } from "../../core/utils/screen_util";
-import { useCloseRoute } from "../../router/route_entry_context";
 import { ThemeUtils } from "../../utils/theme_utils";
-import { BaseElevatedButton } from "../base_elevated_button";
-import closeIcon from "./colse_icon.svg";
+import { FilterSheetFrame } from "./filter_sheet_frame";
 import { showListPicker, singleChoice } from "./list_picker";
 import styles from "./unit_and_amount_sheet.module.css";
 
@@ -29,7 +27,6 @@ export function UnitAndAmountSheet({
 }: UnitAndAmountSheetProps): ReactElement {
   const screen = useScreenUtil();
   const controller = useNotifier(shared);
-  const close = useCloseRoute();
   const arrowColor = ThemeUtils.isDark() ? "#4d4d4d" : "#bbbfcd";
 
   const openRow = (index: number) => {
@@ -52,16 +49,13 @@ export function UnitAndAmountSheet({
   };
 
   return (
-    <div className={styles.panel} style={{ padding: `0 ${screen.r(16)}px` }}>
-      <div className={styles.header}>
-        <span style={{ width: screen.w(40) }} />
-        <span className={styles.title} style={{ fontSize: screen.sp(16) }}>
-          筛选
-        </span>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
-          <img src={closeIcon} alt="" />
-        </button>
-      </div>
+    <FilterSheetFrame
+      inset={screen.r(16)}
+      headerLead={screen.w(40)}
+      buttonsStyle={{ height: screen.w(70), padding: `0 ${screen.w(20)}px`, marginBottom: screen.h(20) }}
+      onReset={() => controller.setBack({ ignoreList: keptOnReset })}
+      onConfirm={onConfirm}
+    >
       <div className={styles.rows} style={{ height: screen.h(300) }}>
         {controller.filterList.map((row, index) => (
           <button
@@ -79,30 +73,6 @@ export function UnitAndAmountSheet({
           </button>
         ))}
       </div>
-      <div
-        className={styles.buttons}
-        style={{ height: screen.w(70), gap: screen.w(10), padding: `0 ${screen.w(20)}px` }}
-      >
-        <BaseElevatedButton
-          backgroundColor="#e6edfa"
-          height={screen.h(40)}
-          text="重置"
-          textColor="#132450"
-          textFontWeight={700}
-          onPressed={() => controller.setBack({ ignoreList: keptOnReset })}
-        />
-        <BaseElevatedButton
-          backgroundColor="#376af5"
-          height={screen.h(40)}
-          text="确定"
-          textColor="#ffffff"
-          onPressed={() => {
-            onConfirm();
-            close();
-          }}
-        />
-      </div>
-      <div style={{ height: screen.h(20) }} />
-    </div>
+    </FilterSheetFrame>
   );
 }
