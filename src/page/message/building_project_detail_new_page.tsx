@@ -12,6 +12,8 @@ import { VerticalInfoItem } from "../../widgets/info_rows/vertical_info_item";
 import { valueText } from "../../widgets/label_item";
 import { LayoutCom } from "../../widgets/layout_com";
 import { MyAppBar } from "../../widgets/my_app_bar";
+import { useRegionNameId } from "../../widgets/region_name";
+import { scrollRegion } from "../../widgets/scroll_region";
 import styles from "./message_list.module.css";
 
 type Load = "loading" | "shown" | "gone" | "failed";
@@ -93,11 +95,16 @@ export function buildingRows(r: BuildingProjDetailResultRecord): Array<[string, 
 }
 
 function Body({ state }: { state: _BuildingProjectDetailNewPageState }): ReactElement | null {
+  const nameId = useRegionNameId();
   if (state.load === "failed") return <LoadFailed onRetry={state.retry} />;
   if (state.load === "gone") return <Constant.NullData type={2} />;
   if (state.records === null) return null;
   return (
-    <div className={styles.list} style={{ background: "transparent" }}>
+    <div
+      className={styles.list}
+      style={{ background: "transparent" }}
+      {...scrollRegion({ labelledBy: nameId })}
+    >
       {buildingRows(state.records).map(([title, content, orientation]) =>
         orientation === "V" ? (
           <VerticalInfoItem key={title} title={title} content={content} showLine isMust={false} />
