@@ -17,7 +17,7 @@ const screens: ReadonlyArray<{ what: string; body: string; problems: string[] }>
   },
   {
     what: "a text under a box inside the open dialog",
-    body: `<div role="dialog" aria-label="协议" style="position:fixed;inset:0;background:#fff">
+    body: `<div role="dialog" aria-label="协议" style="position:absolute;inset:0">
         <p>同意</p><div style="position:absolute;inset:0"></div></div>`,
     problems: ['covered: "同意" under div'],
   },

@@ -24,12 +24,13 @@ env.VITE_TEST_HOOKS = "1";
 
 const run = (cmd, args, extra = {}) =>
   spawnSync(cmd, args, { stdio: "inherit", env: { ...env, ...extra } }).status ?? 1;
-const build = (outDir, extra) =>
-  run("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"], extra);
+const build = (outDir, flags = [], extra = {}) =>
+  run("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn", ...flags], extra);
 
 const built = build(`dist-e2e/${env.APP_PORT}`);
 if (built !== 0) process.exit(built);
-// The screen tour runs on a development build, with the same settings: only there does React print its warnings.
-const tourBuilt = build(`dist-e2e/${env.TOUR_PORT}-dev`, { NODE_ENV: "development" });
+// The screen tour runs on a development build with the same settings: only there does React print its warnings,
+// and unminified they name the components.
+const tourBuilt = build(`dist-e2e/${env.TOUR_PORT}-dev`, ["--minify", "false"], { NODE_ENV: "development" });
 if (tourBuilt !== 0) process.exit(tourBuilt);
 process.exit(run("npx", ["playwright", "test", ...process.argv.slice(2)]));
