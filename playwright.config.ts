@@ -2,6 +2,9 @@ import { defineConfig, devices } from "@playwright/test";
 
 const standinPort = process.env.STANDIN_PORT ?? "8797";
 const appPort = process.env.APP_PORT ?? "4183";
+// The screen tour's development build (see scripts/e2e.mjs) is served on its own port.
+const tourPort = process.env.TOUR_PORT ?? String(Number(appPort) + 1000);
+const tour = "**/legibility.e2e.ts";
 
 export default defineConfig({
   testDir: "e2e",
@@ -25,6 +28,10 @@ export default defineConfig({
     screenshot: "only-on-failure",
     launchOptions: { executablePath: process.env.CHROMIUM_PATH },
   },
+  projects: [
+    { name: "app", testIgnore: tour },
+    { name: "tour", testMatch: tour, use: { baseURL: `http://127.0.0.1:${tourPort}/` } },
+  ],
   webServer: [
     {
       command: `npx tsx service/src/main.ts`,
@@ -32,7 +39,7 @@ export default defineConfig({
       env: {
         STANDIN_TEST: "1",
         STANDIN_PORT: standinPort,
-        STANDIN_APP_ORIGIN: `http://127.0.0.1:${appPort}`,
+        STANDIN_APP_ORIGIN: `http://127.0.0.1:${appPort},http://127.0.0.1:${tourPort}`,
       },
       reuseExistingServer: false,
       timeout: 60_000,
@@ -40,6 +47,12 @@ export default defineConfig({
     {
       command: `npx vite preview --outDir dist-e2e/${appPort} --port ${appPort} --strictPort --host 127.0.0.1 --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --outDir dist-e2e/${tourPort}-dev --port ${tourPort} --strictPort --host 127.0.0.1 --bypass-lock`,
+      url: `http://127.0.0.1:${tourPort}/`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -37,6 +37,12 @@ const fixedColours: readonly FixedColour[] = [
     on: "text",
     within: '[data-testid="sort-item"]',
   },
+  ...["0xFFF14458", "0xFF1081FF"].map((argb) => ({
+    what: '"取消" and "确认" of the company sheet',
+    argb,
+    on: "text" as const,
+    within: '[data-testid="company-select"]',
+  })),
   { what: "the wheel sheet's title", argb: "0xFF787878", on: "text", within: ".adm-picker-header-title" },
   {
     what: "the workbench's entry labels",

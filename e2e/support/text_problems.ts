@@ -1,6 +1,6 @@
 /**
  * Runs inside the page (serialised by `page.evaluate`, so it imports nothing at run time): finds the texts a person
- * cannot read on the top layer of the screen as it stands. A text is cut when a box that does not scroll clips it
+ * cannot read on the top layer of the screen as it stands (within its open dialog, when one is). A text is cut when a box that does not scroll clips it
  * (a one-line ellipsis excepted), covered when another element lies over it, and two texts overlap when their glyph
  * boxes meet; chart texts (axis labels, legends, series labels) are read from each chart's own render tree.
  */
@@ -56,6 +56,20 @@ export async function findTextProblems(): Promise<string[]> {
       if (style.display === "none" || Number(style.opacity) === 0) return true;
     }
     return false;
+  }
+
+  // An open dialog is modal: what lies outside it is dimmed under its mask and out of reach until it closes.
+  const dialogs = [...layer.querySelectorAll('[role="dialog"]')].filter(
+    (dialog) =>
+      dialog.getClientRects().length > 0 &&
+      getComputedStyle(dialog).visibility === "visible" &&
+      dialog.parentElement?.closest('[role="dialog"]') == null,
+  );
+  const modal = dialogs[dialogs.length - 1];
+
+  /** Out of a person's reach: outside the open dialog, or in an inert part of the page. */
+  function outOfReach(element: Element): boolean {
+    return (modal !== undefined && !modal.contains(element)) || element.closest("[inert]") !== null;
   }
 
   /** A watermark or the like: hidden from assistive tools and let through by every tap, laid over content on purpose. */
@@ -128,7 +142,8 @@ export async function findTextProblems(): Promise<string[]> {
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent ?? "";
     const element = node.parentElement;
-    if (!element || text.trim() === "" || styleHidden(element) || decoration(element)) continue;
+    if (!element || text.trim() === "" || styleHidden(element) || decoration(element) || outOfReach(element))
+      continue;
     const range = document.createRange();
     range.selectNodeContents(node);
     const lines = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
@@ -185,11 +200,14 @@ export async function findTextProblems(): Promise<string[]> {
     }
   }
 
-  // One-line fields: the value, or the hint while empty, must fit the field's own width.
+  // One-line fields: the value, or the hint while empty, must fit the field's own width. A box, a button or a
+  // slider shows no text of its own (a checkbox's value "on" is never drawn).
+  const textless = new Set(["hidden", "checkbox", "radio", "range", "color", "file", "image"]);
   const measure = document.createElement("canvas").getContext("2d");
   for (const field of layer.querySelectorAll<HTMLInputElement>("input")) {
     const text = field.value || field.placeholder;
-    if (!measure || text === "" || field.type === "hidden" || styleHidden(field)) continue;
+    if (!measure || text === "" || textless.has(field.type) || styleHidden(field) || outOfReach(field))
+      continue;
     const style = getComputedStyle(field);
     measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     const room =
@@ -204,7 +222,7 @@ export async function findTextProblems(): Promise<string[]> {
   const echarts = await hooks.charts();
   for (const box of layer.querySelectorAll<HTMLElement>("[_echarts_instance_]")) {
     const chart = echarts.getInstanceByDom(box);
-    if (!chart || styleHidden(box)) continue;
+    if (!chart || styleHidden(box) || outOfReach(box)) continue;
     const frame = box.getBoundingClientRect();
     const seenBy = clipsOf(box)
       .filter((c) => c.scrolls)

@@ -30,14 +30,15 @@ it.each([
 });
 
 describe("HtmlWebviewPage", () => {
-  it("shows the title in the bar and no title when absent", () => {
+  it("shows the title in the bar, the page in the main landmark, and no title when absent", () => {
     const { unmount } = render(<HtmlWebviewPage url={PAGE} title="服务协议" />);
-    expect(screen.getByText("服务协议")).toBeInTheDocument();
+    expect(screen.getByRole("heading")).toHaveTextContent("服务协议");
+    expect(screen.getByRole("main")).toContainElement(frame());
     expect(frame()).toHaveAttribute("src", PAGE);
     expect(frame().getAttribute("sandbox")).not.toContain("allow-same-origin");
     unmount();
     render(<HtmlWebviewPage url={PAGE} />);
-    expect(document.querySelector(".adm-nav-bar-title")?.textContent).toBe("");
+    expect(screen.getByRole("heading").textContent).toBe("");
   });
 
   it.each([
@@ -79,7 +80,7 @@ describe("HtmlWebviewPage", () => {
   it("closes from the first page, and returns to the first page after a link", () => {
     const pop = vi.spyOn(XRouter, "pop").mockImplementation(() => {});
     render(<HtmlWebviewPage url={PAGE} title="t" />);
-    const back = () => fireEvent.click(document.querySelector(".adm-nav-bar-back") as Element);
+    const back = () => fireEvent.click(screen.getByRole("button", { name: "Back" }));
     fireEvent.load(frame());
     back();
     expect(pop).toHaveBeenCalledTimes(1);

@@ -1,9 +1,9 @@
-import { NavBar } from "antd-mobile";
 import { useCallback } from "react";
 import { ChangeNotifier, useScreenState } from "../core/utils/change_notifier";
 import { XRouter } from "../router/x_router";
 import { allowedWebUrl } from "../utils/allowed_url";
 import { Log } from "../utils/log_utils";
+import { MyAppBar } from "../widgets/my_app_bar";
 import styles from "./html_webview_page.module.css";
 import { channelAnswer, htmlDataAddress, JS_CHANNEL, readChannelMessage } from "./html_webview_page_channel";
 import { localPageHtml } from "./html_webview_page_local";
@@ -102,23 +102,23 @@ export function HtmlWebviewPage({ url, title }: HtmlWebviewPageProps) {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => state.goBack()}>
-        {title ?? ""}
-      </NavBar>
-      {state.refused ? (
-        <div className={styles.refused}>{`暂不能处理这条链接:${url}`}</div>
-      ) : state.src === null ? null : (
-        <iframe
-          key={state.frameKey}
-          ref={attach}
-          className={styles.frame}
-          title={title ?? url}
-          src={state.src}
-          sandbox={FRAME_SANDBOX}
-          referrerPolicy="no-referrer"
-          onLoad={() => state.onFrameLoad()}
-        />
-      )}
+      <MyAppBar centerTitle={title ?? ""} onBack={() => state.goBack()} />
+      <main className={styles.body}>
+        {state.refused ? (
+          <div className={styles.refused}>{`暂不能处理这条链接:${url}`}</div>
+        ) : state.src === null ? null : (
+          <iframe
+            key={state.frameKey}
+            ref={attach}
+            className={styles.frame}
+            title={title ?? url}
+            src={state.src}
+            sandbox={FRAME_SANDBOX}
+            referrerPolicy="no-referrer"
+            onLoad={() => state.onFrameLoad()}
+          />
+        )}
+      </main>
     </div>
   );
 }

@@ -16,6 +16,8 @@ export interface MyAppBarProps {
   onActionPressed?: () => void;
   showBack?: boolean;
   onNoRouteBack?: () => void;
+  /** Takes the back button's place in full, for a screen that steps back through its own pages first. */
+  onBack?: () => void;
 }
 
 function onBack(onNoRouteBack?: () => void): void {
@@ -46,6 +48,7 @@ export function MyAppBar({
   onActionPressed,
   showBack = true,
   onNoRouteBack,
+  onBack: ownBack,
 }: MyAppBarProps): ReactElement {
   const active = useRouteActive();
   const titleId = useRegionNameId();
@@ -74,7 +77,7 @@ export function MyAppBar({
             className={styles.back}
             title="Back"
             aria-label="Back"
-            onClick={() => onBack(onNoRouteBack)}
+            onClick={() => (ownBack ? ownBack() : onBack(onNoRouteBack))}
           >
             <BackIcon color={ThemeUtils.getIconColor() ?? foreground} />
           </button>

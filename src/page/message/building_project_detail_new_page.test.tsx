@@ -46,6 +46,7 @@ describe("BuildingProjectDetailNewPage over the stand-in", () => {
     render(createElement(BuildingProjectDetailNewPage, { projectId: building?.projectId ?? "" }));
     expect(await screen.findByText(expected.data.projectName)).toBeInTheDocument();
     expect(screen.getByText("是否国企协同项目")).toBeInTheDocument();
+    expect(screen.getByRole("region", { name: "项目详情" })).toHaveAttribute("tabindex", "0");
   });
 
   it.each([

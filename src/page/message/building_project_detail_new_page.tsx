@@ -10,6 +10,8 @@ import { valueText } from "../../widgets/label_item";
 import { LayoutCom } from "../../widgets/layout_com";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { LoadState } from "../../widgets/paging/load_state";
+import { useRegionNameId } from "../../widgets/region_name";
+import { scrollRegion } from "../../widgets/scroll_region";
 import styles from "./message_list.module.css";
 
 export class _BuildingProjectDetailNewPageState extends LoadState<BuildingProjDetailResultRecord> {
@@ -62,10 +64,15 @@ export function buildingRows(r: BuildingProjDetailResultRecord): Array<[string, 
 }
 
 function Body({ state }: { state: _BuildingProjectDetailNewPageState }): ReactElement | null {
+  const nameId = useRegionNameId();
   if (state.status === "failed") return <LoadFailed onRetry={() => state.retry()} />;
   if (state.value === null) return null;
   return (
-    <div className={styles.list} style={{ background: "transparent" }}>
+    <div
+      className={styles.list}
+      style={{ background: "transparent" }}
+      {...scrollRegion({ labelledBy: nameId })}
+    >
       {buildingRows(state.value).map(([title, content, orientation]) =>
         orientation === "V" ? (
           <VerticalInfoItem key={title} title={title} content={content} showLine isMust={false} />

@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { ChangeNotifier, useScreenState } from "../../core/utils/change_notifier";
 import { Device } from "../../core/utils/device";
 import { useScreenUtil } from "../../core/utils/screen_util";
@@ -24,12 +24,21 @@ export class _AboutPageState extends ChangeNotifier {
   }
 }
 
+/** A long address wraps after one of its slashes before it breaks inside a word. */
+function breakable(value: string): ReactNode[] {
+  const parts = value.split("/");
+  return parts.flatMap((part, at) =>
+    // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one value, fixed while it shows
+    at === parts.length - 1 ? [part] : [`${part}/`, <wbr key={at} />],
+  );
+}
+
 function _item(value: string, onTap: () => void, label: string, color = "#000", height = 50): ReactElement {
   return (
     <div className={styles.item} style={{ minHeight: height }} onClick={onTap}>
       <span className={styles.itemLabel}>{label}</span>
       <span className={styles.itemValue} style={{ color }}>
-        {value}
+        {breakable(value)}
       </span>
     </div>
   );

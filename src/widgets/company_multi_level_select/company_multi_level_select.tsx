@@ -56,6 +56,9 @@ class _CompanyMultiLevelSelectState extends ChangeNotifier implements TreeChoice
   }
 }
 
+/** The company sheet's own red and blue. */
+const HEADER_COLOURS = { cancel: "#F14458", confirm: "#1081FF" };
+
 /** The bottom sheet in which one company of the tree is chosen; the choice is handed back on confirm only. */
 export function CompanyMultiLevelSelect(props: CompanyMultiLevelSelectProps): ReactElement {
   const state = useScreenState(() => new _CompanyMultiLevelSelectState(props.presetName));
@@ -63,6 +66,8 @@ export function CompanyMultiLevelSelect(props: CompanyMultiLevelSelectProps): Re
     <MultiLevelSelect
       nodes={props.companyList}
       choice={state}
+      headerColours={HEADER_COLOURS}
+      testId="company-select"
       onConfirm={() => {
         if (state._selectName !== "") props.onConfirm(state._selectName, state._selectId);
       }}

@@ -48,7 +48,7 @@ function ListPicker({ title, items, rule = toggleOne, onConfirm }: ListPickerOpt
             确定
           </button>
         </div>
-        <div className={styles.items} role="listbox" aria-multiselectable>
+        <div className={styles.items} role="listbox" aria-label={title} aria-multiselectable>
           {items.map((item, index) => (
             <button
               key={item.code}

@@ -97,7 +97,7 @@ describe("SelectProjectItem", () => {
     const user = await openSheet();
     await user.click(line("所选季度"));
     expect(
-      within(picker())
+      within(within(picker()).getByRole("listbox", { name: "请选择季度" }))
         .getAllByRole("option")
         .map((option) => option.textContent),
     ).toEqual(["截至当前", "第一季度", "第二季度", "第三季度"]);

@@ -20,6 +20,9 @@ export interface MultiLevelSelectProps<N> {
   choice: TreeChoice<N>;
   /** "确认    ": hands the choice over; the sheet then closes. */
   onConfirm: () => void;
+  /** The header's colours where a sheet is given its own; else the theme's red and blue. */
+  headerColours?: { cancel: string; confirm: string };
+  testId?: string;
 }
 
 /**
@@ -27,7 +30,13 @@ export interface MultiLevelSelectProps<N> {
  * branch opened and closed by its arrow. A closed branch's rows are not built; the sheet remembers which
  * branches a person opened or closed, so a branch shows again as it was left.
  */
-export function MultiLevelSelect<N>({ nodes, choice, onConfirm }: MultiLevelSelectProps<N>): ReactElement {
+export function MultiLevelSelect<N>({
+  nodes,
+  choice,
+  onConfirm,
+  headerColours,
+  testId,
+}: MultiLevelSelectProps<N>): ReactElement {
   const close = useCloseRoute();
   const [toggled, setToggled] = useState<ReadonlyMap<string, boolean>>(new Map());
   const rows: RowsContext<N> = {
@@ -39,15 +48,27 @@ export function MultiLevelSelect<N>({ nodes, choice, onConfirm }: MultiLevelSele
   return (
     <>
       <div className={styles.mask} onClick={() => close()} />
-      <div className={styles.sheet} role="dialog" aria-label="请选择" style={{ height: ScreenUtil.w(400) }}>
+      <div
+        className={styles.sheet}
+        role="dialog"
+        aria-label="请选择"
+        data-testid={testId}
+        style={{ height: ScreenUtil.w(400) }}
+      >
         <div className={styles.header}>
-          <button type="button" className={styles.cancel} onClick={() => close()}>
+          <button
+            type="button"
+            className={styles.cancel}
+            style={{ color: headerColours?.cancel }}
+            onClick={() => close()}
+          >
             {"    取消"}
           </button>
           <span className={styles.headerTitle}>请选择</span>
           <button
             type="button"
             className={styles.confirm}
+            style={{ color: headerColours?.confirm }}
             onClick={() => {
               onConfirm();
               close();

@@ -4,6 +4,7 @@ import {
   type PDFDocumentLoadingTask,
   type PDFDocumentProxy,
   type RenderTask,
+  VerbosityLevel,
 } from "pdfjs-dist/legacy/build/pdf.mjs";
 import workerUrl from "pdfjs-dist/legacy/build/pdf.worker.min.mjs?url";
 
@@ -26,6 +27,8 @@ export function openPdf(address: string): PDFDocumentLoadingTask {
     iccUrl: bundled("iccs"),
     isEvalSupported: false,
     enableXfa: false,
+    // Its warnings are hints to a developer (a font the device lacks is drawn with another): only errors count.
+    verbosity: VerbosityLevel.ERRORS,
   });
 }
 

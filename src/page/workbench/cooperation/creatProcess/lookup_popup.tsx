@@ -5,11 +5,13 @@ import { LOOKUP_LINE, lookupHeight } from "../../../../widgets/pop_window/lookup
 import styles from "./visit_registration.module.css";
 import type { LookupLine } from "./visit_registration_apply_state";
 
-/** The lines a look-up found, one per entry; a tap picks it, unless it cannot be picked. */
+/** The lines a look-up found, one per entry, named after the row; a tap picks it, unless it cannot be picked. */
 export function LookupPopup({
+  name,
   lines,
   onPick,
 }: {
+  name: string;
   lines: readonly LookupLine[];
   onPick: (line: LookupLine) => void;
 }): ReactElement {
@@ -19,6 +21,7 @@ export function LookupPopup({
     <div
       className={styles.lookup}
       role="listbox"
+      aria-label={name}
       style={{ width: screen.screenWidth, height: screen.w(lookupHeight(lines.length)) }}
     >
       {lines.map((line, index) => (

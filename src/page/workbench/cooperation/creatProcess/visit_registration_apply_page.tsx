@@ -5,6 +5,7 @@ import { useScreenUtil } from "../../../../core/utils/screen_util";
 import { Utils } from "../../../../flows/utils";
 import { useCloseRoute } from "../../../../router/route_entry_context";
 import { routerStack } from "../../../../router/x_router";
+import { anchorName } from "../../../../utils/anchor_name";
 import { HorizontalInputItem } from "../../../../widgets/form/horizontal_input_item";
 import { HorizontalSelectItem } from "../../../../widgets/form/horizontal_select_item";
 import { LayoutCom } from "../../../../widgets/layout_com";
@@ -29,7 +30,8 @@ function lookupOpener(anchors: Anchors): LookupOpener {
     show(row, lines: LookupLine[], onPick) {
       const previous = open[row];
       if (previous !== undefined) routerStack.removeEntry(previous, undefined);
-      PopupWindow.showPopWindow(anchors[row], <LookupPopup lines={lines} onPick={onPick} />);
+      const name = anchorName(anchors[row].current);
+      PopupWindow.showPopWindow(anchors[row], <LookupPopup name={name} lines={lines} onPick={onPick} />);
       const id = routerStack.topId ?? undefined;
       open[row] = id;
     },

@@ -6,6 +6,8 @@ import { XRouter } from "../../../../router/x_router";
 import { ThemeUtils } from "../../../../utils/theme_utils";
 import { LayoutCom } from "../../../../widgets/layout_com";
 import { MyAppBar } from "../../../../widgets/my_app_bar";
+import { useRegionNameId } from "../../../../widgets/region_name";
+import { scrollRegion } from "../../../../widgets/scroll_region";
 import styles from "./chart_detail_page.module.css";
 import { DetailsItem } from "./details_item";
 
@@ -17,6 +19,33 @@ export interface ChartDetailPageProps {
 
 function openNested(detailList: DetailList, title: string): void {
   void XRouter.navigatorPush(<ChartDetailPage detailList={detailList} title={title} />);
+}
+
+/** The cards, in a scroll region named by the screen's title. */
+function DetailCards({
+  detailList,
+  origins,
+  title,
+}: {
+  detailList: DetailList;
+  origins?: OriginList;
+  title: string;
+}) {
+  const nameId = useRegionNameId();
+  return (
+    <div className={styles.list} {...scrollRegion({ labelledBy: nameId })}>
+      {detailList.map((detail, index) => (
+        <DetailsItem
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the screen's life
+          key={index}
+          detail={detail}
+          originItem={origins?.[index]}
+          title={title}
+          onOpen={openNested}
+        />
+      ))}
+    </div>
+  );
 }
 
 /** The figures behind a chart, one card per detail map. */
@@ -31,18 +60,7 @@ export function ChartDetailPage({ detailList = [], originList, title }: ChartDet
         detailList.length === 0 ? (
           <NullData type={3} />
         ) : (
-          <div className={styles.list}>
-            {detailList.map((detail, index) => (
-              <DetailsItem
-                // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the screen's life
-                key={index}
-                detail={detail}
-                originItem={origins?.[index]}
-                title={title}
-                onOpen={openNested}
-              />
-            ))}
-          </div>
+          <DetailCards detailList={detailList} origins={origins} title={title} />
         )
       }
     />
