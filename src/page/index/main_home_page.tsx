@@ -1,5 +1,6 @@
 import { Button, TabBar } from "antd-mobile";
 import { createElement, type ReactElement } from "react";
+import { type StillWanted, sendFor } from "../../core/http/request_owner";
 import { useNotifier, useScreenState } from "../../core/utils/change_notifier";
 import { useStore } from "../../init/store";
 import { appExit } from "../../platform/app_exit";
@@ -38,10 +39,10 @@ export class _MainHomePageState extends LoadState<true> {
   generation = 0;
 
   /** Requests the splash sent while it waited are used instead of new ones. */
-  protected async request(): Promise<true> {
+  protected async request(wanted: StillWanted): Promise<true> {
     const sent = takeMainHomeRequests();
     await commonProvider.getUserInfo(sent?.user);
-    await commonProvider.getMenus(sent?.menus);
+    await sendFor(wanted, () => commonProvider.getMenus(sent?.menus));
     Log.d("已经获取菜单权限");
     return true;
   }

@@ -1,5 +1,6 @@
 import { Toast } from "antd-mobile";
 import { Api } from "../../core/http/api";
+import { type StillWanted, sendFor } from "../../core/http/request_owner";
 import { runAction } from "../../core/http/run_action";
 import { SPUtils } from "../../core/utils/sputils";
 import { holdsNoValue, noFiguresError } from "../../generated/json/base/holds_none";
@@ -66,14 +67,16 @@ export class _AuditMsgDetailInfoState extends LoadState<AuditDetail> {
   }
 
   /** Flow, then its project, then a star-level change; all shown at once when every answer is in. */
-  protected async request(): Promise<AuditDetail> {
+  protected async request(wanted: StillWanted): Promise<AuditDetail> {
     const flow = (await Api.getAuditMsgDetail(this.flowNo)).data;
     if (flow === null || holdsNoValue(AuditMsgData, flow, { only: SHOWN_KEYS }))
       throw noFiguresError("AuditMsg");
     let project: AuditProject | null = null;
-    if (flow.projectId != null) project = await loadAuditProject(flow.projectId, flow.projectType);
+    const { projectId } = flow;
+    if (projectId != null)
+      project = await sendFor(wanted, () => loadAuditProject(projectId, flow.projectType));
     if (flow.flowDefinitionKey === "FallingStar") {
-      const star = (await Api.getFallStarDetail(this.flowNo)).data;
+      const star = (await sendFor(wanted, () => Api.getFallStarDetail(this.flowNo))).data;
       flow.applyLevel = star?.applyLevel ?? null;
       flow.orginLevel = star?.orginLevel ?? null;
       flow.fallingReason = star?.fallingReason ?? "";

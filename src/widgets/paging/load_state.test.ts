@@ -12,15 +12,19 @@ interface Pending {
   fail(error: unknown): void;
   /** The check the request was sent under, as the HTTP client sees it. */
   wanted: StillWanted;
+  /** The check handed to the request, under which it sends what it chains after an await. */
+  given: StillWanted;
 }
 
 class RowsState extends LoadState<Exclude<Answer, null>> {
   readonly pending: Pending[] = [];
   applied = 0;
 
-  protected request(): Promise<Answer> {
+  protected request(given: StillWanted): Promise<Answer> {
     const wanted = requestOwner();
-    return new Promise((resolve, reject) => this.pending.push({ give: resolve, fail: reject, wanted }));
+    return new Promise((resolve, reject) =>
+      this.pending.push({ give: resolve, fail: reject, wanted, given }),
+    );
   }
 
   protected override isEmpty(value: Exclude<Answer, null>): boolean {
@@ -77,7 +81,7 @@ const cases: Record<string, Case> = {
     status: "failed",
     value: null,
   },
-  "重试 is loading again, then loaded": {
+  "重试 is loading again": {
     steps: ["start", ["fail", 0, timeout], "retry"],
     status: "loading",
     value: null,
@@ -167,7 +171,10 @@ describe("LoadState", () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
     expect({ status: state.status, value: state.value, toasts }).toEqual({ status, value, toasts: said });
-    if (wanted) expect(state.pending.map((request) => request.wanted())).toEqual(wanted);
+    if (wanted) {
+      expect(state.pending.map((request) => request.wanted())).toEqual(wanted);
+      expect(state.pending.map((request) => request.given())).toEqual(wanted);
+    }
   });
 
   it("asks nothing until the screen's first render has mounted it", () => {

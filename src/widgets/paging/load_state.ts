@@ -1,5 +1,5 @@
 import { LatestRequest } from "../../core/http/latest_request";
-import { sendFor } from "../../core/http/request_owner";
+import { type StillWanted, sendFor } from "../../core/http/request_owner";
 import { showActionFailure } from "../../core/http/run_action";
 import { ChangeNotifier } from "../../core/utils/change_notifier";
 import { Log } from "../../utils/log_utils";
@@ -29,8 +29,12 @@ export abstract class LoadState<T> extends ChangeNotifier {
   status: LoadStatus = "loading";
   private readonly loads = new LatestRequest();
 
-  /** The screen's request; null or undefined when the answer came without its record. */
-  protected abstract request(): Promise<T | null | undefined>;
+  /**
+   * The screen's request; null or undefined when the answer came without its record. What it sends before its
+   * first await belongs to the load by itself; a request chained after an await is sent through
+   * `sendFor(wanted, …)`, so that it too says nothing once the load is overtaken or closed.
+   */
+  protected abstract request(wanted: StillWanted): Promise<T | null | undefined>;
 
   /** An answer with nothing to list: the empty view. */
   protected isEmpty(_value: T): boolean {
@@ -59,7 +63,7 @@ export abstract class LoadState<T> extends ChangeNotifier {
     const isLatest = this.loads.begin();
     const wanted = () => isLatest() && !this.disposed;
     try {
-      const value = await sendFor(wanted, () => this.request());
+      const value = await sendFor(wanted, () => this.request(wanted));
       if (!wanted()) return;
       if (value === null || value === undefined) throw new NoAnswerError("holds no record");
       const empty = this.isEmpty(value);

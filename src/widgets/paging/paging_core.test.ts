@@ -1,9 +1,12 @@
+import { requestOwner, type StillWanted } from "../../core/http/request_owner";
 import { _InfoListState, type ResultData } from "../info_list/info_list_state";
 import { type PageAnswer, PagedListState } from "../paged_list/paged_list_state";
 import type { PagingCore } from "./paging_core";
 
 interface Pending {
   page: number;
+  /** The check the page's request was sent under, as the HTTP client sees it. */
+  wanted: StillWanted;
   give(rows: string[], last: boolean): void;
   fail(): void;
 }
@@ -24,6 +27,7 @@ function infoList(): Family {
       new Promise<ResultData<string>>((resolve, reject) =>
         pending.push({
           page,
+          wanted: requestOwner(),
           give: (list, last) => resolve({ list, complete: last }),
           fail: () => reject(new Error("offline")),
         }),
@@ -46,6 +50,7 @@ function pagedList(): Family {
       new Promise<PageAnswer<string>>((resolve, reject) =>
         pending.push({
           page,
+          wanted: requestOwner(),
           give: (rows, allLoaded) => resolve({ rows, allLoaded }),
           fail: () => reject(new Error("offline")),
         }),
@@ -131,6 +136,14 @@ describe.each([
       asked: list.pending.map((p) => p.page),
       failed: list.failed(),
     }).toEqual({ failed: false, ...expected });
+  });
+
+  it("sends a page no longer the latest as unwanted, so its envelope error shows no toast", async () => {
+    const list = family();
+    await play(list, ["refresh", ["give", 0, ["a"]], "more", "refresh"]);
+    expect(list.pending.map((p) => p.wanted())).toEqual([false, false, true]);
+    list.state.dispose();
+    expect(list.pending.at(-1)?.wanted()).toBe(false);
   });
 
   it("retries a failed first load from page 1", async () => {

@@ -1,4 +1,5 @@
 import { LatestRequest } from "../../core/http/latest_request";
+import { sendFor } from "../../core/http/request_owner";
 import { ChangeNotifier } from "../../core/utils/change_notifier";
 
 /** One page as a list's loader hands it over. */
@@ -43,7 +44,10 @@ export class PagingCore<T> extends ChangeNotifier {
     const isLatest = this.loads.begin();
     let answer: LoadedPage<T> | null | undefined;
     try {
-      answer = await this.loadPage(page);
+      answer = await sendFor(
+        () => isLatest() && !this.disposed,
+        () => this.loadPage(page),
+      );
     } catch (error) {
       if (isLatest()) this.failFirstLoad();
       throw error;
