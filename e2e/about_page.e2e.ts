@@ -1,17 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
+import { consoleFindings, watchConsole } from "./support/console_check";
 import { openSignedIn, resetStandin } from "./support/session";
 
 const visibleEntry = (page: Page) => page.locator("[data-route-entry]:not([aria-hidden])").last();
-
-/** Every console error or warning of the page and its frames, and every uncaught error. */
-function consoleProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error" || message.type() === "warning") problems.push(message.text());
-  });
-  page.on("pageerror", (error) => problems.push(error.message));
-  return problems;
-}
 
 async function openAbout(page: Page): Promise<void> {
   await openSignedIn(page, "admin");
@@ -43,7 +34,7 @@ test("the captions keep one line beside a long address, which stays inside its r
 });
 
 test("the privacy page opens from the about screen with nothing in the console", async ({ page }) => {
-  const problems = consoleProblems(page);
+  watchConsole(page);
   await openAbout(page);
   await visibleEntry(page).getByText("隐私政策", { exact: true }).tap();
   await expect(page.frameLocator("iframe").getByRole("heading", { name: "Velto 隐私政策" })).toBeVisible();
@@ -53,5 +44,5 @@ test("the privacy page opens from the about screen with nothing in the console",
   await expect(page.frameLocator("iframe").getByRole("heading", { name: "Velto 服务协议" })).toBeVisible();
   await visibleEntry(page).getByRole("button", { name: "Back" }).tap();
   await expect(page.frameLocator("iframe").getByRole("heading", { name: "Velto 隐私政策" })).toBeVisible();
-  expect(problems).toEqual([]);
+  expect(consoleFindings(page)).toEqual([]);
 });

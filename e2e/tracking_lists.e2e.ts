@@ -124,7 +124,7 @@ interface ConvertHook {
   veltoTest: { convert: (value: unknown, type: string) => Promise<unknown> };
 }
 
-test("with the tracked list's answer, the release build's registry reads its two screenless records", async ({
+test("once the tracked list has loaded, the release build's registry reads its two screenless records", async ({
   page,
 }) => {
   await openDashboard(page);
