@@ -114,19 +114,12 @@ function areaOf(project: TrackedProject, areaType: string | undefined): string {
   return project.province;
 }
 
-/** The list filter's amount bands, by the code the tracked-project lists send. */
-const LIST_BANDS: Readonly<Record<string, readonly [number, number]>> = {
-  "0.5": [0, 0.5],
-  "0.5-2": [0.5, 2],
-  "2-10": [2, 10],
-  "10-30": [10, 30],
-  "30-100": [30, 100],
-  "100": [100, Number.POSITIVE_INFINITY],
-};
+/** The codes the tracked-project lists send for the six amount bands, in the bands' order. */
+const LIST_BAND_CODES = ["0.5", "0.5-2", "2-10", "10-30", "30-100", "100"];
 
 export function inListBand(project: TrackedProject, code: unknown): boolean {
-  const band = typeof code === "string" ? LIST_BANDS[code] : undefined;
-  return !band || (project.amount >= band[0] && project.amount < band[1]);
+  const band = typeof code === "string" ? AMOUNT_BANDS[LIST_BAND_CODES.indexOf(code)] : undefined;
+  return !band || amountInBand(project.amount, band);
 }
 
 /** One project row of the focus lists (the bands' projects and the member companies' lists). */
