@@ -11,7 +11,7 @@ export interface Chunk {
 }
 
 /** The chunks the bundler wrote, their modules named as in the project (a virtual module without its marker). */
-export function chunkGraph(output: readonly { type: string }[], root: string): Chunk[] {
+function chunkGraph(output: readonly { type: string }[], root: string): Chunk[] {
   return output
     .filter((item): item is Rolldown.OutputChunk => item.type === "chunk")
     .map((chunk) => ({

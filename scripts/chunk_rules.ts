@@ -9,7 +9,7 @@ export const ACCEPT_FIRST_CHUNK = "--accept-first-chunk";
 const SHOWN = 8;
 
 /** The chunks that load with `files`: themselves and every chunk they import statically. */
-export function loadedWith(chunks: readonly Chunk[], files: readonly string[]): Chunk[] {
+function loadedWith(chunks: readonly Chunk[], files: readonly string[]): Chunk[] {
   const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
   const seen = new Set<string>();
   const queue = [...files];
@@ -36,7 +36,7 @@ export function firstChunkModules(chunks: readonly Chunk[]): string[] {
 }
 
 /** One shortest circle of static imports through each chunk that is on one, each circle once. */
-export function importCircles(chunks: readonly Chunk[]): string[][] {
+function importCircles(chunks: readonly Chunk[]): string[][] {
   const imports = new Map(chunks.map((chunk) => [chunk.file, chunk.imports]));
   const circles = new Map<string, string[]>();
   for (const start of [...imports.keys()].sort()) {
