@@ -33,7 +33,7 @@ describe("EffectivenessAnalysisController", () => {
 
   it("starts the dashboard body from the filter alone, and the list bodies with every key, nulls included", async () => {
     const controller = fresh();
-    controller.keepAnalysis(await controller.requestAnalysis());
+    controller.keepAnalysis(await controller.getAnalysisList());
     expect(JSON.stringify((await lastRequest()).body)).toBe(
       JSON.stringify({ childHook: false, companyName: GROUP, companyNodeId: "1", year: YEAR }),
     );
@@ -65,7 +65,7 @@ describe("EffectivenessAnalysisController", () => {
     ["nothing a list left", { projectId: "p-1" }, {}],
   ])("carries into the dashboard's next request %s", async (_, fields, added) => {
     const controller = Object.assign(fresh(), fields);
-    controller.keepAnalysis(await controller.requestAnalysis());
+    controller.keepAnalysis(await controller.getAnalysisList());
     expect(JSON.stringify((await lastRequest()).body)).toBe(
       JSON.stringify({ childHook: false, companyName: GROUP, companyNodeId: "1", year: YEAR, ...added }),
     );
@@ -141,7 +141,7 @@ describe("EffectivenessAnalysisController", () => {
 
   it("keeps the dashboard's rows without the headquarters row, and the answer as it came", async () => {
     const controller = fresh();
-    controller.keepAnalysis(await controller.requestAnalysis());
+    controller.keepAnalysis(await controller.getAnalysisList());
     const names = controller.analysisRateEntity?.data?.bidSuccessRates?.map((row) => row.companyName);
     expect(names).toContain("集团总部");
     expect(controller.blocks.bidSuccessRates.map((row) => row.companyName)).toEqual(

@@ -119,7 +119,7 @@ export class EffectivenessAnalysisController {
   blocks: AnalysisBlocks = analysisBlocks(null);
 
   /** The dashboard's request carries the filter and the company and project type a list left behind. */
-  requestAnalysis(): Promise<AnalysisRateEntity> {
+  getAnalysisList(): Promise<AnalysisRateEntity> {
     const body: ApiParams = {
       childHook: false,
       companyName: this.companyName,

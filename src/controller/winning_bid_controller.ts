@@ -1,4 +1,3 @@
-import type { RefObject } from "react";
 import type { ActualExpansionEntity } from "../bean/actual_expansion_entity";
 import type { KeyAccountProjectEntity } from "../bean/key_account_project_entity";
 import {
@@ -49,11 +48,6 @@ export class WinningBidController extends UnitAndAmountFilter {
     super({ amountCaption: "拓展单位份额", cleared: NOT_CHOSEN });
   }
 
-  /** Anchors of the list filter sheet's rows. */
-  get filterKeys(): ReadonlyArray<RefObject<HTMLButtonElement>> {
-    return this.keys;
-  }
-
   /** The chosen amount band's code. */
   get developAmount(): string | null {
     return this.amountCode;
@@ -71,11 +65,6 @@ export class WinningBidController extends UnitAndAmountFilter {
 
   set companyTree(tree: CompanyNode[]) {
     this.companyList = tree;
-  }
-
-  /** The expansion unit chosen in the list filter sheet. */
-  get selectedCompany(): string {
-    return this.chosenUnit;
   }
 
   /** The chosen expansion unit, then every company below it. */

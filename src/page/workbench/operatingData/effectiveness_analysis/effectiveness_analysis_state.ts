@@ -32,7 +32,7 @@ export class _EffectivenessAnalysisState extends LoadState<AnalysisRateEntity> {
   }
 
   protected request(): Promise<AnalysisRateEntity> {
-    return this.controller.requestAnalysis();
+    return this.controller.getAnalysisList();
   }
 
   protected override holdsNoValue(entity: AnalysisRateEntity): boolean {
