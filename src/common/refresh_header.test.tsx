@@ -96,11 +96,11 @@ describe("RefreshHeader", () => {
     await act(() => vi.advanceTimersByTimeAsync(SCROLL_TO_HEADER_MS - 20));
     expect(action).not.toHaveBeenCalled();
     expect(scroller.scrollTop).toBeGreaterThan(0);
-    // A second request while the header shows still runs, so the rows follow the latest filters.
-    await act(() => controller.callRefresh());
-    expect(action).toHaveBeenCalledTimes(1);
+    // A second request during the scroll joins the refresh the scroll leads to, which reads the latest filters.
+    void controller.callRefresh();
+    expect(action).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(20));
-    expect([scroller.scrollTop, action.mock.calls.length, settled]).toEqual([0, 2, true]);
+    expect([scroller.scrollTop, action.mock.calls.length, settled]).toEqual([0, 1, true]);
     expect(head).toHaveTextContent("刷新完成");
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(head).toHaveTextContent("");

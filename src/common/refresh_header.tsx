@@ -42,7 +42,9 @@ function scrollToTop(scroller: Scroller, ms: number): Promise<void> {
     set(start * (1 - t) ** 2);
     if (t < 1) frame = requestAnimationFrame(step);
   };
-  if (start > 0) frame = requestAnimationFrame(step);
+  // Already at the top: nothing to bring into view, so the refresh need not wait.
+  if (start <= 0) return Promise.resolve();
+  frame = requestAnimationFrame(step);
   return new Promise((resolve) =>
     setTimeout(() => {
       cancelAnimationFrame(frame);
@@ -78,20 +80,28 @@ export function RefreshHeader({
     if (!controller) return;
     let busy = false;
     let live = true;
+    let scrolling: Promise<void> | null = null;
     const detach = controller.attachHeader(async (refresh) => {
-      // The header already shows: the newer refresh runs, so the rows follow the latest filters.
+      // The refresh the scroll leads to has not run yet: it will read the latest filters, so it serves this one too.
+      if (scrolling) return scrolling;
+      // The header already shows "刷新完成": the newer refresh runs, so the rows follow the latest filters.
       if (busy || !head.current) return refresh();
       busy = true;
       setCalled("refreshing");
-      await scrollToTop(scrollParent(head.current), SCROLL_TO_HEADER_MS);
-      const done = refresh();
-      // As after a pull, the header closes at once; the rows change when the answer arrives.
-      if (live) setCalled("complete");
-      setTimeout(() => {
-        busy = false;
-        if (live) setCalled(null);
-      }, COMPLETE_DELAY);
-      return done;
+      const scroller = scrollParent(head.current);
+      scrolling = (async () => {
+        await scrollToTop(scroller, SCROLL_TO_HEADER_MS);
+        scrolling = null;
+        const done = refresh();
+        // As after a pull, the header closes at once; the rows change when the answer arrives.
+        if (live) setCalled("complete");
+        setTimeout(() => {
+          busy = false;
+          if (live) setCalled(null);
+        }, COMPLETE_DELAY);
+        return done;
+      })();
+      return scrolling;
     });
     return () => {
       live = false;
