@@ -171,20 +171,38 @@ describe("the level list", () => {
   const refused = new HttpFailure({ method: "POST", path: "/x", kind: "refused", code: "B0500" });
 
   it.each([
-    ["levels", ["集团领导"], () => Promise.resolve(levels([level])), false],
-    ["an answer without data", null, () => Promise.resolve(levels(null)), false],
-    ["a refusal", null, () => Promise.reject(refused), false],
-    ["levels answered after the form closed", null, () => Promise.resolve(levels([level])), true],
-  ])("is asked for once when the form opens; %s offer %j", async (_name, offered, answer, closed) => {
+    ["levels", ["集团领导"], () => Promise.resolve(levels([level])), false, 1],
+    ["an answer without data", null, () => Promise.resolve(levels(null)), false, 2],
+    ["a refusal", null, () => Promise.reject(refused), false, 2],
+    ["levels answered after the form closed", null, () => Promise.resolve(levels([level])), true, 1],
+  ])(
+    "is asked for when the form opens; %s offer %j, and a failed list is asked again on the tap",
+    async (_name, offered, answer, closed, asked) => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      const ask = vi.spyOn(Api, "getSystemLevelList").mockImplementation(answer);
+      const { state } = form();
+      expect(ask).not.toHaveBeenCalled();
+      state.initState();
+      if (closed) state.dispose();
+      // The answer is handled (its promise callbacks run) before the form is tapped.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(state.levelsToOffer()?.map((node) => node.text) ?? null).toEqual(offered);
+      expect(ask).toHaveBeenCalledTimes(asked);
+      expect(ask).toHaveBeenCalledWith({ code: "VISIT_LEVEL" });
+    },
+  );
+
+  it("offers the levels on the tap after the one that asked again", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
-    const ask = vi.spyOn(Api, "getSystemLevelList").mockImplementation(answer);
+    const ask = vi
+      .spyOn(Api, "getSystemLevelList")
+      .mockRejectedValueOnce(refused)
+      .mockResolvedValueOnce(levels([level]));
     const { state } = form();
-    expect(ask).not.toHaveBeenCalled();
     state.initState();
-    if (closed) state.dispose();
-    // The answer is handled (its promise callbacks run) before the form is tapped.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(state.levelsToOffer()?.map((node) => node.text) ?? null).toEqual(offered);
-    expect(ask.mock.calls).toEqual([[{ code: "VISIT_LEVEL" }]]);
+    await vi.waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(state.levelsToOffer()).toBeNull());
+    await vi.waitFor(() => expect(state.levelsToOffer()?.map((node) => node.text)).toEqual(["集团领导"]));
+    expect(ask).toHaveBeenCalledTimes(2);
   });
 });

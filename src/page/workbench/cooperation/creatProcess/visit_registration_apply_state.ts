@@ -150,6 +150,8 @@ export class _VisitRegistrationApplyPageState extends ChangeNotifier {
 
   /** The levels, built into a tree at the first tap once they arrived; null while there are none to offer. */
   levelsToOffer(): LevelModel[] | null {
+    // A tap on a list that failed asks again, so the row opens once the levels come.
+    if (this.levelList.status === "failed") this.levelList.retry();
     if (this.levelTree.length === 0 && this._levels !== null) this.levelTree = buildLevelTree(this._levels);
     return this.levelTree.length > 0 ? this.levelTree : null;
   }
