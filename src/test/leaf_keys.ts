@@ -20,3 +20,10 @@ export function leafKeys(cls: RecordClassShape, seen = new Set<RecordClassShape>
   for (const field of cls.fields) if (recordOf(field.kind)) keys.delete(field.key ?? field.prop);
   return [...keys];
 }
+
+/** The JSON keys of the records' tables, but the given ones. */
+export function tableKeys(classes: readonly RecordClassShape[], except: readonly string[] = []): string[] {
+  return classes.flatMap((cls) =>
+    cls.fields.map((field) => field.key ?? field.prop).filter((key) => !except.includes(key)),
+  );
+}

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { adminApi } from "../../core/http/api/admin";
 import { SPUtils } from "../../core/utils/sputils";
-import type { RecordClassShape } from "../../generated/json/base/json_field_table";
 import { makeStore, StoreProvider } from "../../init/store";
 import { MenuResults, MenuResultsData } from "../../model/menu_results";
 import { Buttons, Dept, UserInfoResultData } from "../../model/user_info_result";
 import { commonProvider } from "../../provider/common_provider";
+import { tableKeys } from "../../test/leaf_keys";
 import { standinSession } from "../../test/standin_session";
 import { ClickUtils } from "./click_utils";
 import { MainHomePage } from "./main_home_page";
@@ -26,10 +26,6 @@ function renderMain(tabIndex = 0) {
 const bar = () => within(document.querySelector(".adm-tab-bar") as HTMLElement);
 
 const paths = async () => (await standin.requests()).map((r) => r.path.replace("/management", ""));
-
-/** Every key of the records' tables. */
-const fieldKeys = (...classes: RecordClassShape[]) =>
-  classes.flatMap((cls) => cls.fields.map((field) => field.key ?? field.prop));
 
 describe("MainHomePage", () => {
   it("shows the bar at once and the tabs only after the user and then the menus", async () => {
@@ -92,8 +88,8 @@ describe("MainHomePage", () => {
   );
 
   it.each([
-    ["a user record", "/admin/users/me", fieldKeys(UserInfoResultData, Dept, Buttons)],
-    ["menus", "/admin/menus/listUserMenus", fieldKeys(MenuResultsData)],
+    ["a user record", "/admin/users/me", tableKeys([UserInfoResultData, Dept, Buttons])],
+    ["menus", "/admin/menus/listUserMenus", tableKeys([MenuResultsData])],
   ])(
     "shows the failed state for %s whose every key is absent, not an empty workbench",
     async (_, path, keys) => {

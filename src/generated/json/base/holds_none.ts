@@ -1,4 +1,4 @@
-import { type Kind, type RecordClass, type RecordClassShape, RecordReadError } from "./json_field_table";
+import { type Kind, type RecordClassShape, RecordReadError } from "./json_field_table";
 
 /** An answer holding none of the figures a screen shows is no answer: it fails as one that does not read. */
 export function noFiguresError(entity: string): RecordReadError {
@@ -17,14 +17,6 @@ export function rowsWithFigures<T extends object>(
   const shown = rows.filter((row) => !holdsNoValue(cls, row, { only: keys }));
   if (rows.length > 0 && shown.length === 0) throw noFiguresError(cls.entityName);
   return shown;
-}
-
-/** The keys of a record's table but the given ones, for a screen that shows nearly every key of the record. */
-export function tableKeys<T extends object>(
-  cls: RecordClass<T>,
-  except: ReadonlyArray<keyof T> = [],
-): Array<keyof T> {
-  return cls.fields.flatMap((field) => (except.includes(field.prop) ? [] : [field.prop]));
 }
 
 /** A value the table does not type (a map, "any"): it holds one when any leaf within it is present. */

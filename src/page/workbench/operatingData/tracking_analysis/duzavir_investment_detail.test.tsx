@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { traceRows } from "../../../../../service/src/data/project_trace_seed";
 import { DuzavirDetailData } from "../../../../bean/duzavir_detail_entity";
-import { tableKeys } from "../../../../generated/json/base/holds_none";
+import { tableKeys } from "../../../../test/leaf_keys";
 import { standinSession } from "../../../../test/standin_session";
 import { DuzavirInvestmentDetail } from "./duzavir_investment_detail";
 
@@ -38,7 +38,7 @@ describe("the tracked-project detail", () => {
   });
 
   it("shows the failed state for an answer holding none of the record's keys", async () => {
-    await standin.fault({ path: PATH, dropKeys: tableKeys(DuzavirDetailData, ["id"]) });
+    await standin.fault({ path: PATH, dropKeys: tableKeys([DuzavirDetailData], ["id"]) });
     render(<DuzavirInvestmentDetail projectId={row.id} />);
     expect(await screen.findByRole("button", { name: "重试" })).toBeInTheDocument();
     expect(screen.queryByText("基本信息")).toBeNull();

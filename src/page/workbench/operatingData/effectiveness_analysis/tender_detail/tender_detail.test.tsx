@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { bidRows } from "../../../../../../service/src/data/project_bid_seed";
 import { TenderDetailsData } from "../../../../../bean/tender_details_entity";
-import { tableKeys } from "../../../../../generated/json/base/holds_none";
+import { tableKeys } from "../../../../../test/leaf_keys";
 import { standinSession } from "../../../../../test/standin_session";
 import { TenderDetail } from "./tender_detail";
 
@@ -33,7 +33,7 @@ describe("the tender detail", () => {
 
   it("shows the failed state for an answer holding none of the record's keys", async () => {
     const row = bidRows[0];
-    await standin.fault({ path: PATH, dropKeys: tableKeys(TenderDetailsData, ["id"]) });
+    await standin.fault({ path: PATH, dropKeys: tableKeys([TenderDetailsData], ["id"]) });
     render(<TenderDetail projectNo={String(row.projectNo)} />);
     expect(await screen.findByRole("button", { name: "重试" })).toBeInTheDocument();
     expect(screen.queryByText(String(row.projectName))).toBeNull();
