@@ -1,17 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openWorkbenchEntry, pageToTheEnd, shownEntry, tabIndicator } from "./support/lists";
-import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
+import { openSignedIn, requestLog, resetStandin, serviceAnswer } from "./support/session";
 
 const route = (page: Page) => page.locator("[data-route]");
-
-/** The service's own answer to a directory request, to compare with what the screens show. */
-async function answer<T>(page: Page, path: string, body?: object): Promise<T> {
-  const headers = { authorization: `Bearer ${await issueToken(page, "admin")}` };
-  const response = body
-    ? await page.request.post(`${standinUrl}/management${path}`, { headers, data: body })
-    : await page.request.get(`${standinUrl}/management${path}`, { headers });
-  return ((await response.json()) as { data: T }).data;
-}
 
 test.beforeEach(async ({ page }) => {
   await resetStandin(page);
@@ -23,7 +14,7 @@ test("the competitors page to the end and a competitor opens with every tab fill
   await expect(route(page)).toHaveAttribute("data-route", "/Widget");
   const list = shownEntry(page).getByTestId("info-list");
   const cards = list.getByTestId("directory-card");
-  const { total, records } = await answer<{
+  const { total, records } = await serviceAnswer<{
     total: number;
     records: Array<{ id: string; enterpriseName: string }>;
   }>(page, "/infoManagement/rivalEnterprise", { page: 1, limit: 10, enterpriseName: "" });
@@ -39,10 +30,10 @@ test("the competitors page to the end and a competitor opens with every tab fill
   await expect(detail.getByRole("tabpanel", { name: "基本信息" })).toContainText(
     `企业名称${records[0].enterpriseName}`,
   );
-  const full = await answer<{ enterpriseHonorList: unknown[]; enterpriseBehalfProjectList: unknown[] }>(
-    page,
-    `/infoManagement/rivalEnterprise/${records[0].id}`,
-  );
+  const full = await serviceAnswer<{
+    enterpriseHonorList: unknown[];
+    enterpriseBehalfProjectList: unknown[];
+  }>(page, `/infoManagement/rivalEnterprise/${records[0].id}`);
   for (const [caption, line, count] of [
     ["资质", "资质名称：", undefined],
     ["荣誉", "奖项名称：", full.enterpriseHonorList.length],
@@ -80,14 +71,14 @@ test("the managers page to the end, and the company drop-down narrows them", asy
   const screen = shownEntry(page);
   const list = screen.getByTestId("info-list");
   const cards = list.getByTestId("directory-card");
-  const all = await answer<{ total: number }>(page, "/infoManagement/projectManager", {
+  const all = await serviceAnswer<{ total: number }>(page, "/infoManagement/projectManager", {
     page: 1,
     limit: 10,
     enterpriseId: "",
   });
   await pageToTheEnd(page, list, cards, all.total);
 
-  const [company] = await answer<Array<{ id: string; enterpriseName: string }>>(
+  const [company] = await serviceAnswer<Array<{ id: string; enterpriseName: string }>>(
     page,
     "/infoManagement/enterprise",
     {
@@ -97,7 +88,7 @@ test("the managers page to the end, and the company drop-down narrows them", asy
   );
   await screen.getByRole("button", { name: "企业名称" }).tap();
   await page.getByRole("menuitem", { name: company.enterpriseName }).tap();
-  const narrowed = await answer<{ total: number }>(page, "/infoManagement/projectManager", {
+  const narrowed = await serviceAnswer<{ total: number }>(page, "/infoManagement/projectManager", {
     page: 1,
     limit: 10,
     enterpriseId: company.id,

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { config } from "../service/src/config";
 import { consoleFindings, watchConsole } from "./support/console_check";
 import { checkScreen } from "./support/screen_tour";
-import { issueToken, openSignedIn, resetStandin, standinUrl, storeConsent } from "./support/session";
+import { openSignedIn, resetStandin, serviceAnswer, storeConsent } from "./support/session";
 
 // The tour walks every kind of screen as a person taps through it, and checks each at every scroll position.
 const route = (page: Page) => page.locator("[data-route]");
@@ -63,16 +63,6 @@ const header = (screen: Locator, title: string) =>
 const trackedCards = (screen: Locator) => screen.getByRole("button").filter({ hasText: "查看详情" });
 /** A sheet, picker or dialog of the top layer, by its name. */
 const dialog = (page: Page, name: string) => top(page).getByRole("dialog", { name });
-
-/** A service answer as the signed-in admin reads it. */
-async function ask<T>(page: Page, path: string, body: object): Promise<T> {
-  const token = await issueToken(page, "admin");
-  const answer = await page.request.post(`${standinUrl}/management${path}`, {
-    headers: { authorization: `Bearer ${token}` },
-    data: body,
-  });
-  return ((await answer.json()) as { data: T }).data;
-}
 
 /** Taps a block header's or card's target into view first: the dashboards are long. */
 async function reach(target: Locator): Promise<Locator> {
@@ -602,7 +592,7 @@ test.describe("signed in", () => {
     await checkScreen(page, "approval-history");
     await backTo(page, 1);
 
-    const { records } = await ask<{ records: Array<{ projectName: string; billId: string }> }>(
+    const { records } = await serviceAnswer<{ records: Array<{ projectName: string; billId: string }> }>(
       page,
       "/message/messageUser/getAppProjectMessageList",
       { page: 1, limit: 10 },
@@ -689,12 +679,11 @@ test.describe("signed in", () => {
       "plans",
       (s) => s.getByTestId("plan-card"),
     );
-    const token = await issueToken(page, "admin");
-    const answer = await page.request.post(`${standinUrl}/management/projectManagement/page`, {
-      headers: { authorization: `Bearer ${token}` },
-      data: { limit: 10, page: 1, year: String(new Date().getFullYear()), companyName: "" },
-    });
-    const { records } = ((await answer.json()) as { data: { records: Array<{ children: unknown[] }> } }).data;
+    const { records } = await serviceAnswer<{ records: Array<{ children: unknown[] }> }>(
+      page,
+      "/projectManagement/page",
+      { limit: 10, page: 1, year: String(new Date().getFullYear()), companyName: "" },
+    );
     const parent = records.findIndex((r) => r.children.length > 0);
     await into(page, top(page).getByTestId("plan-card").nth(parent), "plan-children", (s) =>
       s.getByTestId("plan-card"),

@@ -1,17 +1,8 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openWorkbenchEntry, pageToTheEnd, shownEntry, tabIndicator } from "./support/lists";
-import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
+import { openSignedIn, requestLog, resetStandin, serviceAnswer } from "./support/session";
 
 const route = (page: Page) => page.locator("[data-route]");
-
-/** The service's own answer to a list request, to compare with what the screens show. */
-async function answer<T>(page: Page, path: string, body: object): Promise<T> {
-  const response = await page.request.post(`${standinUrl}/management${path}`, {
-    headers: { authorization: `Bearer ${await issueToken(page, "admin")}` },
-    data: body,
-  });
-  return ((await response.json()) as { data: T }).data;
-}
 
 const sentTo = async (page: Page, path: string) =>
   (await requestLog(page)).filter((r) => r.path.endsWith(path)).map((r) => r.body);
@@ -38,7 +29,7 @@ test("the owners page to the end, search by name, and an owner opens with every 
   const screen = shownEntry(page);
   const list = screen.getByTestId("info-list");
   const cards = list.getByTestId("directory-card");
-  const all = await answer<{ total: number }>(page, "/infoManagement/owner", {
+  const all = await serviceAnswer<{ total: number }>(page, "/infoManagement/owner", {
     page: 1,
     limit: 10,
     ownerName: "",
@@ -47,7 +38,7 @@ test("the owners page to the end, search by name, and an owner opens with every 
 
   await screen.getByPlaceholder("搜索").fill("城市");
   await expectHeaderShown(list);
-  const found = await answer<{ total: number }>(page, "/infoManagement/owner", {
+  const found = await serviceAnswer<{ total: number }>(page, "/infoManagement/owner", {
     page: 1,
     limit: 10,
     ownerName: "城市",
@@ -86,11 +77,10 @@ test("the annual plans page to the end, filter by year and open a company's chil
   const cards = list.getByTestId("plan-card");
   const year = String(new Date().getFullYear());
   const body = { limit: 10, page: 1, year, companyName: "" };
-  const plans = await answer<{ total: number; records: Array<{ companyName: string; children: unknown[] }> }>(
-    page,
-    "/projectManagement/page",
-    body,
-  );
+  const plans = await serviceAnswer<{
+    total: number;
+    records: Array<{ companyName: string; children: unknown[] }>;
+  }>(page, "/projectManagement/page", body);
   await screen.getByRole("button", { name: "年度", exact: true }).tap();
   await page.getByRole("menuitem", { name: year }).tap();
   await expect(screen.getByRole("button", { name: "年度", exact: true })).toHaveText(year);
@@ -120,14 +110,14 @@ test("the supplies page to the end, narrow by a preset name, and an entry opens 
   const list = screen.getByTestId("info-list");
   const cards = list.getByTestId("directory-card");
   const body = { page: 1, limit: 10, suppliesName: "", enterpriseId: "" };
-  const all = await answer<{ total: number }>(page, "/infoManagement/supplies", body);
+  const all = await serviceAnswer<{ total: number }>(page, "/infoManagement/supplies", body);
   await pageToTheEnd(page, list, cards, all.total);
 
   // The margin beside the input, not the input, offers the preset names.
   await screen.getByTestId("supplies-name-frame").tap({ position: { x: 2, y: 2 } });
   await page.getByRole("menuitem", { name: "吊机" }).tap();
   await expectHeaderShown(list);
-  const cranes = await answer<{ total: number }>(page, "/infoManagement/supplies", {
+  const cranes = await serviceAnswer<{ total: number }>(page, "/infoManagement/supplies", {
     ...body,
     suppliesName: "吊机",
   });

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { bidRows } from "../service/src/data/project_bid_seed";
 import { expectEveryCategoryLabelled } from "./support/chart_labels";
-import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
+import { openSignedIn, requestLog, resetStandin, serviceAnswer } from "./support/session";
 
 const DASHBOARD = "/projectManagement/index/buildMainV1";
 const top = (page: Page) => page.locator("[data-route-entry]").last();
@@ -23,23 +23,13 @@ async function sent(page: Page, suffix: string): Promise<Array<Record<string, un
     .map((r) => r.body as Record<string, unknown>);
 }
 
-/** The stand-in's own answer to a body, to compare with what the screens show. */
-async function answer<T>(page: Page, path: string, body: Record<string, unknown>): Promise<T> {
-  const token = await issueToken(page, "admin");
-  const response = await page.request.post(`${standinUrl}/management${path}`, {
-    headers: { authorization: `Bearer ${token}` },
-    data: body,
-  });
-  return ((await response.json()) as { data: T }).data;
-}
-
 async function openDashboard(page: Page): Promise<Board> {
   await openSignedIn(page, "admin");
   await page.locator(".adm-tab-bar").getByText("工作台").tap();
   await page.getByText("中标分析", { exact: true }).tap();
   await expect(page.locator("[data-route]")).toHaveAttribute("data-route", "/Widget");
   await expect(top(page).getByTestId("sideslip-card")).toHaveCount(7);
-  return answer<Board>(page, DASHBOARD, (await sent(page, DASHBOARD)).at(-1) ?? {});
+  return serviceAnswer<Board>(page, DASHBOARD, (await sent(page, DASHBOARD)).at(-1) ?? {});
 }
 
 /** Every card's text, once the list has built them all: it builds a batch as its end scrolls near. */
@@ -91,7 +81,7 @@ test("the dashboard shows the chosen selection's cards, cooperation, key account
   await sheet.getByText(lastYear, { exact: true }).tap();
   await sheet.getByRole("button", { name: "确定" }).tap();
   await expect.poll(async () => (await sent(page, DASHBOARD)).at(-1)?.year).toBe(lastYear);
-  const chosen = await answer<Board>(page, DASHBOARD, (await sent(page, DASHBOARD)).at(-1) ?? {});
+  const chosen = await serviceAnswer<Board>(page, DASHBOARD, (await sent(page, DASHBOARD)).at(-1) ?? {});
   await expect(cards.nth(2)).toContainText(`实际拓展额${two(chosen.contract.developAmount)}亿`);
 });
 

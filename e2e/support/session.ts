@@ -22,6 +22,15 @@ export async function issueToken(page: Page, username: string): Promise<string> 
   return token;
 }
 
+/** The stand-in's own answer as the admin reads it (a POST of `body`, or a GET without one), to compare with a screen. */
+export async function serviceAnswer<T>(page: Page, path: string, body?: object): Promise<T> {
+  const headers = { authorization: `Bearer ${await issueToken(page, "admin")}` };
+  const response = body
+    ? await page.request.post(`${standinUrl}/management${path}`, { headers, data: body })
+    : await page.request.get(`${standinUrl}/management${path}`, { headers });
+  return ((await response.json()) as { data: T }).data;
+}
+
 /**
  * Puts a token into the app's protected browser store (an AES-GCM value under a non-extractable key in IndexedDB),
  * so the next load starts signed in. Call after the first navigation to the app's origin.
