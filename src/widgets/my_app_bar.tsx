@@ -52,14 +52,15 @@ export function MyAppBar({
 }: MyAppBarProps): ReactElement {
   const active = useRouteActive();
   const titleId = useRegionNameId();
-  // Resolving a theme colour reads computed style: done after the bar is painted, not while it renders.
+  // A theme colour is resolved once per background; the status bar follows after the bar is painted.
+  const darkBar = useMemo(() => isDarkColor(backgroundColor), [backgroundColor]);
   useEffect(
-    () => (active ? afterPaint(() => void statusBar.setDark(isDarkColor(backgroundColor))) : undefined),
-    [active, backgroundColor],
+    () => (active ? afterPaint(() => void statusBar.setDark(darkBar)) : undefined),
+    [active, darkBar],
   );
 
   const dark = ThemeUtils.isDark();
-  const foreground = useMemo(() => foregroundOn(backgroundColor), [backgroundColor]);
+  const foreground = foregroundOn(darkBar);
   const title = leftTitle !== "" ? leftTitle : centerTitle;
   return (
     <header className={styles.bar} style={{ background: backgroundColor }}>

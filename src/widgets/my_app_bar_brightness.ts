@@ -30,6 +30,6 @@ export function isDarkColor(color: string): boolean {
 }
 
 /** Text and icons on a bar: white on a dark colour, the app's dark blue on a light one. */
-export function foregroundOn(background: string): string {
-  return isDarkColor(background) ? "#ffffff" : "#132450";
+export function foregroundOn(darkBar: boolean): string {
+  return darkBar ? "#ffffff" : "#132450";
 }
