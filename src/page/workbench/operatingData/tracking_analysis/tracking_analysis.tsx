@@ -52,7 +52,7 @@ export function TrackingAnalysis(): ReactElement {
   const state = useScreenState(() => new _TrackingAnalysisState());
   // The lists opened from the policy header read the rows from the shared controller.
   state.controller.marketPolicies = state.policies;
-  const data = state.record.data;
+  const data = state.value?.data ?? null;
   const share = useMemo(() => shareSeries(data?.majorProject ?? null), [data]);
   const composition = useMemo(
     () => compositionOption(state.bandRows, state.typeNames),

@@ -4,7 +4,7 @@ import type {
   TrackingResultDataCompanyFocusProject as CompanyRow,
   TrackingResultDataMajorProject as Totals,
 } from "../../../../bean/tracking_result_entity";
-import { TarckingResultData, TrackingResultEntity } from "../../../../bean/tracking_result_entity";
+import { TarckingResultData, type TrackingResultEntity } from "../../../../bean/tracking_result_entity";
 import { withoutHeadquarters } from "../../../../common/without_headquarters";
 import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
 import { SelectCompanyController } from "../../../../controller/select_company_controller";
@@ -59,7 +59,6 @@ export class _TrackingAnalysisState extends LoadState<TrackingResultEntity> {
   quarters: string | null = null;
   firstCards: DuzavirSideslipEntity[] = [];
   secondCards: DuzavirSideslipEntity[] = [];
-  record = new TrackingResultEntity();
   areaRows: AreaRow[] = [];
   bandRows: BandRow[] = [];
   companyRows: CompanyRow[] = [];
@@ -111,7 +110,6 @@ export class _TrackingAnalysisState extends LoadState<TrackingResultEntity> {
 
   protected override apply(record: TrackingResultEntity): void {
     this.controller.trackingResult = record;
-    this.record = record;
     const data = record.data;
     this.areaRows = data?.majorProjectDisplay ?? [];
     this.bandRows = data?.focusProjectTpyeAmount ?? [];
