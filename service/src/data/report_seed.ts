@@ -247,15 +247,16 @@ function focusOnTrackingData(input: ReportSelection) {
     const before = tracked({ ...lastYear, companyName: member.name }).filter(
       (project) => project.level === 3,
     );
-    const focus = round(trackedSum(current));
-    const won = round(trackedSum(current.filter((project) => project.won)));
+    const focus = trackedSum(current);
+    const won = trackedSum(current.filter((project) => project.won));
+    // Rates from the amounts as summed, not as shown, so they read as the tracking dashboard's.
     return {
       companyName: member.name,
-      focusProjectAmount: focus,
-      awardFocusProject: String(won),
+      focusProjectAmount: round(focus),
+      awardFocusProject: String(round(won)),
       focusProjectAmountRate: yearOnYear(focus, trackedSum(before)),
       awardFocusProjectRate: yearOnYear(won, trackedSum(before.filter((project) => project.won))),
-      completionRate: shareOf(won, focus),
+      completionRate: shareOf(round(won), round(focus)),
       children: [],
       companyChildren: subsidiaries(member).map((child) => ({ companyName: child.name, children: null })),
     };
