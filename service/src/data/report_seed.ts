@@ -86,7 +86,8 @@ function annualWinningData(input: ReportSelection) {
     .slice(0, 10)
     .map((customer) => ({
       year: Number(year),
-      quater: input.quarters ?? null,
+      // The quarters the customer's amount covers: those chosen, else the year's so far.
+      quater: chosen.join(","),
       customerCompanyName: customer.name,
       accumulatedAwardContract: round(customer.amount),
       amountRate: shareOf(customer.amount, total),

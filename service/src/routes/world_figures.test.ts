@@ -114,3 +114,16 @@ describe.each([
     }
   });
 });
+
+describe("the annual expansion report", () => {
+  it.each([
+    ["last year as a whole", LAST_YEAR, undefined, "1,2,3,4"],
+    ["two quarters", LAST_YEAR, "2,3", "2,3"],
+  ])("states the quarters of its key customers for %s", async (_, year, quarters, stated) => {
+    const report = await post("/report/annualWinningDetail", { companyName: GROUP_NAME, year, quarters });
+    const customers = report.customerTop10 as Row[];
+    expect(customers.length).toBeGreaterThan(2);
+    for (const customer of customers)
+      expect(customer.quater, String(customer.customerCompanyName)).toBe(stated);
+  });
+});
