@@ -127,3 +127,29 @@ describe("the annual expansion report", () => {
       expect(customer.quater, String(customer.customerCompanyName)).toBe(stated);
   });
 });
+
+describe("the system's daily visits", () => {
+  const leap = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  const today = new Date();
+  const sinceNewYear =
+    Math.round(
+      (Date.UTC(THIS_YEAR, today.getMonth(), today.getDate()) - Date.UTC(THIS_YEAR, 0, 1)) / 86400000,
+    ) + 1;
+
+  it.each([
+    ["last year", LAST_YEAR, undefined, leap(THIS_YEAR - 1) ? 366 : 365],
+    ["last year's first quarter", LAST_YEAR, "1", leap(THIS_YEAR - 1) ? 91 : 90],
+    ["last year's second half", LAST_YEAR, "3,4", 184],
+    ["this year so far", String(THIS_YEAR), undefined, sinceNewYear],
+  ])("count the days of %s", async (_, year, quarters, days) => {
+    const filter = { companyName: GROUP_NAME, companyNodeId: "1", year, quarters, childHook: false };
+    const companies = (await post("/index/sysUsage/detail", filter)).dayAvgPvs as Row[];
+    expect(companies.length).toBeGreaterThan(1);
+    for (const company of companies) {
+      expect([company.days, company.avgUv]).toEqual([days, Math.round(Number(company.totalUv) / days)]);
+    }
+    const users = (await post("/index/sysUsage/dayAvgPvs", filter)) as Row[];
+    expect(users.length).toBeGreaterThan(0);
+    for (const user of users) expect(user.days).toBe(days);
+  });
+});
