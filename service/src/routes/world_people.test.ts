@@ -4,6 +4,7 @@ import { flattenTree } from "../data/company_tree";
 import { allFlows } from "../data/flows_seed";
 import { managers } from "../data/manager_seed";
 import { directoryOwners } from "../data/owner_directory_seed";
+import { bidDetail } from "../data/project_bid_detail_seed";
 import { bidRows, PEOPLE } from "../data/project_bid_seed";
 import { buildRows } from "../data/project_build_seed";
 import { progressOf, visitsOf } from "../data/project_timeline_seed";
@@ -38,6 +39,23 @@ describe("the world as a person reads it", () => {
         manager?.enterpriseName,
       );
     }
+  });
+
+  it("names as a project's manager, in its tracked detail and its bid alike, the directory's manager it proposes", () => {
+    const directory = new Set<unknown>(managers.map((manager) => manager.pmName));
+    const named = (list: readonly { objectName: unknown }[]) => list.map((entry) => entry.objectName);
+    let listed = 0;
+    for (const row of bidRows) {
+      expect(directory.has(row.pmId), String(row.projectName)).toBe(true);
+      const onBid = named(bidDetail(row).projectManagerList);
+      listed += onBid.length;
+      for (const name of onBid) expect(name, String(row.projectName)).toBe(row.pmId);
+    }
+    for (const row of tracedRows) {
+      const onTrace = named(traceDetail(row).projectManagerList);
+      expect(onTrace, String(row.projectName)).toEqual(named(bidDetail(row).projectManagerList));
+    }
+    expect(listed).toBeGreaterThan(100);
   });
 
   it("lists as a manager's undertaken projects the won projects they manage", () => {
