@@ -151,6 +151,25 @@ describe("the world's owners and rivals as a person reads them", () => {
     for (const name of outsiders) expect(staff.has(name), String(name)).toBe(false);
   });
 
+  it("gives an owner's leader and its contacts telephone numbers of their own", () => {
+    const owners = directoryOwners.filter((owner) => owner.ownerContactUserList.length > 0);
+    expect(owners.length).toBeGreaterThan(20);
+    const leaders = new Set(directoryOwners.map((owner) => owner.leaderTel));
+    expect(leaders.size).toBe(directoryOwners.length);
+    for (const owner of owners) {
+      const contacts = owner.ownerContactUserList.map((user) => user.mobile);
+      expect([owner.contactsPhone, ...contacts], owner.ownerName).not.toContain(owner.leaderTel);
+      for (const record of owner.ownerContactRecordList) {
+        const contact = owner.ownerContactUserList.find((user) => user.ownerUserName === record.contactName);
+        expect(record.mobile, owner.ownerName).toBe(contact?.mobile);
+      }
+    }
+    for (const row of tracedRows) {
+      const detail = traceDetail(row);
+      expect(detail.projectContactsInfo, String(row.projectName)).not.toBe(detail.leaderOfUnitContacts);
+    }
+  });
+
   it("names a tracked project's owner leaders as the owner's record does", () => {
     for (const row of tracedRows) {
       const owner = directoryOwners.find((candidate) => candidate.id === row.investorId);
