@@ -10,7 +10,7 @@ import { buildRows } from "../data/project_build_seed";
 import { progressOf, visitsOf } from "../data/project_timeline_seed";
 import { traceDetail } from "../data/project_trace_seed";
 import { tracedRows } from "../data/project_world";
-import { rivalNames } from "../data/rival_seed";
+import { rivalNames, rivals } from "../data/rival_seed";
 import { SEED_USERS } from "../data/users";
 import { type StandIn, startStandIn } from "../stand_in_fixture";
 
@@ -168,6 +168,19 @@ describe("the world's owners and rivals as a person reads them", () => {
       const detail = traceDetail(row);
       expect(detail.projectContactsInfo, String(row.projectName)).not.toBe(detail.leaderOfUnitContacts);
     }
+  });
+
+  it("gives each rival people of its own where a project meets it", () => {
+    const people = new Map<string, Set<string>>();
+    for (const row of bidRows) {
+      for (const entry of progressOf(String(row.id), 2)) {
+        const rival = people.get(entry.potentialRivalResponsible) ?? new Set<string>();
+        rival.add(entry.potentialRival);
+        people.set(entry.potentialRivalResponsible, rival);
+      }
+    }
+    expect(people.size).toBeGreaterThan(rivals.length / 2);
+    for (const [person, firms] of people) expect([...firms], person).toHaveLength(1);
   });
 
   it("names a tracked project's owner leaders as the owner's record does", () => {
