@@ -84,6 +84,10 @@ test("the first summary card opens the annual expansion dashboard with the card'
   const details = page.locator("[data-route-entry]").last();
   await expect(details.getByText("重点客户拓展额排行", { exact: true })).toBeVisible();
   await expect(details.getByText("客户企业名称：", { exact: false }).first()).toBeVisible();
+  // Each customer carries the quarters its amount covers: this year's so far.
+  const soFar = Array.from({ length: Math.floor(new Date().getMonth() / 3) + 1 }, (_, k) => k + 1).join(",");
+  await expect(details).toContainText(`季度：第${soFar}季度`);
+  await expect(details).not.toContainText("第季度");
   await details.getByText("查看更多").first().tap();
   const projects = page.locator("[data-route-entry]").last();
   await expect(projects.getByText("重点客户拓展额排行-详情")).toBeVisible();

@@ -179,10 +179,10 @@ test("the expansion list filters, searches and opens a won project whose award n
   expect((await download).suggestedFilename()).toBe("中标通知书.pdf");
 });
 
-test("a subsidiary's and a key account's projects add up to their rows and open in full", async ({
+test("a subsidiary's projects add up to its row, a key account's show their won contracts, and both open in full", async ({
   page,
 }) => {
-  const board = await openDashboard(page);
+  await openDashboard(page);
   await top(page)
     .getByRole("button", { name: /^下属企业拓展完成率/ })
     .tap();
@@ -206,12 +206,14 @@ test("a subsidiary's and a key account's projects add up to their rows and open 
   await top(page).getByTestId("list-card").first().tap();
   const owned = top(page);
   await expect(owned.getByTestId("list-card").first()).toBeVisible();
-  expect(shownTotal(await cardTexts(owned), "中标合同额")).toBeCloseTo(
-    Number(board.bigCustomerManagementList[0].groupBidAmount),
-    1,
-  );
+  // A project's "中标合同额" is its whole contract, in the list and in the won detail it opens.
+  const contract = shownTotal([(await cardTexts(owned))[0]], "中标合同额");
+  expect(contract).toBeGreaterThan(0);
   await owned.getByTestId("list-card").first().tap();
-  await expect(top(page).getByText("中标信息", { exact: true })).toBeVisible();
+  const detail = top(page);
+  await expect(detail.getByText("中标信息", { exact: true })).toBeVisible();
+  const shown = /中标合同额\s*([\d.]+)亿/.exec(await detail.innerText());
+  expect(Number(shown?.[1])).toBeCloseTo(contract, 2);
 });
 
 test("a tender opens in full from the bid projects of a company, and its consortium agreement downloads", async ({

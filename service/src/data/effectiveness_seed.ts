@@ -4,7 +4,7 @@ import { usageOf } from "./operating_figures";
 import { type BidRow, bidRows } from "./project_bid_seed";
 import { traceRows } from "./project_trace_seed";
 import { SeededRandom } from "./seeded_random";
-import { companyAndBelow, round, seedOf, selectedQuarters } from "./selection";
+import { companyAndBelow, periodDays, round, seedOf, selectedQuarters } from "./selection";
 import { SEED_USERS } from "./users";
 
 // The effectiveness figures are counts over the world's projects: a company's bar and the project list it
@@ -243,8 +243,8 @@ const rate = (success: number, total: number) => (total > 0 ? round(success / to
 /** The visits of the operating home's usage card for the same company and period: its own and its members'. */
 function visits(node: CompanyNode, period: Period, now: Date) {
   const quarters = selectedQuarters(period.year, period.quarters, now);
-  const usage = usageOf(node.name, period.year, quarters);
-  const days = Math.max(1, quarters.length * 91);
+  const usage = usageOf(node.name, period.year, quarters, now);
+  const days = periodDays(period.year, quarters, now);
   const totalUv = usage.currentUv + usage.subUv;
   return {
     totalUv,

@@ -9,23 +9,23 @@ const TODAY = `${new Date().toISOString().slice(0, 10)} 23:59:59`;
 /** Plans of this year and of the two before it. */
 const YEARS = [THIS_YEAR, THIS_YEAR - 1, THIS_YEAR - 2];
 
-/** The projects an owner sends under its plan of a year: those it put on the market that year. */
+const builds = new Map(buildRows.map((build) => [build.projectNo, build]));
+
+/** The year a project counts in under its owner's plans: the year it was won, else the year it came to market. */
+const planYearOf = (row: BidRow): string =>
+  (builds.get(String(row.projectNo))?.evaluationTime ?? String(row.createTime)).slice(0, 4);
+
+/** The projects an owner sends under its plan of a year. */
 function projectsOf(ownerName: string, year: number): BidRow[] {
-  return bidRows.filter(
-    (row) => row.investor === ownerName && String(row.createTime).startsWith(String(year)),
-  );
+  return bidRows.filter((row) => row.investor === ownerName && planYearOf(row) === String(year));
 }
 
 const investOf = (rows: readonly BidRow[]) =>
   round(rows.reduce((sum, row) => sum + (number(row.investAmount) ?? 0), 0));
 
-/** What the group won from an owner in a year (its units' shares), as the won list holds it. */
-function groupWon(ownerName: string, year: number): number {
-  const won = buildRows.filter(
-    (row) => row.investor === ownerName && row.evaluationTime.startsWith(String(year)),
-  );
-  return round(won.reduce((sum, row) => sum + row.developAmount, 0));
-}
+/** What the group won of the projects (its units' shares), as the won list holds it. */
+const groupWon = (rows: readonly BidRow[]) =>
+  round(rows.reduce((sum, row) => sum + (builds.get(String(row.projectNo))?.developAmount ?? 0), 0));
 
 function plan(owner: (typeof owners)[number], o: number, year: number) {
   const projects = projectsOf(owner.ownerName, year);
@@ -38,7 +38,7 @@ function plan(owner: (typeof owners)[number], o: number, year: number) {
       .filter((row) => row.reviewStatus === 3)
       .reduce((sum, row) => sum + (number(row.evaluateAmount) ?? 0), 0),
   );
-  const groupBid = groupWon(owner.ownerName, year);
+  const groupBid = groupWon(projects);
   // The group's market share of the owner's year, to four places: every screen that shows it takes this one.
   const share = send > 0 ? round(groupBid / send, 4) : 0;
   const traced = send > 0 ? round(investOf(projects.filter((row) => row.trackProjectId !== null)) / send) : 0;
@@ -66,8 +66,6 @@ export type InvestPlan = ReturnType<typeof plan>;
 export const investPlans: readonly InvestPlan[] = YEARS.flatMap((year) =>
   owners.map((owner, o) => plan(owner, o, year)),
 );
-
-const builds = new Map(buildRows.map((build) => [build.projectNo, build]));
 
 /** Where a sent project stands in the world (every tender of it has closed): won, lost or still to decide. */
 function progressOf(row: BidRow, build: BuildRow | undefined): string {

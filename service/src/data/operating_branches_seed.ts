@@ -199,11 +199,12 @@ export function bigCustomers(selection: Selection, random: SeededRandom): Json[]
   return keyCustomers(selection).map((customer) => {
     const plan = customer.plan;
     const planInvest = plan?.planInvestAmount ?? 0;
+    const groupBidAmount = round(customer.amount);
     return {
       name: customer.name,
-      contractAmount: amount(customer.amount, random),
+      contractAmount: amount(customer.contractAmount, random),
       totalAmount: amount(planInvest, random),
-      contractAmountRate: shareOf(customer.amount, planInvest),
+      contractAmountRate: shareOf(customer.contractAmount, planInvest),
       yearOnYearRate: customer.yearOnYearRate,
       yearOnYearRateChangType: customer.yearOnYearRate < 0 ? "down" : "up",
       children: customer.projects.map((project) => ({
@@ -212,7 +213,7 @@ export function bigCustomers(selection: Selection, random: SeededRandom): Json[]
         name: customer.name,
         projectName: text(project.row.projectName),
         developEnterprise: project.company,
-        contractAmount: project.amount,
+        contractAmount: project.build.bidAmount,
         year: project.year,
         quarter: String(project.quarter),
       })),
@@ -220,8 +221,9 @@ export function bigCustomers(selection: Selection, random: SeededRandom): Json[]
       planSendAmount: plan?.planSendAmount ?? 0,
       actSendAmount: plan?.actSendAmount ?? 0,
       actBidAmount: plan?.actBidAmount ?? 0,
-      groupBidAmount: plan?.groupBidAmount ?? 0,
-      marketShareRate: plan?.marketShareRate ?? 0,
+      // The selection's expansion and share: a quarter chosen gives the quarter's.
+      groupBidAmount,
+      marketShareRate: shareOf(groupBidAmount, plan?.planSendAmount ?? 0),
       marketTraceRate: plan?.marketTraceRate ?? 0,
       year: Number(selection.year),
     };

@@ -1,6 +1,6 @@
 import { type CompanyNode, flattenTree } from "./company_tree";
 import { SeededRandom } from "./seeded_random";
-import { companyNamed, type Quarter, round, seedOf, selectedQuarters } from "./selection";
+import { companyNamed, periodDays, type Quarter, round, seedOf, selectedQuarters } from "./selection";
 import { selectProjects } from "./tracking_seed";
 import { annualTarget, type Cooperation, shareOf, sumOf, wonIn } from "./world";
 
@@ -49,13 +49,13 @@ function ownVisits(node: CompanyNode, year: string, quarter: Quarter): number {
 }
 
 /** The users and visits of a company's own people and of those of the companies below it. */
-export function usageOf(companyName: string, year: string, quarters: readonly Quarter[]) {
+export function usageOf(companyName: string, year: string, quarters: readonly Quarter[], now = new Date()) {
   const node = companyNamed(companyName);
   const below = node ? flattenTree(node.children ?? []).filter((candidate) => candidate.type === 1) : [];
   const visits = (units: readonly CompanyNode[]) =>
     units.reduce((total, unit) => total + quarters.reduce((sum, q) => sum + ownVisits(unit, year, q), 0), 0);
   const users = (units: readonly CompanyNode[]) => units.reduce((total, unit) => total + ownUsers(unit), 0);
-  const days = Math.max(1, quarters.length * 91);
+  const days = periodDays(year, quarters, now);
   const own = node ? [node] : [];
   return {
     currentUserNum: users(own),
@@ -106,6 +106,6 @@ export function operatingHomeFigures(
       districtsAmount: cooperation("2"),
       nationalizedBusinessAmount: cooperation("3"),
     },
-    sysUsage: usageOf(companyName, year, chosen),
+    sysUsage: usageOf(companyName, year, chosen, now),
   };
 }

@@ -111,7 +111,7 @@ const known: DirectoryOwner[] = owners.map((owner, index) => {
       contactTime: daysAgo(10 + k * 23 + random.int(0, 9)),
       contactName: contact?.name ?? owner.leaderName,
       ourCompanyUser: String(row.createrName ?? random.pick(PEOPLE)),
-      mobile: owner.leaderTel,
+      mobile: contact?.tel ?? owner.leaderTel,
       content: `沟通${String(row.projectName)}的招标安排`,
       note: random.chance(0.5) ? "业主同意安排现场踏勘" : "",
     })),
@@ -123,13 +123,14 @@ const newcomers: DirectoryOwner[] = NEWCOMERS.map(([name, province, city, distri
   const index = owners.length + k;
   const random = new SeededRandom(6200 + index);
   const phone = `1390000${String(index + 1).padStart(4, "0")}`;
+  const contactPhone = `1391000${String(index + 1).padStart(4, "0")}`;
   return {
     id: `own${String(index + 1).padStart(3, "0")}`,
     ownerNo: `YZ${String(index + 1).padStart(5, "0")}`,
     ownerName: name,
     enterpriseName: name,
     contactsName: `${leader.slice(0, 1)}主任`,
-    contactsPhone: phone,
+    contactsPhone: contactPhone,
     ownerNatureName: random.pick(["国有企业", "民营企业"]),
     industryTypeName: industry,
     region: regionOf(province, city, district),
@@ -150,7 +151,7 @@ const newcomers: DirectoryOwner[] = NEWCOMERS.map(([name, province, city, distri
               ownerUserName: `${leader.slice(0, 1)}主任`,
               department: "办公室",
               positionName: "主任",
-              mobile: phone,
+              mobile: contactPhone,
               email: `office@own${index + 1}.example`,
               contactAddress: "",
             },

@@ -127,6 +127,7 @@ const DRAFTS: ReadonlyArray<{
 export const owners: ReadonlyArray<OwnerRecord & OwnerFacts> = DRAFTS.map((draft, index) => {
   const number = index + 1;
   const phone = `1380000${String(number).padStart(4, "0")}`;
+  const contactPhone = `1381000${String(number).padStart(4, "0")}`;
   return {
     id: `inv${number}`,
     ownerName: draft.name,
@@ -142,7 +143,12 @@ export const owners: ReadonlyArray<OwnerRecord & OwnerFacts> = DRAFTS.map((draft
     leaderLevelPositionName: ["董事长", "总经理", "副总经理"][index % 3],
     leaderLevelEmail: `leader${number}@owner${number}.example`,
     ownerContactUserList: [
-      { id: `oc${number}1`, name: `${draft.leader.slice(0, 1)}经理`, position: "工程部经理", tel: phone },
+      {
+        id: `oc${number}1`,
+        name: `${draft.leader.slice(0, 1)}经理`,
+        position: "工程部经理",
+        tel: contactPhone,
+      },
     ],
     place: draft.place,
     industry: draft.industry,

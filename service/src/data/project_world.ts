@@ -56,10 +56,10 @@ export function enterprisesOf(row: BidRow, projectId: string, projectType: numbe
     }));
 }
 
-/** The bidders (type 1) or project managers (type 2) a project requires. */
+/** The bidders (type 1) a project requires, or its manager (type 2): the one it proposes from the directory. */
 export function qualificationsOf(row: BidRow, projectId: string, projectType: number, type: 1 | 2) {
   const index = seedIndex(row);
-  const count = (index + type) % 3;
+  const count = type === 1 ? (index + type) % 3 : Math.min(1, (index + type) % 3);
   return Array.from({ length: count }, (_, n) => ({
     id: `${projectId}-q${type}${n + 1}`,
     isDelete: 0,
@@ -67,7 +67,7 @@ export function qualificationsOf(row: BidRow, projectId: string, projectType: nu
     projectType,
     type,
     objectId: null,
-    objectName: type === 1 ? `${row.bidUnitMainPart}` : `${personOf(row, n + 3)}（一级建造师）`,
+    objectName: type === 1 ? `${row.bidUnitMainPart}` : `${row.pmId}`,
     objectRequires:
       type === 1 ? `具备施工总承包${n === 0 ? "特级" : "一级"}资质` : `近五年类似业绩不少于${n + 2}项`,
   }));

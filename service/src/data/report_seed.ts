@@ -86,7 +86,8 @@ function annualWinningData(input: ReportSelection) {
     .slice(0, 10)
     .map((customer) => ({
       year: Number(year),
-      quater: input.quarters ?? null,
+      // The quarters the customer's amount covers: those chosen, else the year's so far.
+      quater: chosen.join(","),
       customerCompanyName: customer.name,
       accumulatedAwardContract: round(customer.amount),
       amountRate: shareOf(customer.amount, total),
@@ -247,15 +248,16 @@ function focusOnTrackingData(input: ReportSelection) {
     const before = tracked({ ...lastYear, companyName: member.name }).filter(
       (project) => project.level === 3,
     );
-    const focus = round(trackedSum(current));
-    const won = round(trackedSum(current.filter((project) => project.won)));
+    const focus = trackedSum(current);
+    const won = trackedSum(current.filter((project) => project.won));
+    // Rates from the amounts as summed, not as shown, so they read as the tracking dashboard's.
     return {
       companyName: member.name,
-      focusProjectAmount: focus,
-      awardFocusProject: String(won),
+      focusProjectAmount: round(focus),
+      awardFocusProject: String(round(won)),
       focusProjectAmountRate: yearOnYear(focus, trackedSum(before)),
       awardFocusProjectRate: yearOnYear(won, trackedSum(before.filter((project) => project.won))),
-      completionRate: shareOf(won, focus),
+      completionRate: shareOf(round(won), round(focus)),
       children: [],
       companyChildren: subsidiaries(member).map((child) => ({ companyName: child.name, children: null })),
     };

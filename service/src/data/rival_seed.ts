@@ -1,5 +1,4 @@
 import { SeededRandom } from "./seeded_random";
-import { seedOf } from "./selection";
 
 /** One competitor as the detail answers it; the list rows are cut from it. */
 export interface RivalRecord {
@@ -81,8 +80,22 @@ const WORKS: ReadonlyArray<readonly [string, string]> = [
   ["工业厂房", "智能制造产业园"],
 ];
 
-/** People of the rivals: invented names that no one of the group bears. */
-const RIVAL_PEOPLE = ["尉迟昊", "钟离晴", "俞慕远", "闵子衿", "符景川", "计云舒", "蒯思辰", "詹若鸿"];
+/** Surnames and given names of the rivals' people: invented names that no one of the group bears. */
+const RIVAL_SURNAMES = ["尉迟", "钟离", "俞", "闵", "符", "计", "蒯", "詹", "乐正", "公冶", "濮", "宓"];
+const RIVAL_GIVEN = [
+  "昊",
+  "晴",
+  "慕远",
+  "子衿",
+  "景川",
+  "云舒",
+  "思辰",
+  "若鸿",
+  "望舒",
+  "砚秋",
+  "临渊",
+  "知许",
+];
 
 /** Competitors in the directory's order. */
 export const RIVAL_COUNT = 36;
@@ -162,6 +175,9 @@ export const rivals: readonly RivalRecord[] = Array.from({ length: RIVAL_COUNT }
 /** The names bid projects list among their bidders. */
 export const rivalNames: readonly string[] = rivals.map((r) => r.enterpriseName);
 
-/** The rival's person in charge where a project meets it, a fact of the rival. */
-export const rivalContactOf = (name: string): string =>
-  RIVAL_PEOPLE[seedOf("rival", name) % RIVAL_PEOPLE.length];
+/** The rival's person in charge where a project meets it: one of its own, whom no other rival employs. */
+export function rivalContactOf(name: string): string {
+  const index = Math.max(0, rivalNames.indexOf(name));
+  const given = RIVAL_GIVEN[(index * 5 + Math.floor(index / RIVAL_SURNAMES.length)) % RIVAL_GIVEN.length];
+  return `${RIVAL_SURNAMES[index % RIVAL_SURNAMES.length]}${given}`;
+}

@@ -40,6 +40,19 @@ export function selectedQuarters(
   return ALL_QUARTERS.filter((quarter) => quarter <= Math.floor(now.getMonth() / 3) + 1);
 }
 
+const DAY_MS = 86400000;
+
+/** The days of the quarters chosen of a year, a quarter still running counted up to today (at least one). */
+export function periodDays(year: string, quarters: readonly Quarter[], now: Date = new Date()): number {
+  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+  const days = quarters.reduce((total, quarter) => {
+    const start = Date.UTC(Number(year), (quarter - 1) * 3, 1);
+    const end = Math.min(Date.UTC(Number(year), quarter * 3, 1) - DAY_MS, today);
+    return total + Math.max(0, Math.round((end - start) / DAY_MS) + 1);
+  }, 0);
+  return Math.max(1, days);
+}
+
 /** The quarter of a "yyyy-MM-dd ..." date. */
 export const quarterOf = (date: string): Quarter =>
   (Math.floor((Number(date.slice(5, 7)) - 1) / 3) + 1) as Quarter;

@@ -5,6 +5,7 @@ import {
   type Cooperation,
   HOME_CITY,
   keyCustomers,
+  shareOf,
   sixAreaOf,
   type WonProject as WorldProject,
   wonIn,
@@ -121,7 +122,10 @@ function keyAccounts(selection: WinningSelection): Json[] {
         investorNature: customer.name.includes("城市") ? "地方国企" : "平台公司",
         developEnterprise: null,
         projectName: null,
-        contractAmount: groupBidAmount,
+        contractAmount: round(
+          own.reduce((total, project) => total + project.build.bidAmount, 0),
+          4,
+        ),
         totalAmount: plan?.planInvestAmount ?? 0,
         contractAmountRate: 0,
         children: null,
@@ -130,7 +134,8 @@ function keyAccounts(selection: WinningSelection): Json[] {
         actSendAmount: null,
         actBidAmount: groupBidAmount,
         groupBidAmount,
-        marketShareRate: plan?.marketShareRate ?? 0,
+        // The share of the same selection as the expansion beside it.
+        marketShareRate: shareOf(groupBidAmount, plan?.planSendAmount ?? 0),
         marketTraceRate: Number(plan?.marketTraceRate ?? 0),
         year: Number(selection.year),
         quarter: null,
@@ -275,7 +280,8 @@ export function expansionProjects(selection: WinningSelection, filter: Expansion
     }));
 }
 
-function keyAccountRow(project: WonProject, year: string): Json {
+/** A project row of the key-account lists; `amount` is what the list shows as the project's amount. */
+function keyAccountRow(project: WonProject, year: string, amount: number | undefined): Json {
   const { row } = project;
   return {
     id: project.build.id,
@@ -285,7 +291,7 @@ function keyAccountRow(project: WonProject, year: string): Json {
     projectAreaProvice: row.projectAreaProvice,
     projectAreaCity: row.projectAreaCity,
     projectAreaDistrict: row.projectAreaDistrict,
-    projectAmount: project.amounts.develop,
+    projectAmount: amount,
     actBidAmount: project.amounts.develop,
     totalAmount: row.investAmount,
     projectNum: 1,
@@ -307,11 +313,11 @@ function keyAccountRow(project: WonProject, year: string): Json {
   };
 }
 
-/** The projects of one key account (an owner), as its row of the dashboard counts them. */
+/** The projects of one key account (an owner): each with its whole contract, and the group's share as awarded. */
 export function keyAccountProjects(selection: WinningSelection, investor: string | undefined): Json[] {
   return wonProjects(selection)
     .filter((project) => investor === undefined || project.row.investor === investor)
-    .map((project) => keyAccountRow(project, selection.year));
+    .map((project) => keyAccountRow(project, selection.year, project.build.bidAmount));
 }
 
 /** The projects behind one subsidiary's completion, as its row of the dashboard counts them. */
@@ -321,7 +327,7 @@ export function completionProjects(selection: WinningSelection, companyName: str
   );
   return members.flatMap((member) =>
     wonProjects({ ...selection, companyName: member.name }).map((project) =>
-      keyAccountRow(project, selection.year),
+      keyAccountRow(project, selection.year, project.amounts.develop),
     ),
   );
 }

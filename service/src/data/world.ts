@@ -226,6 +226,8 @@ export function keyCustomers(selection: Selection) {
         investorId: text(own[0].row.investorId),
         projects: own,
         amount,
+        /** The whole contracts won, each project's "中标合同额". */
+        contractAmount: sumOf(own, (project) => project.build.bidAmount),
         yearOnYearRate: yearOnYear(amount, before),
         plan: investPlanOf(name, Number(selection.year)),
       };

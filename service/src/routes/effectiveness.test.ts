@@ -68,10 +68,17 @@ describe("effectiveness endpoints", () => {
   it("gives each company the visits of the operating home's usage card, shared out among its users", async () => {
     const body = { ...filter, quarters: "1,2" };
     const visits = (await post("detail", body)).data.dayAvgPvs as CompanyRow[];
+    // The first half of this year up to today.
+    const today = new Date();
+    const until = Math.min(
+      Date.UTC(Number(YEAR), 5, 30),
+      Date.UTC(Number(YEAR), today.getMonth(), today.getDate()),
+    );
+    const days = (until - Date.UTC(Number(YEAR), 0, 1)) / 86400000 + 1;
     for (const row of visits.slice(0, 3)) {
       const usage = operatingHomeFigures(row.companyName, YEAR, "1,2").sysUsage;
       const totalUv = usage.currentUv + usage.subUv;
-      expect([row.totalUv, row.avgUv, row.days]).toEqual([totalUv, Math.round(totalUv / 182), 182]);
+      expect([row.totalUv, row.avgUv, row.days]).toEqual([totalUv, Math.round(totalUv / days), days]);
       const users = await listOf("dayAvgPvs", row.companyId, { quarters: "1,2" });
       expect(users).toHaveLength(usage.currentUserNum + usage.subUserNum);
       expect(users.reduce((sum, user) => sum + (user.totalUv as number), 0)).toBe(totalUv);

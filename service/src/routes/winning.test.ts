@@ -90,7 +90,7 @@ describe("the winning-bid dashboard of the stand-in", () => {
       ...SELECTION,
       childCondition: account.name,
     });
-    expect(total(owned.data, "projectAmount")).toBe(account.groupBidAmount);
+    expect(total(owned.data, "actBidAmount")).toBe(account.groupBidAmount);
     const member = board.contractCompletions[1];
     const done = await post("/index/contractCompletionDetails", {
       ...SELECTION,

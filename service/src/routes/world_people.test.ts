@@ -4,12 +4,13 @@ import { flattenTree } from "../data/company_tree";
 import { allFlows } from "../data/flows_seed";
 import { managers } from "../data/manager_seed";
 import { directoryOwners } from "../data/owner_directory_seed";
+import { bidDetail } from "../data/project_bid_detail_seed";
 import { bidRows, PEOPLE } from "../data/project_bid_seed";
 import { buildRows } from "../data/project_build_seed";
 import { progressOf, visitsOf } from "../data/project_timeline_seed";
 import { traceDetail } from "../data/project_trace_seed";
 import { tracedRows } from "../data/project_world";
-import { rivalNames } from "../data/rival_seed";
+import { rivalNames, rivals } from "../data/rival_seed";
 import { SEED_USERS } from "../data/users";
 import { type StandIn, startStandIn } from "../stand_in_fixture";
 
@@ -38,6 +39,23 @@ describe("the world as a person reads it", () => {
         manager?.enterpriseName,
       );
     }
+  });
+
+  it("names as a project's manager, in its tracked detail and its bid alike, the directory's manager it proposes", () => {
+    const directory = new Set<unknown>(managers.map((manager) => manager.pmName));
+    const named = (list: readonly { objectName: unknown }[]) => list.map((entry) => entry.objectName);
+    let listed = 0;
+    for (const row of bidRows) {
+      expect(directory.has(row.pmId), String(row.projectName)).toBe(true);
+      const onBid = named(bidDetail(row).projectManagerList);
+      listed += onBid.length;
+      for (const name of onBid) expect(name, String(row.projectName)).toBe(row.pmId);
+    }
+    for (const row of tracedRows) {
+      const onTrace = named(traceDetail(row).projectManagerList);
+      expect(onTrace, String(row.projectName)).toEqual(named(bidDetail(row).projectManagerList));
+    }
+    expect(listed).toBeGreaterThan(100);
   });
 
   it("lists as a manager's undertaken projects the won projects they manage", () => {
@@ -131,6 +149,38 @@ describe("the world's owners and rivals as a person reads them", () => {
     ];
     expect(outsiders.length).toBeGreaterThan(1000);
     for (const name of outsiders) expect(staff.has(name), String(name)).toBe(false);
+  });
+
+  it("gives an owner's leader and its contacts telephone numbers of their own", () => {
+    const owners = directoryOwners.filter((owner) => owner.ownerContactUserList.length > 0);
+    expect(owners.length).toBeGreaterThan(20);
+    const leaders = new Set(directoryOwners.map((owner) => owner.leaderTel));
+    expect(leaders.size).toBe(directoryOwners.length);
+    for (const owner of owners) {
+      const contacts = owner.ownerContactUserList.map((user) => user.mobile);
+      expect([owner.contactsPhone, ...contacts], owner.ownerName).not.toContain(owner.leaderTel);
+      for (const record of owner.ownerContactRecordList) {
+        const contact = owner.ownerContactUserList.find((user) => user.ownerUserName === record.contactName);
+        expect(record.mobile, owner.ownerName).toBe(contact?.mobile);
+      }
+    }
+    for (const row of tracedRows) {
+      const detail = traceDetail(row);
+      expect(detail.projectContactsInfo, String(row.projectName)).not.toBe(detail.leaderOfUnitContacts);
+    }
+  });
+
+  it("gives each rival people of its own where a project meets it", () => {
+    const people = new Map<string, Set<string>>();
+    for (const row of bidRows) {
+      for (const entry of progressOf(String(row.id), 2)) {
+        const rival = people.get(entry.potentialRivalResponsible) ?? new Set<string>();
+        rival.add(entry.potentialRival);
+        people.set(entry.potentialRivalResponsible, rival);
+      }
+    }
+    expect(people.size).toBeGreaterThan(rivals.length / 2);
+    for (const [person, firms] of people) expect([...firms], person).toHaveLength(1);
   });
 
   it("names a tracked project's owner leaders as the owner's record does", () => {
