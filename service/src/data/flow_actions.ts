@@ -61,8 +61,8 @@ function nextAfter(
 
 /**
  * One approval action by the signed-in user, with the rights a real service checks: the one whose turn it is
- * approves or rejects; only job "5" completes; a chosen leader must lead the project's task force and takes the flow at any step; the applicant
- * recalls, restarts or cancels; a finished flow takes nothing. Each action adds its step and moves the turn.
+ * approves or rejects; only job "5" completes or chooses a leader, who must lead the project's task force and takes the flow at
+ * any step; the applicant recalls, restarts or cancels; a finished flow takes nothing. Each action adds its step and moves the turn.
  */
 export function completeTask(userId: string, body: TaskBody): Flow {
   const flowNo = typeof body.flowNo === "string" ? body.flowNo : "";
@@ -104,6 +104,8 @@ export function completeTask(userId: string, body: TaskBody): Flow {
       }
       const leaderId = typeof body.majorClassLeaderId === "string" ? body.majorClassLeaderId : "";
       if (leaderId !== "") {
+        // Only a job-5 approver is offered a task-force leader; anyone else approves to the next step.
+        if (user.record.job !== "5") refuse("您无权选择专班组组长");
         const major =
           flow.projectType === 1 && flow.projectId && flow.flowDefinitionKey !== "HELP"
             ? majorClassOf(flow.projectId)

@@ -108,6 +108,18 @@ describe("an approval action", () => {
       {},
     ],
     [
+      "a job-3 approver choosing a task-force leader, which only job 5 is offered",
+      "zhaomin",
+      (f: Flow) =>
+        f.flowStatus === "WORKING" &&
+        f.assignee === "10006" &&
+        f.projectType === 1 &&
+        f.flowDefinitionKey !== "HELP" &&
+        majorClassOf(String(f.projectId)) !== null,
+      "approve",
+      { majorClassLeaderId: "10007" },
+    ],
+    [
       "a leader who is not the project's",
       "lihua",
       (f: Flow) =>
