@@ -49,16 +49,14 @@ test("跟踪项目 colours each tracking state, pages on a pull, narrows by name
   await openEntry(page, "跟踪项目", "跟踪项目列表");
   const cards = page.getByTestId("project-item");
   await expect(cards).toHaveCount(10);
-  for (const [index, row] of traceRows.slice(0, 5).entries()) {
+  for (const [index, row] of traceRows.slice(0, 10).entries()) {
     await expect(cards.nth(index)).toHaveCSS(
       "background-color",
       BACKGROUNDS[row.projectTrackingDynamics] ?? "rgb(255, 255, 255)",
     );
   }
   const states = await cards.locator("span", { hasText: "跟踪动态：" }).allTextContents();
-  expect(new Set(states.slice(0, 5))).toEqual(
-    new Set(["跟踪动态：未跟踪", "跟踪动态：正常", "跟踪动态：停止跟踪"]),
-  );
+  expect(new Set(states)).toEqual(new Set(["跟踪动态：未跟踪", "跟踪动态：正常", "跟踪动态：停止跟踪"]));
 
   const cdp = await page.context().newCDPSession(page);
   await pullUp(page.getByTestId("paged-list"), cdp);
@@ -115,7 +113,12 @@ test("a project that went from tracking to won shows the same name in both lists
   const name = String(won?.projectName);
   await openEntry(page, "跟踪项目", "跟踪项目列表");
   await filterByName(page, name);
-  await expect(page.getByTestId("project-item").first()).toContainText(name);
+  const card = page.getByTestId("project-item").first();
+  await expect(card).toContainText(name);
+  // Its tracking ended with the win: approved, not stopping, in no tracking colour.
+  await expect(card).toContainText("跟踪动态：正常");
+  await expect(card).toContainText("审核状态：审核通过");
+  await expect(card).toHaveCSS("background-color", "rgb(255, 255, 255)");
   await page.getByRole("button", { name: "Back" }).tap();
   await page.getByText("中标项目", { exact: true }).tap();
   await filterByName(page, name);

@@ -7,6 +7,7 @@ import {
   flowByNo,
   formatTime,
   type HelpDetail,
+  type MajorClass,
   majorClassOf,
   nameOf,
   parseTime,
@@ -46,6 +47,16 @@ export interface TaskBody {
   majorClassLeaderId?: unknown;
 }
 
+/**
+ * The task-force leaders an approver is offered in place of "同意", as the app offers them: to job "5" only, on a
+ * major tracked project's flow that is not a visit; null where a plain approval moves the flow on.
+ */
+function offeredLeaders(flow: Flow, job: string): MajorClass | null {
+  if (job !== "5" || flow.projectType !== 1 || !flow.projectId || flow.flowDefinitionKey === "HELP")
+    return null;
+  return majorClassOf(flow.projectId);
+}
+
 /** The node after an approval at `node`, and who holds it; null ends the flow. */
 function nextAfter(
   flow: Flow,
@@ -61,8 +72,9 @@ function nextAfter(
 
 /**
  * One approval action by the signed-in user, with the rights a real service checks: the one whose turn it is
- * approves or rejects; only job "5" completes; a chosen leader must lead the project's task force and takes the flow at any step; the applicant
- * recalls, restarts or cancels; a finished flow takes nothing. Each action adds its step and moves the turn.
+ * approves or rejects; only job "5" completes, and on a major tracked project approves only by choosing one of
+ * its task-force leaders, who takes the flow at any step; the applicant recalls, restarts or cancels; a finished
+ * flow takes nothing. Each action adds its step and moves the turn.
  */
 export function completeTask(userId: string, body: TaskBody): Flow {
   const flowNo = typeof body.flowNo === "string" ? body.flowNo : "";
@@ -103,15 +115,15 @@ export function completeTask(userId: string, body: TaskBody): Flow {
         break;
       }
       const leaderId = typeof body.majorClassLeaderId === "string" ? body.majorClassLeaderId : "";
-      if (leaderId !== "") {
-        const major =
-          flow.projectType === 1 && flow.projectId && flow.flowDefinitionKey !== "HELP"
-            ? majorClassOf(flow.projectId)
-            : null;
-        if (!major || (leaderId !== major.majorClassLeaderA && leaderId !== major.majorClassLeaderB)) {
-          refuse("所选组长不是该项目的专班组组长");
-        }
-      }
+      if (leaderId !== "" && user.record.job !== "5") refuse("您无权选择专班组组长");
+      const leaders = offeredLeaders(flow, user.record.job);
+      if (
+        leaderId !== "" &&
+        leaderId !== leaders?.majorClassLeaderA &&
+        leaderId !== leaders?.majorClassLeaderB
+      )
+        refuse("所选组长不是该项目的专班组组长");
+      if (leaderId === "" && leaders) refuse("请选择专班组组长");
       record(ACTION_LABELS.approve);
       const next = nextAfter(flow, flow.node, leaderId || null);
       if (next === null) end("COMPLETE");

@@ -1,6 +1,6 @@
 import { type DirectoryOwner, directoryOwners } from "./owner_directory_seed";
 import { type BidRow, bidRows } from "./project_bid_seed";
-import { projectLevelOf, seedIndex, stoppingRows, tracedRows, wonRows } from "./project_world";
+import { projectLevelOf, seedIndex, stoppingRows, tracedRows, traceStartOf } from "./project_world";
 import { SeededRandom } from "./seeded_random";
 import { SEED_USERS, type SeedUser } from "./users";
 
@@ -148,9 +148,8 @@ export function majorClassOf(traceProjectId: string): MajorClass | null {
 
 /** The tracked projects of the world; a tracked project's id is its row's `trackProjectId`. */
 export const trackedRows: readonly BidRow[] = tracked;
-/** The won (building) projects; a building project's id is "build" and the bid row's number. */
-export { wonRows };
-export const buildingIdOf = (row: BidRow): string => String(row.id).replace(/^bid/, "build");
+/** The tracked projects still being tracked: a won project's tracking ended with its win. */
+export const stillTrackedRows: readonly BidRow[] = tracked.filter((row) => row.reviewStatus !== 3);
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
@@ -172,6 +171,13 @@ export function durationText(fromMs: number, toMs: number): string {
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
+
+/** A time moved back into working hours (9:00 to 18:00), keeping its minutes: nobody applies at night. */
+function inWorkingHours(ms: number): number {
+  const hour = new Date(ms).getUTCHours();
+  if (hour >= 9 && hour < 18) return ms;
+  return hour >= 18 ? ms - 9 * HOUR : ms - DAY + 9 * HOUR;
+}
 
 /** Seeded flows start from the morning of the day the world was made, so lists stay current. */
 function morningOfToday(): number {
@@ -271,13 +277,14 @@ function seedFlow(index: number, random: SeededRandom, today: number): Flow {
   const deptAuditor = byUsername(waitsForDept ? "admin" : random.pick(DEPT_AUDITORS)).record.id;
   const leaderAuditor = byUsername(waitsForLeader ? "lihua" : random.pick(LEADERS)).record.id;
   const bid = kind === "BID";
-  // A request to stop following concerns a project whose tracking asks to stop, and so carries its reasons.
-  const pool = bid ? bidRows : kind === "QUIT" ? stoppingRows : tracked;
+  const pool = POOLS[kind];
   const picked = kind === "HELP" && random.chance(0.3) ? null : pool[random.int(0, pool.length - 1)];
-  const majors = kind === "QUIT" ? majorRows.filter((row) => stoppingRows.includes(row)) : majorRows;
+  const majors = majorRows.filter((row) => pool.includes(row));
   const row = (waitsForLeader || waitsForDept) && !bid ? (majors[index % majors.length] ?? picked) : picked;
   const projectId = row ? String(bid ? row.id : row.trackProjectId) : null;
-  const start = today - (index * 7 + random.int(1, 6)) * HOUR - random.int(0, 3) * DAY;
+  const drawn = today - (index * 7 + random.int(1, 6)) * HOUR - random.int(0, 3) * DAY;
+  const from = row ? windowOf(kind, row) : null;
+  const start = inWorkingHours(from ? from + random.int(0, 4) * DAY + random.int(0, 7) * HOUR : drawn);
   const owner = ownerOf(row, random);
   const title = kind === "HELP" ? `拜访${owner.ownerName}` : `${String(row?.projectName)}${TITLES[kind]}`;
   const flow: Flow = {
@@ -301,10 +308,10 @@ function seedFlow(index: number, random: SeededRandom, today: number): Flow {
     auditEndTime: null,
     help: kind === "HELP" ? helpDetail(title, row, owner, random, start - 2 * DAY) : null,
     fallingStar:
-      kind === "FallingStar"
+      kind === "FallingStar" && row
         ? {
-            orginLevel: random.int(3, 5),
-            applyLevel: random.int(1, 2),
+            orginLevel: projectLevelOf(row),
+            applyLevel: random.int(1, projectLevelOf(row) - 1),
             fallingReason: "业主投资计划调整，项目规模缩减",
           }
         : null,
@@ -363,6 +370,29 @@ function seedFlow(index: number, random: SeededRandom, today: number): Flow {
 const majorRows = tracked.filter(
   (row) => majorClassOf(String(row.trackProjectId))?.majorClassLeaderB != null,
 );
+
+/** The projects each kind of request may concern. */
+const POOLS: Readonly<Record<FlowKind, readonly BidRow[]>> = {
+  HELP: stillTrackedRows,
+  // Trackings are set up, and tenders signed up for, on the newest projects, so that those requests are recent.
+  ProjectFollow: tracked.slice(0, 24),
+  BID: bidRows.slice(0, 24),
+  // A request to stop following concerns a project whose tracking asks to stop, and so carries its reasons.
+  QUIT: stoppingRows,
+  // A star level falls from two or three stars.
+  FallingStar: stillTrackedRows.filter((row) => projectLevelOf(row) >= 2),
+};
+
+/**
+ * The start of the days a request is dated in, where the project's timeline fixes them: a tender sign-up within
+ * the four days after its announcement, well before the tender closes; a tracking set-up in the days after the
+ * tracking began. Null for a request that may come any time while the project is tracked.
+ */
+function windowOf(kind: FlowKind, row: BidRow): number | null {
+  if (kind === "BID") return parseTime(String(row.announcementTime));
+  if (kind === "ProjectFollow") return parseTime(traceStartOf(row));
+  return null;
+}
 
 function seedFlows(): Flow[] {
   const random = new SeededRandom(9102);

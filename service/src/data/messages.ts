@@ -1,15 +1,15 @@
 import {
   allFlows,
-  buildingIdOf,
   type Flow,
   flowByNo,
   formatTime,
   parseTime,
   resetFlows,
-  trackedRows,
-  wonRows,
+  stillTrackedRows,
 } from "./flows_seed";
-import { bidRows } from "./project_bid_seed";
+import { type BidRow, bidRows, day } from "./project_bid_seed";
+import { type BuildRow, buildRows } from "./project_build_seed";
+import { createdOffset, wonRows } from "./project_world";
 import { SeededRandom } from "./seeded_random";
 import { SEED_USERS } from "./users";
 
@@ -52,9 +52,62 @@ export const MESSAGE_TYPE_NAMES: Readonly<Record<number, string>> = {
 };
 
 const SYSTEM_NEWS = ["系统将于本周六凌晨进行升级维护", "请及时修改初始密码", "移动端新版本已发布"];
-const TRACKED_NEWS = ["跟踪状态已更新", "跟踪计划即将到期", "项目信息已补充"];
-const BID_NEWS = ["开标时间已确定", "投标结果已公示", "投标保证金已退回"];
-const BUILDING_NEWS = ["合同已签订", "项目已开工", "进度节点已更新"];
+
+/**
+ * A project message's title, the projects it may be said of, since when it holds for one (null: never) and until
+ * when; without either it holds all along.
+ */
+interface News {
+  title: string;
+  projects: readonly BidRow[];
+  since?: (row: BidRow) => string | null;
+  until?: (row: BidRow) => string;
+}
+
+const buildOf = (row: BidRow) => buildRows.find((build) => build.bidProjectId === row.id) as BuildRow;
+
+/** The news of each project kind (tracked, bid, won), each said only of a project it is true of. */
+const PROJECT_NEWS: readonly (readonly News[])[] = [
+  ["跟踪状态已更新", "跟踪计划即将到期", "项目信息已补充"].map((title) => ({
+    title,
+    projects: stillTrackedRows,
+  })),
+  [
+    // Told while the tender is open: two days after its announcement.
+    { title: "开标时间已确定", projects: bidRows, until: (row) => day(createdOffset(row) + 7) },
+    { title: "投标结果已公示", projects: wonRows, since: (row) => buildOf(row).evaluationTime },
+    { title: "投标保证金已退回", projects: wonRows, since: (row) => buildOf(row).evaluationTime },
+  ],
+  [
+    { title: "合同已签订", projects: wonRows, since: (row) => buildOf(row).contractSigningTime },
+    { title: "项目已开工", projects: wonRows, since: (row) => buildOf(row).startTime },
+    { title: "进度节点已更新", projects: wonRows, since: (row) => buildOf(row).evaluationTime },
+  ],
+];
+
+/** The projects a piece of news holds for at a time. */
+function toldOf(news: News, time: number): readonly BidRow[] {
+  const { since } = news;
+  if (!since) return news.projects;
+  return news.projects.filter((row) => {
+    const from = since(row);
+    return from !== null && parseTime(from) <= time;
+  });
+}
+
+function projectNote(kind: number, row: BidRow): ProjectNote {
+  const projectName = String(row.projectName);
+  if (kind === 0)
+    return {
+      projectId: String(row.trackProjectId),
+      projectName,
+      billId: `TRACE-${row.projectNo}`,
+      projectType: 1,
+    };
+  if (kind === 1)
+    return { projectId: String(row.id), projectName, billId: `BID-${row.projectNo}`, projectType: 2 };
+  return { projectId: buildOf(row).id, projectName, billId: `BUILD-${row.projectNo}`, projectType: 3 };
+}
 
 /** Per user: how many project and system messages, and what share of them is still unread. */
 const INBOX: Readonly<Record<string, { project: number; system: number; unread: number }>> = {
@@ -116,41 +169,17 @@ function projectMessages(username: string, userId: string, random: SeededRandom,
   let time = newest - random.int(0, 90) * 60_000;
   for (let i = 0; i < (inbox?.project ?? 0); i += 1) {
     const kind = i % 3;
-    const row =
-      kind === 0
-        ? trackedRows[random.int(0, trackedRows.length - 1)]
-        : kind === 1
-          ? bidRows[random.int(0, bidRows.length - 1)]
-          : wonRows[random.int(0, wonRows.length - 1)];
-    const note: ProjectNote =
-      kind === 0
-        ? {
-            projectId: String(row.trackProjectId),
-            projectName: String(row.projectName),
-            billId: `TRACE-${row.projectNo}`,
-            projectType: 1,
-          }
-        : kind === 1
-          ? {
-              projectId: String(row.id),
-              projectName: String(row.projectName),
-              billId: `BID-${row.projectNo}`,
-              projectType: 2,
-            }
-          : {
-              projectId: buildingIdOf(row),
-              projectName: String(row.projectName),
-              billId: `BUILD-${row.projectNo}`,
-              projectType: 3,
-            };
+    const news = random.pick(PROJECT_NEWS[kind]);
+    const row = random.pick(toldOf(news, time));
+    const until = news.until ? parseTime(news.until(row)) : time;
     out.push({
       id: newId(userId, 5),
       userId,
       type: 5,
-      title: random.pick(kind === 0 ? TRACKED_NEWS : kind === 1 ? BID_NEWS : BUILDING_NEWS),
-      createTime: formatTime(time),
+      title: news.title,
+      createTime: formatTime(Math.min(time, until)),
       read: !random.chance(inbox.unread),
-      project: note,
+      project: projectNote(kind, row),
     });
     time -= random.int(20, 600) * 60_000;
   }

@@ -1,5 +1,5 @@
 import { bidRows, day, MEMBER_UNITS, PEOPLE, SPAN_DAYS } from "./project_bid_seed";
-import { createdOffset, personOf } from "./project_world";
+import { createdOffset, personOf, wonOffset } from "./project_world";
 import { rivalContactOf, rivalNames } from "./rival_seed";
 import { SeededRandom } from "./seeded_random";
 
@@ -28,14 +28,15 @@ const startOf = (projectId: string): number => {
   return row ? createdOffset(row) : SPAN_DAYS - 300;
 };
 
-/** The progress reports of one project, newest first, every key filled. */
+/** The progress reports of one project, newest first, every key filled; a won project's end before its award. */
 export function progressOf(projectId: string, projectType: number) {
   const random = new SeededRandom(hash(projectId));
   const row = rowOf(projectId);
   const start = startOf(projectId);
+  const end = (row ? wonOffset(row) : null) ?? SPAN_DAYS - 1;
   const count = countFor(projectId, 1);
   return Array.from({ length: count }, (_, n) => {
-    const at = day(start + Math.floor(((SPAN_DAYS - 1 - start) * (count - n)) / (count + 1)), "10:30:00");
+    const at = day(start + Math.floor(((end - start) * (count - n)) / (count + 1)), "10:30:00");
     const reporter = row ? personOf(row, n) : random.pick(PEOPLE);
     const rival = random.pick(rivalNames);
     return {

@@ -10,12 +10,19 @@ export function seedIndex(row: BidRow): number {
   return Number(String(row.id).replace(/\D/g, "")) - 1;
 }
 
-/** Days from the seed's day 0 to the project's creation, read back from its "createTime". */
-export function createdOffset(row: BidRow): number {
-  const created = Date.parse(`${String(row.createTime).slice(0, 10)}T00:00:00Z`);
+/** Days from the seed's day 0 to a date the service wrote ("yyyy-MM-dd ..."). */
+function offsetOf(time: string): number {
+  const at = Date.parse(`${time.slice(0, 10)}T00:00:00Z`);
   const first = Date.parse(`${day(0).slice(0, 10)}T00:00:00Z`);
-  return Math.round((created - first) / 86400000);
+  return Math.round((at - first) / 86400000);
 }
+
+/** Days from the seed's day 0 to the project's creation, read back from its "createTime". */
+export const createdOffset = (row: BidRow): number => offsetOf(String(row.createTime));
+
+/** Days from the seed's day 0 to the award of a won project, read back from its "determineBidTime"; else null. */
+export const wonOffset = (row: BidRow): number | null =>
+  row.reviewStatus === 3 && typeof row.determineBidTime === "string" ? offsetOf(row.determineBidTime) : null;
 
 /** When tracking of a project began: 60 days before it went to bid. */
 export const traceStartOf = (row: BidRow): string => day(Math.max(0, createdOffset(row) - 60));
@@ -82,8 +89,12 @@ export const wonRows: readonly BidRow[] = bidRows.filter((row) => row.reviewStat
 /** Tracking dynamics in a round, so that every colour of the tracked list shows on its first page. */
 const DYNAMICS = ["业主有意向", "有效跟踪中", "申请停止", "", "前期接触"];
 
+/** What a won project's tracking shows: it ended with the win, approved and never asked to stop. */
+export const WON_TRACKING = { projectTrackingDynamics: "已中标", projectFlag: 3, reviewStatus: 3 } as const;
+
 /** A tracked project's tracking state (its place among the tracked, newest first): dynamics, flag, review. */
 export function trackingOf(row: BidRow) {
+  if (row.reviewStatus === 3) return WON_TRACKING;
   const k = tracedRows.indexOf(row);
   const projectTrackingDynamics = DYNAMICS[k % DYNAMICS.length];
   const stopped = projectTrackingDynamics === "申请停止";

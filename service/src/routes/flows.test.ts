@@ -108,6 +108,30 @@ describe("an approval action", () => {
       {},
     ],
     [
+      "a job-3 approver choosing a task-force leader, which only job 5 is offered",
+      "zhaomin",
+      (f: Flow) =>
+        f.flowStatus === "WORKING" &&
+        f.assignee === "10006" &&
+        f.projectType === 1 &&
+        f.flowDefinitionKey !== "HELP" &&
+        majorClassOf(String(f.projectId)) !== null,
+      "approve",
+      { majorClassLeaderId: "10007" },
+    ],
+    [
+      "a job-5 approver approving a major tracked project without choosing one of its task-force leaders",
+      "lihua",
+      (f: Flow) =>
+        f.flowStatus === "WORKING" &&
+        f.assignee === "10005" &&
+        f.projectType === 1 &&
+        f.flowDefinitionKey !== "HELP" &&
+        majorClassOf(String(f.projectId)) !== null,
+      "approve",
+      {},
+    ],
+    [
       "a leader who is not the project's",
       "lihua",
       (f: Flow) =>
