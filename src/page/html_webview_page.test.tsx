@@ -45,6 +45,7 @@ describe("HtmlWebviewPage", () => {
     ["another host", "https://example.org/x.html"],
     ["another port of the file server's host", "http://127.0.0.1:9/"],
     ["another scheme of the file server's origin", "https://127.0.0.1:8787/files/x.html"],
+    ["the file server's origin with credentials", "http://user@127.0.0.1:8787/files/x.html"],
   ])("refuses an address on %s and loads nothing", (_, url) => {
     render(<HtmlWebviewPage url={url} title="x" />);
     expect(screen.getByText(`暂不能处理这条链接:${url}`)).toBeInTheDocument();
