@@ -116,7 +116,7 @@ test("a project that went from tracking to won shows the same name in both lists
   await openEntry(page, "跟踪项目", "跟踪项目列表");
   await filterByName(page, name);
   await expect(page.getByTestId("project-item").first()).toContainText(name);
-  await page.getByRole("button", { name: "Back" }).tap();
+  await page.getByRole("button", { name: "返回" }).tap();
   await page.getByText("中标项目", { exact: true }).tap();
   await filterByName(page, name);
   await expect(page.getByTestId("building-project-item").first()).toContainText(name);

@@ -81,7 +81,7 @@ describe("HtmlWebviewPage", () => {
   it("closes from the first page, and returns to the first page after a link", () => {
     const pop = vi.spyOn(XRouter, "pop").mockImplementation(() => {});
     render(<HtmlWebviewPage url={PAGE} title="t" />);
-    const back = () => fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    const back = () => fireEvent.click(screen.getByRole("button", { name: "返回" }));
     fireEvent.load(frame());
     back();
     expect(pop).toHaveBeenCalledTimes(1);
