@@ -42,7 +42,7 @@ test("the privacy page opens from the about screen with nothing in the console",
   // The page's own link, then back to the first page and out.
   await page.frameLocator("iframe").getByText("《服务协议》").tap();
   await expect(page.frameLocator("iframe").getByRole("heading", { name: "Velto 服务协议" })).toBeVisible();
-  await visibleEntry(page).getByRole("button", { name: "Back" }).tap();
+  await visibleEntry(page).getByRole("button", { name: "返回" }).tap();
   await expect(page.frameLocator("iframe").getByRole("heading", { name: "Velto 隐私政策" })).toBeVisible();
   expect(consoleFindings(page)).toEqual([]);
 });

@@ -91,6 +91,35 @@ test.describe("a project message opens the project it names", () => {
   }
 });
 
+/** WCAG's contrast of two computed colours ("rgb(r, g, b)"). */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, bl] = (colour.match(/\d+/g) ?? []).slice(0, 3).map((c) => {
+      const v = Number(c) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test("the project messages' time pills are legible: their text reaches 4.5:1 on their fill", async ({
+  page,
+}) => {
+  await openSignedIn(page, "admin");
+  await homeRow(page, "项目消息提醒").tap();
+  const pill = top(page)
+    .getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/)
+    .first();
+  await expect(pill).toBeVisible();
+  const [text, fill] = await pill.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return [style.color, style.backgroundColor];
+  });
+  expect(contrast(text, fill)).toBeGreaterThanOrEqual(4.5);
+});
+
 test("another user's message ids sent to the read mark change nothing", async ({ page }) => {
   const rows = await serviceCall<{ records: { messageId: string; isRead: number }[] }>(
     page,

@@ -160,7 +160,7 @@ test("chart cards switch tabs and open detail lists whose links lead on and back
   await top(page).getByText("查看更多").nth(busy).tap();
   await expect(top(page).getByRole("heading", { name: "拓展完成率-详情" })).toBeVisible();
   await expect(top(page).getByText("项目名称：", { exact: false }).first()).toBeVisible();
-  await top(page).getByRole("button", { name: "Back" }).tap();
+  await top(page).getByRole("button", { name: "返回" }).tap();
   await expect(top(page).getByRole("heading", { name: "拓展完成率" })).toBeVisible();
 
   await top(page)
@@ -171,7 +171,7 @@ test("chart cards switch tabs and open detail lists whose links lead on and back
   await expect(top(page).getByText("完成率：", { exact: false }).first()).toBeVisible();
   await top(page).getByText("查看更多").nth(busyBranch).tap();
   await expect(top(page).getByRole("heading", { name: "拓展完成率-详情" })).toBeVisible();
-  for (let i = 0; i < 3; i += 1) await top(page).getByRole("button", { name: "Back" }).tap();
+  for (let i = 0; i < 3; i += 1) await top(page).getByRole("button", { name: "返回" }).tap();
   await expect(route(page)).toHaveAttribute("data-route", "/operatingDataHomePage");
 
   const outCity = cards.nth(1).locator("xpath=../..");

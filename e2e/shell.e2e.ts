@@ -60,7 +60,7 @@ test("a fresh profile is asked for consent before any request, and 同意 leads 
   await expect(route(page)).toHaveAttribute("data-route", "/htmlWebview");
   await expect(visibleEntry(page).getByText("服务协议", { exact: true })).toBeVisible();
   await expect(dialog).toBeHidden();
-  await visibleEntry(page).getByRole("button", { name: "Back" }).tap();
+  await visibleEntry(page).getByRole("button", { name: "返回" }).tap();
   await expect(dialog).toBeVisible();
 
   // Taken before the tap: the wait starts as the tap lands, before the tap's own round trip has returned.

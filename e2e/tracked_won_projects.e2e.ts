@@ -119,7 +119,7 @@ test("a project that went from tracking to won shows the same name in both lists
   await expect(card).toContainText("跟踪动态：正常");
   await expect(card).toContainText("审核状态：审核通过");
   await expect(card).toHaveCSS("background-color", "rgb(255, 255, 255)");
-  await page.getByRole("button", { name: "Back" }).tap();
+  await page.getByRole("button", { name: "返回" }).tap();
   await page.getByText("中标项目", { exact: true }).tap();
   await filterByName(page, name);
   await expect(page.getByTestId("building-project-item").first()).toContainText(name);

@@ -123,7 +123,7 @@ test("a policy document opens in the viewer and its first page is drawn", async 
     "color",
     "rgb(19, 36, 80)",
   );
-  await expect(bar.getByLabel("Back").locator("path")).toHaveAttribute("stroke", "#132450");
+  await expect(bar.getByLabel("返回").locator("path")).toHaveAttribute("stroke", "#132450");
   const canvas = top(page).getByTestId("pdf-page").first();
   await expect(canvas).toBeVisible();
   await expect
@@ -139,7 +139,7 @@ test("a policy document opens in the viewer and its first page is drawn", async 
       }),
     )
     .toBeGreaterThan(500);
-  await bar.getByLabel("Back").tap();
+  await bar.getByLabel("返回").tap();
   await expect(top(page).getByText("市场政策速递").first()).toBeVisible();
 });
 

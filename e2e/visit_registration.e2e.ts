@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openSignedIn, requestLog, resetStandin } from "./support/session";
+import { addFault, openSignedIn, requestLog, resetStandin } from "./support/session";
 
 const top = (page: Page) => page.locator("[data-route-entry]:not([aria-hidden])").last();
 const row = (page: Page, name: string) => top(page).locator(`[data-row="${name}"] input`);
@@ -15,6 +15,32 @@ async function openForm(page: Page): Promise<void> {
 async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.locator(".adm-toast-main").filter({ hasText: text })).toBeVisible();
   await expect(page.locator(".adm-toast-main")).toHaveCount(0, { timeout: 4000 });
+}
+
+/** Fills every row of the form as a person does; gives the picked project and the visit date. */
+async function fillForm(page: Page, title: string): Promise<{ projectName: string; date: string }> {
+  await row(page, "title").fill(`  ${title}  `);
+  await row(page, "project").fill("学校");
+  const line = page.getByRole("option").first();
+  await expect(line).toBeVisible({ timeout: 3000 });
+  const projectName = (await line.textContent()) ?? "";
+  await line.tap();
+  await expect(row(page, "project")).toHaveValue(projectName);
+  await row(page, "eventDesc").fill("了解项目前期规划");
+  await row(page, "contentOverView").fill("双方交流合作模式");
+  await row(page, "effect").fill("业主同意邀请参与");
+  await row(page, "clentLeader").fill("刘总、陈主任");
+  await top(page).getByText("请选择岗位及职务").tap();
+  await page.getByText("确认", { exact: true }).tap();
+  await expect(top(page).getByText("集团领导/董事长")).toBeVisible();
+  await top(page).getByText("请选择拜访时间").tap();
+  await page.getByText("确定", { exact: true }).tap();
+  const today = new Date();
+  const date = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, "0")}-${String(today.getDate()).padStart(2, "0")}`;
+  await expect(top(page).getByText(date, { exact: true })).toBeVisible();
+  await row(page, "leaderName").fill("王建国");
+  await row(page, "visitList").fill("张伟、赵敏");
+  return { projectName, date };
 }
 
 test.beforeEach(async ({ page }) => {
@@ -87,27 +113,7 @@ test("a complete request is filed and shows, with what was typed, to the applica
 }) => {
   const title = `拜访登记${Date.now() % 100000}`;
   await openForm(page);
-  await row(page, "title").fill(`  ${title}  `);
-  await row(page, "project").fill("学校");
-  const line = page.getByRole("option").first();
-  await expect(line).toBeVisible({ timeout: 3000 });
-  const projectName = (await line.textContent()) ?? "";
-  await line.tap();
-  await expect(row(page, "project")).toHaveValue(projectName);
-  await row(page, "eventDesc").fill("了解项目前期规划");
-  await row(page, "contentOverView").fill("双方交流合作模式");
-  await row(page, "effect").fill("业主同意邀请参与");
-  await row(page, "clentLeader").fill("刘总、陈主任");
-  await top(page).getByText("请选择岗位及职务").tap();
-  await page.getByText("确认", { exact: true }).tap();
-  await expect(top(page).getByText("集团领导/董事长")).toBeVisible();
-  await top(page).getByText("请选择拜访时间").tap();
-  await page.getByText("确定", { exact: true }).tap();
-  const today = new Date();
-  const date = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, "0")}-${String(today.getDate()).padStart(2, "0")}`;
-  await expect(top(page).getByText(date, { exact: true })).toBeVisible();
-  await row(page, "leaderName").fill("王建国");
-  await row(page, "visitList").fill("张伟、赵敏");
+  const { projectName, date } = await fillForm(page, title);
   await submit(page);
   await expect(page.getByText("新增成功")).toBeVisible();
   await expect(top(page).getByText("拜访登记申请")).toHaveCount(0);
@@ -130,4 +136,19 @@ test("a complete request is filed and shows, with what was typed, to the applica
   for (const value of ["刘总、陈主任", "集团领导/董事长", date, "王建国", "了解项目前期规划", "张伟、赵敏"])
     await expect(top(page).getByText(value, { exact: true })).toBeVisible();
   await expect(top(page).getByText(projectName).first()).toBeVisible();
+});
+
+test("完成 tapped twice while its request is under way files the visit once", async ({ page }) => {
+  await openForm(page);
+  await fillForm(page, `拜访登记${Date.now() % 100000}`);
+  await addFault(page, { path: "/workflow/askForHelp", delayMs: 800 });
+  const done = await top(page).getByText("完成", { exact: true }).boundingBox();
+  if (!done) throw new Error("完成 is not on screen");
+  // The second tap is sent before the first one's answer, as a quick finger does.
+  const tap = () => page.touchscreen.tap(done.x + done.width / 2, done.y + done.height / 2);
+  await Promise.all([tap(), tap()]);
+  await expect(page.getByText("新增成功")).toBeVisible();
+  await expect(top(page).getByText("拜访登记申请")).toHaveCount(0);
+  const sent = (await requestLog(page)).filter((request) => request.path.endsWith("/workflow/askForHelp"));
+  expect(sent).toHaveLength(1);
 });

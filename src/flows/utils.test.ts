@@ -2,6 +2,7 @@ import { createElement } from "react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetSPUtilsForTest, SPUtils } from "../core/utils/sputils";
 import { Data as CompanyNode } from "../model/enterprise_result_new";
+import { UserInfoResultData } from "../model/user_info_result";
 import { MemorySecureStore } from "../platform/secure_store";
 import { commonProvider } from "../provider/common_provider";
 import { routerStack, XRouter } from "../router/x_router";
@@ -22,6 +23,7 @@ beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
   await standin.reset();
+  localStorage.clear();
   resetSPUtilsForTest(new MemorySecureStore());
   await SPUtils.init();
   routerStack.reset();
@@ -69,6 +71,20 @@ describe("Utils.loginOut", () => {
     await standin.fault({ path: "/admin/depts/v2/listForTreeByToken", status: 500 });
     await commonProvider.getCompanyList().catch(() => undefined);
     expect(commonProvider.companyList).toEqual([]);
+  });
+
+  it("removes the stored user record and keeps only the account name the login screen pre-fills", async () => {
+    await SPUtils.saveToken(await standin.tokenFor("liuyang"));
+    await commonProvider.getUserInfo();
+    await SPUtils.saveNickName("liuyang");
+    expect(localStorage.getItem("CapacitorStorage.key_user_info")).toContain("刘洋");
+    await Utils.loginOut();
+    const stored = Object.entries({ ...localStorage }).filter(([key]) => key.startsWith("CapacitorStorage."));
+    expect(stored).toEqual([["CapacitorStorage.key_nickname", "liuyang"]]);
+    resetSPUtilsForTest(new MemorySecureStore());
+    await SPUtils.init();
+    expect(SPUtils.getUserInfo().toJson()).toEqual(new UserInfoResultData().toJson());
+    expect(SPUtils.getNickName()).toBe("liuyang");
   });
 
   it("without a token sends nothing and only opens /login", async () => {

@@ -16,6 +16,7 @@ async function endSession(): Promise<void> {
     }
     await SPUtils.saveToken("");
   }
+  await SPUtils.removeUserInfo();
   commonProvider.forgetUser();
   XRouter.resetTo("/login");
 }

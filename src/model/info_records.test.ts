@@ -163,7 +163,7 @@ describe("the directory records", () => {
   it("reads a manager page and a manager with their defaults", () => {
     const results = ProjectManagerResults.fromJson(ok({ records: [{ pmName: "张志强" }] }));
     expect(results.data).toMatchObject({ current: 1, pages: 0, size: 10 });
-    expect(results.data.records[0]).toMatchObject({ socialSecurityMonth: 0, gender: "", id: "" });
+    expect(results.data.records[0]).toMatchObject({ socialSecurityMonth: null, gender: "", id: "" });
 
     const detail = ProjectManagerDetail.fromJson(
       ok({ pmName: "张志强", pmAchievementList: [{ contractAmount: 1500 }, {}] }),

@@ -5,7 +5,7 @@ import {
   registerEntities,
 } from "../generated/json/base/json_field_table";
 
-/** One manager of a page; texts read as "" and the months as 0 when absent. */
+/** One manager of a page; texts read as "" when absent, the months as null (shown as nothing, never 0). */
 export class Records extends JsonRecord {
   static readonly entityName = "ProjectManagerResultsRecords";
   static override readonly reading: Reading = "lenient";
@@ -30,7 +30,7 @@ export class Records extends JsonRecord {
   professionalTitleMajor = "";
   enterpriseName = "";
   educationalBackgroundName = "";
-  socialSecurityMonth = 0;
+  socialSecurityMonth: number | null = null;
   professionalTitleLevel = "";
   projectManagerStateName = "";
   auditStateName = "";

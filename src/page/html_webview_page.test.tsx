@@ -45,6 +45,7 @@ describe("HtmlWebviewPage", () => {
     ["another host", "https://example.org/x.html"],
     ["another port of the file server's host", "http://127.0.0.1:9/"],
     ["another scheme of the file server's origin", "https://127.0.0.1:8787/files/x.html"],
+    ["the file server's origin with credentials", "http://user@127.0.0.1:8787/files/x.html"],
   ])("refuses an address on %s and loads nothing", (_, url) => {
     render(<HtmlWebviewPage url={url} title="x" />);
     expect(screen.getByText(`暂不能处理这条链接:${url}`)).toBeInTheDocument();
@@ -80,7 +81,7 @@ describe("HtmlWebviewPage", () => {
   it("closes from the first page, and returns to the first page after a link", () => {
     const pop = vi.spyOn(XRouter, "pop").mockImplementation(() => {});
     render(<HtmlWebviewPage url={PAGE} title="t" />);
-    const back = () => fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    const back = () => fireEvent.click(screen.getByRole("button", { name: "返回" }));
     fireEvent.load(frame());
     back();
     expect(pop).toHaveBeenCalledTimes(1);

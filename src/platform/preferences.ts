@@ -7,12 +7,14 @@ const WEB_PREFIX = "CapacitorStorage.";
 interface Store {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
   keys(): Promise<string[]>;
 }
 
 const plugin: Store = {
   get: async (key) => (await Preferences.get({ key })).value,
   set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
   keys: async () => (await Preferences.keys()).keys,
 };
 
@@ -20,6 +22,7 @@ const plugin: Store = {
 const browser: Store = {
   get: async (key) => localStorage.getItem(WEB_PREFIX + key),
   set: async (key, value) => localStorage.setItem(WEB_PREFIX + key, value),
+  remove: async (key) => localStorage.removeItem(WEB_PREFIX + key),
   keys: async () =>
     Object.keys(localStorage)
       .filter((key) => key.startsWith(WEB_PREFIX))
@@ -35,6 +38,9 @@ export const preferences = {
   },
   set(key: string, value: string): Promise<void> {
     return store().set(key, value);
+  },
+  remove(key: string): Promise<void> {
+    return store().remove(key);
   },
   async readAll(): Promise<Map<string, string>> {
     const keys = await store().keys();

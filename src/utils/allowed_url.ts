@@ -30,7 +30,10 @@ function httpAllowed(): boolean {
   return !import.meta.env.PROD || import.meta.env.VITE_ALLOW_HTTP === "1";
 }
 
-/** A web address that may be opened: https (http for the stand-in) on an allowed origin; anything else gives null. */
+/**
+ * A web address that may be opened: https (http for the stand-in) on an allowed origin, without credentials
+ * (a frame refuses to load "user@host" and would stay blank); anything else gives null.
+ */
 export function allowedWebUrl(text: string): URL | null {
   let url: URL;
   try {
@@ -39,7 +42,8 @@ export function allowedWebUrl(text: string): URL | null {
     return null;
   }
   const secure = url.protocol === "https:" || (url.protocol === "http:" && httpAllowed());
-  return secure && allowedOrigins().has(url.origin) ? url : null;
+  const bare = url.username === "" && url.password === "";
+  return secure && bare && allowedOrigins().has(url.origin) ? url : null;
 }
 
 /** An update address: https only, on an allowed origin, like every other outside address; anything else gives null. */

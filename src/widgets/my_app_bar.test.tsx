@@ -36,20 +36,20 @@ describe("MyAppBar", () => {
   ])("on %s draws its title, back arrow and action in %s", (_name, backgroundColor, hex, rgb) => {
     render(<MyAppBar backgroundColor={backgroundColor} centerTitle="标题" actionText="保存" />);
     expect(getComputedStyle(screen.getByRole("heading")).color).toBe(rgb);
-    expect(screen.getByLabelText("Back").querySelector("path")?.getAttribute("stroke")).toBe(hex);
+    expect(screen.getByLabelText("返回").querySelector("path")?.getAttribute("stroke")).toBe(hex);
     expect(getComputedStyle(screen.getByTestId("actionName")).color).toBe(rgb);
   });
 
   it("hides the back button on tab pages", () => {
     render(<MyAppBar showBack={false} />);
-    expect(screen.queryByLabelText("Back")).toBeNull();
+    expect(screen.queryByLabelText("返回")).toBeNull();
   });
 
   it("on the first screen runs onNoRouteBack and closes nothing; above it closes the top screen", async () => {
     const onNoRouteBack = vi.fn();
     act(() => void XRouter.push(<p>first</p>, "/first"));
     const { unmount } = render(<MyAppBar onNoRouteBack={onNoRouteBack} />);
-    fireEvent.click(screen.getByLabelText("Back"));
+    fireEvent.click(screen.getByLabelText("返回"));
     expect(onNoRouteBack).toHaveBeenCalledTimes(1);
     expect(routerStack.entries).toHaveLength(1);
     unmount();
@@ -57,7 +57,7 @@ describe("MyAppBar", () => {
     let popped = false;
     act(() => void XRouter.push(<p>second</p>, "/second").then(() => (popped = true)));
     render(<MyAppBar onNoRouteBack={onNoRouteBack} />);
-    fireEvent.click(screen.getByLabelText("Back"));
+    fireEvent.click(screen.getByLabelText("返回"));
     await act(async () => {});
     expect(popped).toBe(true);
     expect(XRouter.currentRouteName).toBe("/first");

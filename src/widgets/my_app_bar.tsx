@@ -76,8 +76,8 @@ export function MyAppBar({
           <button
             type="button"
             className={styles.back}
-            title="Back"
-            aria-label="Back"
+            title="返回"
+            aria-label="返回"
             onClick={() => (ownBack ? ownBack() : onBack(onNoRouteBack))}
           >
             <BackIcon color={ThemeUtils.getIconColor() ?? foreground} />

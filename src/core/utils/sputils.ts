@@ -111,6 +111,11 @@ export const SPUtils = {
   saveUserInfo(user: UserInfoResultData): Promise<void> {
     return write(KEY_USER_INFO, JSON.stringify(user.toJson()));
   },
+  /** A logout drops the stored user; the account name the login screen pre-fills is kept apart. */
+  removeUserInfo(): Promise<void> {
+    values.delete(KEY_USER_INFO);
+    return preferences.remove(KEY_USER_INFO);
+  },
   saveNickName(name: string): Promise<void> {
     return write(KEY_NICKNAME, name);
   },

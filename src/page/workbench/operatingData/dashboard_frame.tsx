@@ -81,8 +81,8 @@ export function DashboardFrame({ colors, figures, children, failed }: DashboardF
             <button
               type="button"
               className={styles.back}
-              aria-label="Back"
-              title="Back"
+              aria-label="返回"
+              title="返回"
               style={{ color: ThemeUtils.getIconColor() ?? "#ffffff" }}
               onClick={back}
             >

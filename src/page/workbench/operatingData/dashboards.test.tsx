@@ -219,13 +219,13 @@ describe("the dashboards opened by name", () => {
 
   it("back pops the dashboard, and on the only page does nothing", async () => {
     await openByName("/annualReceiveHome");
-    fireEvent.click(await screen.findByRole("button", { name: "Back" }));
+    fireEvent.click(await screen.findByRole("button", { name: "返回" }));
     expect(routerStack.entries.map((entry) => entry.name)).toEqual(["/chartDetail"]);
     act(() => routerStack.reset());
     await act(async () => {
       void routerStack.add("/annualReceiveHome", createElement(AnnualReceiveHomePage));
     });
-    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(routerStack.entries.map((entry) => entry.name)).toEqual(["/annualReceiveHome"]);
   });
 });

@@ -4,7 +4,8 @@ import { Api } from "../../../../core/http/api";
 import { runLoader } from "../../../../core/http/run_loader";
 import { useScreenState } from "../../../../core/utils/change_notifier";
 import { useScreenUtil } from "../../../../core/utils/screen_util";
-import type { Records } from "../../../../model/project_manager_results";
+import { rowsWithFigures } from "../../../../generated/json/base/holds_none";
+import { Records } from "../../../../model/project_manager_results";
 import { XRouter } from "../../../../router/x_router";
 import { InfoList, type ResultData } from "../../../../widgets/info_list/info_list";
 import type { RefreshController } from "../../../../widgets/info_list/refresh_controller";
@@ -17,6 +18,17 @@ import { directoryPageAnswer } from "../directory_page_answer";
 import { FilterBox } from "../filter_box";
 import { ManagerDetailPage } from "./manager_detail_page";
 
+/** What a manager's card shows; a row with none of it is no card. */
+const CARD_KEYS = [
+  "enterpriseName",
+  "pmName",
+  "projectManagerStateName",
+  "gender",
+  "professionalTitleLevel",
+  "professionalTitleMajor",
+  "socialSecurityMonth",
+] as const;
+
 export class _ProjectManagerPageState extends CompanyFilterState {
   enterpriseName = "";
   enterpriseId = "";
@@ -26,7 +38,8 @@ export class _ProjectManagerPageState extends CompanyFilterState {
   /** Reads the chosen company when it is sent, so a page asked after a choice carries the choice. */
   async _getProjectManagerList(page: number): Promise<ResultData<Records> | null> {
     const result = await Api.getProjectManagerList({ page, limit: 10, enterpriseId: this.enterpriseId });
-    return directoryPageAnswer(result);
+    const answer = directoryPageAnswer(result);
+    return answer && { ...answer, list: rowsWithFigures(Records, answer.list, CARD_KEYS) };
   }
 
   /** A pick from the menu: the list reloads from page 1 with it; an older answer still under way is dropped. */
@@ -47,7 +60,7 @@ export function ManagerItem({ record }: { record: Records }): ReactElement {
       lines={[
         [`姓名：${record.pmName}`, `状态：${record.projectManagerStateName}`],
         [`性别：${record.gender}`, `职称等级：${record.professionalTitleLevel}`],
-        [`职称专业：${record.professionalTitleMajor}`, `社保缴纳月份：${record.socialSecurityMonth}`],
+        [`职称专业：${record.professionalTitleMajor}`, `社保缴纳月份：${record.socialSecurityMonth ?? ""}`],
       ]}
       onTap={() => void XRouter.push(<ManagerDetailPage id={record.id} />)}
     />

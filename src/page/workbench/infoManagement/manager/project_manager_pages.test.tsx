@@ -98,4 +98,21 @@ describe("the project-manager directory", () => {
     expect(within(panel("执业资格")).getAllByTestId("detail-card").length).toBeGreaterThan(0);
     expect(within(panel("执业资格")).getAllByText("发证单位：").length).toBeGreaterThan(0);
   });
+
+  it("shows a list whose rows hold none of the card's values as failed", async () => {
+    const shown = ["enterpriseName", "pmName", "projectManagerStateName", "gender", "professionalTitleLevel"];
+    const more = ["professionalTitleMajor", "socialSecurityMonth"];
+    await standin.fault({ path: LIST, dropKeys: [...shown, ...more] });
+    open();
+    expect(await screen.findByText("加载失败")).toBeInTheDocument();
+    expect(cards()).toHaveLength(0);
+  });
+
+  it("shows an absent social-security month as nothing, never 0", async () => {
+    await standin.fault({ path: LIST, dropKeys: ["socialSecurityMonth"] });
+    open();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const months = within(cards()[0]).getByText(/^社保缴纳月份：/);
+    expect(months.textContent).toBe("社保缴纳月份：");
+  });
 });

@@ -2,11 +2,12 @@ import type { ReactElement } from "react";
 import { Api } from "../../../../core/http/api";
 import { useScreenState } from "../../../../core/utils/change_notifier";
 import { useScreenUtil } from "../../../../core/utils/screen_util";
-import type {
+import { holdsNoValue } from "../../../../generated/json/base/holds_none";
+import {
   Data,
-  OwnerBankAccountList,
-  OwnerContactRecordList,
-  OwnerContactUserList,
+  type OwnerBankAccountList,
+  type OwnerContactRecordList,
+  type OwnerContactUserList,
 } from "../../../../model/owner_details";
 import { ThemeUtils } from "../../../../utils/theme_utils";
 import { CooperationInfoType } from "../../../../widgets/info_rows/cooperation_info_type";
@@ -26,6 +27,10 @@ export class _OwnerDetailPageState extends LoadState<Data> {
   protected async request(): Promise<Data | null> {
     const result = await Api.getOwnerDetail({ id: this.id });
     return result.code === "00000" ? result.data : null;
+  }
+
+  protected override holdsNoValue(data: Data): boolean {
+    return holdsNoValue(Data, data);
   }
 }
 

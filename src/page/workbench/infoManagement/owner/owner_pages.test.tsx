@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { RouterView } from "../../../../router/router_view";
 import { routerStack } from "../../../../router/x_router";
 import { standinSession } from "../../../../test/standin_session";
+import { OwnerDetailPage } from "./owner_detail_page";
 import { cityText, OwnerListPage } from "./owner_list_page";
 
 const LIST = "/infoManagement/owner";
@@ -70,5 +71,15 @@ describe("the owner directory", () => {
       await user.click(screen.getByRole("tab", { name: caption }));
       expect(within(panel(caption)).getAllByText(line).length).toBeGreaterThan(0);
     }
+  });
+
+  it("shows an owner whose answer holds no value as failed, not as labels with empty values", async () => {
+    await standin.fault({ path: `${LIST}/o1`, body: JSON.stringify({ code: "00000", msg: "ok", data: {} }) });
+    routerStack.configure({ "/start": () => <OwnerDetailPage id="o1" /> });
+    render(<RouterView initialRoute="/start" />);
+    const basic = screen.getByRole("tabpanel", { name: "基本信息" });
+    expect(await within(basic).findByText("加载失败")).toBeInTheDocument();
+    expect(within(basic).queryByText("客户名称")).toBeNull();
+    expect(screen.getByRole("tab", { name: "收款信息" })).toBeInTheDocument();
   });
 });
