@@ -85,6 +85,41 @@ test("the dashboard shows the chosen selection's cards, cooperation, key account
   await expect(cards.nth(2)).toContainText(`实际拓展额${two(chosen.contract.developAmount)}亿`);
 });
 
+/** What lies on top at the centre of each element, or at `inset` into its top left: the nearest test id there. */
+function onTop(elements: Element[], inset?: number): Array<string | null> {
+  return elements.map((element) => {
+    const box = element.getBoundingClientRect();
+    const [x, y] =
+      inset === undefined ? [box.x + box.width / 2, box.y + box.height / 2] : [box.x + inset, box.y + inset];
+    return document.elementFromPoint(x, y)?.closest("[data-testid]")?.getAttribute("data-testid") ?? null;
+  });
+}
+
+test("the annual block's effective card lies beneath its strips, and every card's figures start 18 below its top", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const dashboard = top(page);
+  const block = dashboard.getByTestId("annual-expansion");
+  const card = dashboard.getByTestId("effective-expansion-card");
+  await dashboard.getByTestId("effective-expansion").scrollIntoViewIfNeeded();
+  const [blockBox, cardBox] = [await block.boundingBox(), await card.boundingBox()];
+  expect((cardBox?.y ?? 0) - (blockBox?.y ?? 0)).toBeCloseTo(150, 0);
+  // The strip above covers the card's top; nothing covers the card's own figures.
+  expect(await card.evaluateAll(onTop, 10)).toEqual(["sideslip-card"]);
+  const figures = dashboard.getByTestId("effective-expansion").locator("span:not(:has(*)):not(:empty)");
+  await expect(figures).toHaveText([/^有效拓展额$/, /亿$/, /^项目数 /, /^完成率 /]);
+  expect(await figures.evaluateAll(onTop)).toEqual(Array(4).fill("effective-expansion"));
+
+  for (const strip of await dashboard.getByTestId("sideslip-card").all()) {
+    const [stripBox, titleBox] = [
+      await strip.boundingBox(),
+      await strip.locator("div div").first().boundingBox(),
+    ];
+    expect((titleBox?.y ?? 0) - (stripBox?.y ?? 0)).toBeCloseTo(18, 0);
+  }
+});
+
 test("both member-company charts name every company of their first window under its columns", async ({
   page,
 }) => {
