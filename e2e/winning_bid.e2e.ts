@@ -190,8 +190,14 @@ test("the expansion list filters, searches and opens a won project whose award n
   await list.getByRole("button", { name: "筛选" }).tap();
   const sheet = page.getByRole("dialog", { name: "筛选" });
   await sheet.getByRole("button", { name: /拓展单位份额/ }).tap();
+  const bands = page.getByRole("dialog", { name: "请选择额度" });
+  // Without a band "确定" changes nothing and the picker stays.
+  await bands.getByRole("button", { name: "确定" }).tap();
+  await expect(bands.getByRole("option", { name: "100亿以上" })).toBeVisible();
+  await expect(sheet.getByRole("button", { name: /拓展单位份额/ })).toContainText("请选择");
   await page.getByRole("option", { name: "100亿以上" }).tap();
-  await page.getByRole("dialog", { name: "请选择额度" }).getByRole("button", { name: "确定" }).tap();
+  await bands.getByRole("button", { name: "确定" }).tap();
+  await expect(bands).toHaveCount(0);
   await sheet.getByRole("button", { name: "确定" }).tap();
   await expect
     .poll(async () => (await sent(page, "/buildProjectDetailPop")).at(-1)?.developAmount)
