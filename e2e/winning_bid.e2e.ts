@@ -54,6 +54,11 @@ function shownTotal(texts: string[], label: string): number {
   }, 0);
 }
 
+/** A detail screen's content seems to start on a white sheet: the strip under its header rounds its top by 32. */
+async function expectSheetCorners(detail: Locator): Promise<void> {
+  await expect(detail.getByTestId("title-strip")).toHaveCSS("border-radius", "32px 32px 0px 0px");
+}
+
 test.beforeEach(async ({ page }) => {
   await resetStandin(page);
 });
@@ -213,6 +218,7 @@ test("the expansion list filters, searches and opens a won project whose award n
   await expect(
     detail.getByText("项目名称", { exact: true }).locator("xpath=following-sibling::*[1]"),
   ).toHaveText(name);
+  await expectSheetCorners(detail);
   const contract = detail.getByRole("link", { name: "中标通知书.pdf" });
   await contract.scrollIntoViewIfNeeded();
   const download = page.waitForEvent("download");
@@ -286,6 +292,7 @@ test("a tender opens in full from the bid projects of a company, and its consort
   await expect(
     tender.getByText("项目名称", { exact: true }).locator("xpath=following-sibling::*[1]"),
   ).toHaveText(names[index]);
+  await expectSheetCorners(tender);
   for (const section of ["投标相关时间", "投标信息", "联合体投标信息", "资质要求", "当前责任单位信息"]) {
     await expect(tender.getByText(section, { exact: true })).toBeAttached();
   }
