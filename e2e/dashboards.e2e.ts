@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { drawnTexts, labelValues } from "./support/chart_labels";
 import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
 
 const route = (page: Page) => page.locator("[data-route]");
@@ -144,6 +145,28 @@ test("the second summary card opens the key-project dashboard with its rings and
 
   await card(dashboard, "重点跟踪项目未成功分析").getByRole("button", { name: "详情" }).tap();
   await expect(page.locator("[data-route-entry]").last().getByText("暂无记录")).toBeVisible();
+  await page.goBack();
+
+  // The rate axis starts at 0 % and steps by 30, whatever change a company's line falls to.
+  const members = card(dashboard, "下属企业重点跟踪项目");
+  await members.scrollIntoViewIfNeeded();
+  const rates = labelValues(await drawnTexts(members.locator("[_echarts_instance_]")), "%");
+  expect(rates[0]).toBe(0);
+  expect(rates.every((rate) => rate % 30 === 0)).toBe(true);
+});
+
+test("the receipts per year read their money axis without thousands separators", async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() => {
+    void (window as unknown as TestHooks).veltoTest.pushNamed("/annualReceiveHome");
+  });
+  const years = card(entry(page, "/annualReceiveHome"), "年度情况收款概览");
+  await years.scrollIntoViewIfNeeded();
+  const money = (await drawnTexts(years.locator("[_echarts_instance_]"))).filter((text) =>
+    text.endsWith("亿"),
+  );
+  expect(money.length).toBeGreaterThan(1);
+  expect(money.filter((text) => !/^-?\d+(\.\d+)?亿$/.test(text))).toEqual([]);
 });
 
 interface TestHooks {

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { drawnTexts, labelValues } from "./support/chart_labels";
 import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
 
 const GROUP = "沐岚建设集团有限公司";
@@ -126,6 +127,16 @@ test("the filter cells keep their down arrows whole when a long name is cut", as
   }
   const name = cell(page, "企业名称").getByText(GROUP);
   expect(await name.evaluate((text) => text.scrollWidth > text.clientWidth)).toBe(true);
+});
+
+test("the completion chart labels its value axis at every 10 % from 0, none left out", async ({ page }) => {
+  await openHome(page);
+  const completion = home(page).locator("[data-chart-card]").nth(0).locator("xpath=../..");
+  const chart = tabs(completion).panels.nth(0).locator("[_echarts_instance_]");
+  const rates = labelValues(await drawnTexts(chart), "%");
+  expect(rates).toContain(0);
+  const steps = Array.from({ length: rates.length }, (_, i) => rates[0] + 10 * i);
+  expect(rates).toEqual(steps);
 });
 
 test("chart cards switch tabs and open detail lists whose links lead on and back", async ({ page }) => {

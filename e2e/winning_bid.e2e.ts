@@ -54,6 +54,11 @@ function shownTotal(texts: string[], label: string): number {
   }, 0);
 }
 
+/** A detail screen's content seems to start on a white sheet: the strip under its header rounds its top by 32. */
+async function expectSheetCorners(detail: Locator): Promise<void> {
+  await expect(detail.getByTestId("title-strip")).toHaveCSS("border-radius", "32px 32px 0px 0px");
+}
+
 test.beforeEach(async ({ page }) => {
   await resetStandin(page);
 });
@@ -83,6 +88,41 @@ test("the dashboard shows the chosen selection's cards, cooperation, key account
   await expect.poll(async () => (await sent(page, DASHBOARD)).at(-1)?.year).toBe(lastYear);
   const chosen = await serviceAnswer<Board>(page, DASHBOARD, (await sent(page, DASHBOARD)).at(-1) ?? {});
   await expect(cards.nth(2)).toContainText(`实际拓展额${two(chosen.contract.developAmount)}亿`);
+});
+
+/** What lies on top at the centre of each element, or at `inset` into its top left: the nearest test id there. */
+function onTop(elements: Element[], inset?: number): Array<string | null> {
+  return elements.map((element) => {
+    const box = element.getBoundingClientRect();
+    const [x, y] =
+      inset === undefined ? [box.x + box.width / 2, box.y + box.height / 2] : [box.x + inset, box.y + inset];
+    return document.elementFromPoint(x, y)?.closest("[data-testid]")?.getAttribute("data-testid") ?? null;
+  });
+}
+
+test("the annual block's effective card lies beneath its strips, and every card's figures start 18 below its top", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const dashboard = top(page);
+  const block = dashboard.getByTestId("annual-expansion");
+  const card = dashboard.getByTestId("effective-expansion-card");
+  await dashboard.getByTestId("effective-expansion").scrollIntoViewIfNeeded();
+  const [blockBox, cardBox] = [await block.boundingBox(), await card.boundingBox()];
+  expect((cardBox?.y ?? 0) - (blockBox?.y ?? 0)).toBeCloseTo(150, 0);
+  // The strip above covers the card's top; nothing covers the card's own figures.
+  expect(await card.evaluateAll(onTop, 10)).toEqual(["sideslip-card"]);
+  const figures = dashboard.getByTestId("effective-expansion").locator("span:not(:has(*)):not(:empty)");
+  await expect(figures).toHaveText([/^有效拓展额$/, /亿$/, /^项目数 /, /^完成率 /]);
+  expect(await figures.evaluateAll(onTop)).toEqual(Array(4).fill("effective-expansion"));
+
+  for (const strip of await dashboard.getByTestId("sideslip-card").all()) {
+    const [stripBox, titleBox] = [
+      await strip.boundingBox(),
+      await strip.locator("div div").first().boundingBox(),
+    ];
+    expect((titleBox?.y ?? 0) - (stripBox?.y ?? 0)).toBeCloseTo(18, 0);
+  }
 });
 
 test("both member-company charts name every company of their first window under its columns", async ({
@@ -155,8 +195,14 @@ test("the expansion list filters, searches and opens a won project whose award n
   await list.getByRole("button", { name: "筛选" }).tap();
   const sheet = page.getByRole("dialog", { name: "筛选" });
   await sheet.getByRole("button", { name: /拓展单位份额/ }).tap();
+  const bands = page.getByRole("dialog", { name: "请选择额度" });
+  // Without a band "确定" changes nothing and the picker stays.
+  await bands.getByRole("button", { name: "确定" }).tap();
+  await expect(bands.getByRole("option", { name: "100亿以上" })).toBeVisible();
+  await expect(sheet.getByRole("button", { name: /拓展单位份额/ })).toContainText("请选择");
   await page.getByRole("option", { name: "100亿以上" }).tap();
-  await page.getByRole("dialog", { name: "请选择额度" }).getByRole("button", { name: "确定" }).tap();
+  await bands.getByRole("button", { name: "确定" }).tap();
+  await expect(bands).toHaveCount(0);
   await sheet.getByRole("button", { name: "确定" }).tap();
   await expect
     .poll(async () => (await sent(page, "/buildProjectDetailPop")).at(-1)?.developAmount)
@@ -172,6 +218,7 @@ test("the expansion list filters, searches and opens a won project whose award n
   await expect(
     detail.getByText("项目名称", { exact: true }).locator("xpath=following-sibling::*[1]"),
   ).toHaveText(name);
+  await expectSheetCorners(detail);
   const contract = detail.getByRole("link", { name: "中标通知书.pdf" });
   await contract.scrollIntoViewIfNeeded();
   const download = page.waitForEvent("download");
@@ -247,6 +294,7 @@ test("a tender opens in full from the bid projects of a company, and its consort
   await expect(
     tender.getByText("项目名称", { exact: true }).locator("xpath=following-sibling::*[1]"),
   ).toHaveText(names[index]);
+  await expectSheetCorners(tender);
   for (const section of ["投标相关时间", "投标信息", "联合体投标信息", "资质要求", "当前责任单位信息"]) {
     await expect(tender.getByText(section, { exact: true })).toBeAttached();
   }

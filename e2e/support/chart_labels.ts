@@ -53,3 +53,25 @@ export async function expectEveryCategoryLabelled(chart: Locator): Promise<void>
     })
     .toEqual([]);
 }
+
+/** Every text the chart draws once it has drawn something (axis labels, series labels, names). */
+export async function drawnTexts(chart: Locator): Promise<string[]> {
+  let drawn: string[] = [];
+  await expect
+    .poll(async () => {
+      drawn = (await chart.evaluate(windowAndTexts)).drawn;
+      return drawn.length;
+    })
+    .toBeGreaterThan(0);
+  return drawn;
+}
+
+/** The numbers of the labels drawn with a unit ("30%" gives 30), smallest first. */
+export function labelValues(drawn: readonly string[], unit: string): number[] {
+  const pattern = new RegExp(`^(-?\\d+(?:\\.\\d+)?)${unit}$`);
+  return drawn
+    .map((text) => pattern.exec(text)?.[1])
+    .filter((value): value is string => value !== undefined)
+    .map(Number)
+    .sort((a, b) => a - b);
+}

@@ -34,6 +34,11 @@ describe("legibleOption", () => {
     expect((option.yAxis as unknown[])[1]).toEqual(axis);
   });
 
+  it("never hides a label of a value axis whose step is set", () => {
+    const axis = { type: "value" as const, interval: 10, axisLabel: { formatter: "{value}%" } };
+    expect(legibleOption({ yAxis: axis }).yAxis).toEqual(axis);
+  });
+
   // One row of a legend is 24 high with its padding; the plot keeps 8 more between it and its labels.
   const oneRow = legendHeight(["甲"], 375) + 8;
   it.each<[string, EChartsOption, unknown, unknown]>([

@@ -24,12 +24,15 @@ const sameShape = <T>(value: T, list: Entry[]): T | Entry | Entry[] =>
 
 /**
  * Axis labels that would run into each other are left out, on an axis that leaves its labels' interval free.
- * An axis that sets the interval labels those categories, every one: its names are made to fit instead.
+ * An axis that sets the interval, of its labels or of its value steps, draws every label it names: its labels are
+ * made to fit instead.
  */
 function axes(value: unknown) {
   const list = entries(value).map((axis) => {
     const label = axis.axisLabel as Entry | undefined;
-    return label?.interval !== undefined ? axis : { ...axis, axisLabel: { hideOverlap: true, ...label } };
+    return label?.interval !== undefined || axis.interval !== undefined
+      ? axis
+      : { ...axis, axisLabel: { hideOverlap: true, ...label } };
   });
   return sameShape(value, list);
 }

@@ -65,12 +65,13 @@ describe("FirstSelect", () => {
     expect(within(row("计划投资额")).getByText("10-30亿")).toBeInTheDocument();
   });
 
-  it("keeps the choice when the picker is cancelled or confirmed with nothing chosen", async () => {
+  it("keeps the choice when the picker is cancelled, and stays open on a confirm with nothing chosen", async () => {
     const user = await openPanel();
     await user.click(row("计划投资额"));
     await user.click(screen.getByText("确定", { selector: "[role=dialog] button" }));
+    expect(screen.getByRole("dialog", { name: "请选择额度" })).toBeInTheDocument();
     expect(controller.amountCode).toBeNull();
-    await user.click(row("计划投资额"));
+    expect(within(row("计划投资额")).getByText("请选择")).toBeInTheDocument();
     await user.click(screen.getByRole("option", { name: "100亿以上" }));
     await user.click(screen.getByText("取消"));
     expect(controller.amountCode).toBeNull();

@@ -18,16 +18,25 @@ export interface ListPickerOptions {
   title: string;
   items: ListPickerItem[];
   rule?: SelectionRule;
+  /** "确定" with nothing selected changes nothing and leaves the picker open. */
+  required?: boolean;
   /** Gets the selected entries in list order; their marks are written back to `items` first. */
   onConfirm: (selected: ListPickerItem[]) => void;
 }
 
 /** Marks change only on confirm, so a cancelled picker leaves the owner's choices as they were. */
-function ListPicker({ title, items, rule = toggleOne, onConfirm }: ListPickerOptions): ReactElement {
+function ListPicker({
+  title,
+  items,
+  rule = toggleOne,
+  required = false,
+  onConfirm,
+}: ListPickerOptions): ReactElement {
   const close = useCloseRoute();
   const [marks, setMarks] = useState(() => items.map((item) => item.selected));
 
   const confirm = () => {
+    if (required && !marks.includes(true)) return;
     items.forEach((item, index) => {
       item.selected = marks[index];
     });

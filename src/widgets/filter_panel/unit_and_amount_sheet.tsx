@@ -42,9 +42,8 @@ export function UnitAndAmountSheet({
       title: "请选择额度",
       items: controller.amountList,
       rule: singleChoice,
-      onConfirm: ([first]) => {
-        if (first) controller.setQuarter(first.code, first.label);
-      },
+      required: true,
+      onConfirm: ([band]) => controller.setQuarter(band.code, band.label),
     });
   };
 

@@ -10,6 +10,9 @@ import { _CustomTitleBarState, _FirstTitleBarState, _SecondTitleBarState } from 
 
 const WHITE = "#ffffff";
 
+/** The detail screens' strip, rounded more so that their content seems to start on a white sheet. */
+export const DETAIL_STRIP_RADIUS = 32;
+
 /** A faint blue wash from the top centre to the bottom right, behind the big title. */
 function GradientHeader({ title }: { title: string }): ReactElement {
   const screen = useScreenUtil();
@@ -27,9 +30,14 @@ function GradientHeader({ title }: { title: string }): ReactElement {
   );
 }
 
-function WhiteStrip({ gap, children }: { gap: number; children?: ReactNode }): ReactElement {
+function WhiteStrip(props: { gap: number; radius?: number; children?: ReactNode }): ReactElement {
+  const { gap, radius, children } = props;
   return (
-    <div className={`${styles.strip} ${styles.whiteStrip}`}>
+    <div
+      className={`${styles.strip} ${styles.whiteStrip}`}
+      data-testid="title-strip"
+      style={radius === undefined ? undefined : { borderRadius: `${radius}px ${radius}px 0 0` }}
+    >
       <div style={{ height: gap }} />
       {children}
     </div>
@@ -95,10 +103,18 @@ export interface SecondTitleBarProps {
   bottomContent?: ReactNode;
   /** The expanded header's big title, when it differs from the bar's small one. */
   heading?: string;
+  /** Radius of the strip's top corners in design units, where a screen rounds them more than the lists do. */
+  stripRadius?: number;
 }
 
 /** Big title with a narrow white strip, in its own page scaffold; the drill-down lists use it. */
-export function SecondTitleBar({ title, body, bottomContent, heading }: SecondTitleBarProps): ReactElement {
+export function SecondTitleBar({
+  title,
+  body,
+  bottomContent,
+  heading,
+  stripRadius,
+}: SecondTitleBarProps): ReactElement {
   const screen = useScreenUtil();
   const state = useScreenState(() => new _SecondTitleBarState());
   state.stripHeight = screen.h(20);
@@ -112,7 +128,14 @@ export function SecondTitleBar({ title, body, bottomContent, heading }: SecondTi
           barColor={WHITE}
           backSize={screen.sp(28)}
           flexibleSpace={<GradientHeader title={heading ?? title} />}
-          strip={<WhiteStrip gap={screen.h(12)}>{bottomContent}</WhiteStrip>}
+          strip={
+            <WhiteStrip
+              gap={screen.h(12)}
+              radius={stripRadius === undefined ? undefined : screen.r(stripRadius)}
+            >
+              {bottomContent}
+            </WhiteStrip>
+          }
           // What the lists put in the narrow strip is a row of sort headers: the strip grows to hold it.
           stripExtra={bottomContent ? screen.h(SORT_ROW_HEIGHT) : 0}
         />

@@ -4,9 +4,14 @@ import { AwardContractOverview, CompanyContract } from "../../../model/new_annua
 import { SubEnterpriseNewProjectList } from "../../../model/new_building_project_detail";
 import { CompanyFocusProject, FocusProjectUnSuccessAnalysis } from "../../../model/new_important_flow_detail";
 import { bidWinningOverviewOption, subCompanyBidContactOption } from "./annualBid/annual_bid_charts";
-import { receiveCompareOption, receiveOverviewOption } from "./annualReceive/annual_receive_charts";
+import {
+  annualReceiveOverviewOption,
+  receiveCompareOption,
+  receiveOverviewOption,
+  subCompanyReceivingOption,
+} from "./annualReceive/annual_receive_charts";
 import { arrangePie, newProjectsPieOption } from "./buildingProjects/building_project_charts";
-import { axisTip } from "./dashboard_frame_charts";
+import { axisTip, stepEnds } from "./dashboard_frame_charts";
 import { failReasonOption, sortedReasons, subCompanyFlowOption } from "./importantFlow/important_flow_charts";
 
 type Point = { value: number; label: { formatter?: string; show?: boolean } };
@@ -76,16 +81,29 @@ describe("member-company charts", () => {
     ]);
   });
 
-  it("plots the tracked change unclamped on an axis that starts at 0 unless a change lies below it", () => {
+  it("plots the tracked change unclamped on a rate axis that starts at 0 whatever the changes", () => {
     const option = subCompanyFlowOption([
       CompanyFocusProject.fromJson({ companyName: "a", focusProjectAmountRate: -0.2 }),
+      CompanyFocusProject.fromJson({ companyName: "b", focusProjectAmountRate: -0.75 }),
     ]);
-    expect((series(option)[2] as { data: number[] }).data).toEqual([-20]);
-    const start = (option.yAxis as Array<{ min: (extent: { min: number }) => number }>)[1].min;
-    // The axis steps by 30: a change of -20% reaches down to -30%, one of -31% to -60%.
-    expect([start({ min: 12 }), start({ min: 0 }), start({ min: -20 }), start({ min: -31 })]).toEqual([
-      0, 0, -30, -60,
-    ]);
+    expect((series(option)[2] as { data: number[] }).data).toEqual([-20, -75]);
+    const rate = (option.yAxis as Array<{ name?: string; min?: unknown; interval?: number }>)[1];
+    expect([rate.name, rate.min, rate.interval]).toEqual(["比率(%)", 0, 30]);
+  });
+
+  it("ends an axis labelled at a fixed step at the steps around its values", () => {
+    const { min, max } = stepEnds(30);
+    expect([95, 90, 12, 0, -40].map((value) => max({ max: value }))).toEqual([120, 90, 30, 30, 30]);
+    expect([12, 0, -20, -31].map((value) => min({ min: value }))).toEqual([0, 0, -30, -60]);
+  });
+
+  it.each([
+    ["年度情况收款概览", annualReceiveOverviewOption([]), 1200, "1200亿"],
+    ["下属企业收款情况", subCompanyReceivingOption([]), 1500, "1500亿"],
+    ["下属企业收款完成率对比", receiveCompareOption([]), 1000, "1000%"],
+  ])("labels the value axis of %s without thousands separators", (_, option, value, text) => {
+    const axis = (option.yAxis as Array<{ axisLabel: { formatter: (value: number) => string } }>)[0];
+    expect(axis.axisLabel.formatter(value)).toBe(text);
   });
 
   it("draws the receipt completion in percent with one decimal", () => {

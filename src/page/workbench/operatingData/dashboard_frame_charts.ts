@@ -46,12 +46,26 @@ const TOOLTIP = {
   formatter: axisTip,
 } as const;
 
+/** A value label as every other figure reads: "1200亿", where ECharts' "{value}" template writes "1,200亿". */
+export const unitLabel = (unit: string) => (value: number) => `${value}${unit}`;
+
+/**
+ * The ends of an axis labelled at a fixed step: the steps at or around its values and 0, so that no end draws a
+ * label of its own beside a step's.
+ */
+export function stepEnds(interval: number) {
+  return {
+    min: ({ min }: { min: number }) => Math.min(0, Math.floor(min / interval) * interval),
+    max: ({ max }: { max: number }) => Math.max(interval, Math.ceil(max / interval) * interval),
+  };
+}
+
 function valueAxis(unit: string, interval?: number) {
   return {
     type: "value" as const,
     splitNumber: 4,
-    ...(interval === undefined ? {} : { interval }),
-    axisLabel: { formatter: `{value}${unit}` },
+    ...(interval === undefined ? {} : { interval, ...stepEnds(interval) }),
+    axisLabel: { formatter: unitLabel(unit) },
     axisLine: { show: false },
     axisTick: { show: false },
     splitLine: { show: true },
@@ -120,14 +134,8 @@ export interface SecondaryAxis {
   name: string;
   unit: string;
   interval?: number;
-  /** Where the axis starts, unless a value lies below it: then it starts at the step below that value. */
+  /** Where the axis starts, whatever the values: one below it lies outside the plot. */
   min?: number;
-}
-
-/** An axis start that still shows every value: a negative one reaches down to the next step under it. */
-export function startBelow(min: number, interval?: number) {
-  return ({ min: lowest }: { min: number }) =>
-    lowest >= min ? min : interval ? Math.floor(lowest / interval) * interval : lowest;
 }
 
 export interface CompanyChartLayout {
@@ -150,7 +158,7 @@ export function companyColumnsOption(chart: CompanyChartLayout): EChartsOption {
   if (secondary) {
     yAxis.push({
       ...valueAxis(secondary.unit, secondary.interval),
-      ...(secondary.min === undefined ? {} : { min: startBelow(secondary.min, secondary.interval) }),
+      ...(secondary.min === undefined ? {} : { min: secondary.min }),
       name: secondary.name,
       axisLine: { show: true },
       splitLine: { show: false },

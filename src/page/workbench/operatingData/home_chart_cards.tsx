@@ -2,7 +2,7 @@ import { type ReactElement, useMemo } from "react";
 import type { Data } from "../../../model/new_operation_home_data";
 import { BigClientManagement } from "./chart/big_client_management";
 import { ChartItem, TitleType } from "./chart/chart_item";
-import { sortedProjectTypes } from "./chart/home_chart_options";
+import { COMPLETION_CHART_HEIGHT, sortedProjectTypes } from "./chart/home_chart_options";
 import {
   ColumChartContactCompleteRadio,
   ColumChartFocusProjectType,
@@ -30,7 +30,7 @@ export function HomeChartCards({ data, all }: { data: Data; all: boolean }): Rea
         <ChartItem
           type={TitleType.TAB_BAR}
           titles={["拓展完成率", "全口径拓展归类分析"]}
-          height={220}
+          height={COMPLETION_CHART_HEIGHT}
           detailLists={[
             data.contractCompletions.map((item) => item.toDetail()),
             types.map((item) => item.toDetail()),

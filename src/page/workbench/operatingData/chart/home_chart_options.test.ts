@@ -1,6 +1,7 @@
 import { FocusProjectDistributions, FocusProjectTypes } from "../../../../model/focus_project_graphs";
 import { ContractCompletions, FocusAreaOutCityDistributed } from "../../../../model/new_operation_home_data";
 import {
+  completionAxisFont,
   completionGrid,
   contractCompletionOption,
   inCityPieOption,
@@ -73,7 +74,7 @@ describe("home chart options", () => {
     const completions = [{ companyName: "一公司", completionRate: 0.1234 }, { companyName: "二公司" }].map(
       (json) => ContractCompletions.fromJson(json),
     );
-    const option = contractCompletionOption(completions);
+    const option = contractCompletionOption(completions, 220);
     expect((option.series as Array<{ data: number[] }>)[0].data).toEqual([12.34, 0]);
     const types = [3, 1, 2].map((amount) =>
       FocusProjectTypes.fromJson({ projectType: `T${amount}`, projectNum: 1, projectTotalAmount: amount }),
@@ -97,6 +98,33 @@ describe("home chart options", () => {
     expect(grid.outerBoundsMode).toBe("none");
   });
 
+  // A 220-high chart with names on one line keeps 220 - 24 - 28 = 168 pixels for its plot, one on four lines 132.
+  it.each([
+    ["rates up to 60 %, at the default size", [12.5, 55], ["一公司"], [0, 60], 12],
+    [
+      "rates up to 110 % under names of four lines, a size smaller",
+      [110],
+      ["沐岚基础设施有限公司"],
+      [0, 110],
+      11,
+    ],
+    ["rates from -20 % to 150 %, smaller still", [-12, 150], ["一公司"], [-20, 150], 8],
+    ["a rate of 400 %, at the smallest size", [400], ["一公司"], [0, 400], 7],
+  ])("labels the completion axis at every 10 %% from end to end: %s", (_, rates, names, ends, font) => {
+    const completions = rates.map((rate, i) =>
+      ContractCompletions.fromJson({ companyName: names[i] ?? names[0], completionRate: rate / 100 }),
+    );
+    const axis = contractCompletionOption(completions, 220).yAxis as {
+      interval: number;
+      min: number;
+      max: number;
+      axisLabel: { fontSize: number; showMinLabel: boolean; showMaxLabel: boolean };
+    };
+    expect([axis.interval, axis.min, axis.max]).toEqual([10, ...ends]);
+    expect(axis.axisLabel).toMatchObject({ fontSize: font, showMinLabel: true, showMaxLabel: true });
+    expect(completionAxisFont(rates, names, 220)).toBe(font);
+  });
+
   it("labels every company of the completion bars, wrapped, and every type, as text", () => {
     const names = [
       "沐岚一建有限公司",
@@ -110,7 +138,7 @@ describe("home chart options", () => {
     const completions = names.map((companyName) =>
       ContractCompletions.fromJson({ companyName, completionRate: 0.5 }),
     );
-    const axis = contractCompletionOption(completions).xAxis as {
+    const axis = contractCompletionOption(completions, 220).xAxis as {
       axisLabel: { interval: number; formatter: (name: string) => string };
     };
     expect(axis.axisLabel.interval).toBe(0);

@@ -48,15 +48,29 @@ const LABEL_MARGIN = 8;
 const NAME_LINE = 12;
 /** Room for the narrow characters a width estimate may fall short by. */
 const SLACK = 4;
+/** The completion chart labels its value axis every 10 %. */
+const RATE_STEP = 10;
+/** The smallest value label the completion chart shrinks to. */
+const MIN_AXIS_FONT = 7;
+
+/** Height of the completion chart's card body, in design units. */
+export const COMPLETION_CHART_HEIGHT = 220;
+
+/** The value axis's ends: the steps at or around every rate and 0. */
+function completionEnds(rates: readonly number[]): [number, number] {
+  return [
+    Math.floor(Math.min(0, ...rates) / RATE_STEP) * RATE_STEP,
+    Math.ceil(Math.max(0, ...rates) / RATE_STEP) * RATE_STEP,
+  ];
+}
 
 /**
  * The completion chart's grid, its labels' room worked out from the figures: the first chart a person sees draws
- * without ECharts measuring every label first, the costliest step of that draw. Ticks are 10 apart, so the widest
- * value label is that of the rounded-out minimum or maximum.
+ * without ECharts measuring every label first, the costliest step of that draw. The widest value label is that of
+ * an end of the axis.
  */
-export function completionGrid(rates: readonly number[], names: readonly string[]) {
-  const ends = [Math.floor(Math.min(0, ...rates) / 10) * 10, Math.ceil(Math.max(0, ...rates) / 10) * 10];
-  const valueWidth = Math.max(...ends.map((end) => textWidth(`${end}%`, AXIS_FONT)));
+export function completionGrid(rates: readonly number[], names: readonly string[], font = AXIS_FONT) {
+  const valueWidth = Math.max(...completionEnds(rates).map((end) => textWidth(`${end}%`, font)));
   const lines = Math.max(1, ...names.map((name) => ChartUtils.splitName(name).split("\n").length));
   return {
     left: 8 + valueWidth + LABEL_MARGIN + SLACK,
@@ -67,12 +81,33 @@ export function completionGrid(rates: readonly number[], names: readonly string[
   };
 }
 
-/** "拓展完成率": one column per company, the completion rate in percent. */
-export function contractCompletionOption(list: readonly ContractCompletions[]): EChartsOption {
+/** A value label's font: every step of the axis is labelled, each label within its step of the plot's height. */
+export function completionAxisFont(
+  rates: readonly number[],
+  names: readonly string[],
+  height: number,
+): number {
+  const [low, high] = completionEnds(rates);
+  const { top, bottom } = completionGrid(rates, names);
+  const step = (height - top - bottom) / Math.max(1, (high - low) / RATE_STEP);
+  return Math.max(MIN_AXIS_FONT, Math.min(AXIS_FONT, Math.floor(step) - 1));
+}
+
+/**
+ * "拓展完成率": one column per company, the completion rate in percent, in a chart `height` pixels high. Its value
+ * axis is labelled at every 10 %, each label drawn: the axis ends at the steps around the rates and its labels
+ * shrink to fit.
+ */
+export function contractCompletionOption(
+  list: readonly ContractCompletions[],
+  height: number,
+): EChartsOption {
   const rates = list.map((item) => twoDecimals(item.completionRate * 100));
   const names = list.map((item) => (item.companyName === null ? "" : String(item.companyName)));
+  const [low, high] = completionEnds(rates);
+  const font = completionAxisFont(rates, names, height);
   return {
-    grid: completionGrid(rates, names),
+    grid: completionGrid(rates, names, font),
     tooltip: { trigger: "item", formatter: pointTip },
     xAxis: {
       type: "category",
@@ -83,8 +118,10 @@ export function contractCompletionOption(list: readonly ContractCompletions[]): 
     },
     yAxis: {
       type: "value",
-      interval: 10,
-      axisLabel: { formatter: "{value}%" },
+      interval: RATE_STEP,
+      min: low,
+      max: high,
+      axisLabel: { formatter: "{value}%", fontSize: font, showMinLabel: true, showMaxLabel: true },
       axisLine: { show: false },
       axisTick: { show: false },
     },

@@ -1,5 +1,6 @@
 import type { EChartsOption } from "echarts";
 import { type ReactElement, useMemo } from "react";
+import { useScreenUtil } from "../../../../core/utils/screen_util";
 import type { FocusProjectDistributions, FocusProjectTypes } from "../../../../model/focus_project_graphs";
 import type {
   ContractCompletions,
@@ -7,6 +8,7 @@ import type {
 } from "../../../../model/new_operation_home_data";
 import { EChart } from "../../../../widgets/echarts/e_chart";
 import {
+  COMPLETION_CHART_HEIGHT,
   contractCompletionOption,
   inCityPieOption,
   outCityPieOption,
@@ -29,7 +31,8 @@ export function ColumChartContactCompleteRadio({
 }: {
   dataList: readonly ContractCompletions[];
 }): ReactElement {
-  return <HomeChart option={useMemo(() => contractCompletionOption(dataList), [dataList])} />;
+  const height = useScreenUtil().w(COMPLETION_CHART_HEIGHT);
+  return <HomeChart option={useMemo(() => contractCompletionOption(dataList, height), [dataList, height])} />;
 }
 
 /** The types in the order to draw (the home passes them sorted). */

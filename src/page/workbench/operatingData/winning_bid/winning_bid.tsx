@@ -47,10 +47,12 @@ export function WinningBid(): ReactElement {
       <LoadFailed onRetry={() => state.retry()} />
     ) : (
       <div className={styles.page}>
-        <BlockTitle title="年度拓展额" />
-        <SideslipList cards={state.cards.target} widths={[190, 136]} />
-        <SideslipList cards={state.cards.actual} widths={[340]} />
-        <EffectiveExpansion data={data} />
+        <div className={styles.annual} data-testid="annual-expansion">
+          <BlockTitle title="年度拓展额" />
+          <SideslipList cards={state.cards.target} widths={[190, 136]} />
+          <SideslipList cards={state.cards.actual} widths={[340]} />
+          <EffectiveExpansion data={data} />
+        </div>
         <TrackingDetailItem title="新签合同" jumpKey="/newSign" />
         <SideslipList cards={state.cards.newContract} />
         <TrackingDetailItem title="新中标" jumpKey="/newWinningContract" />

@@ -32,15 +32,15 @@ export function BlockTitle({ title }: { title: string }): ReactElement {
   );
 }
 
-/** "有效拓展额" with its count and rate; an empty box while the answer has no totals. */
+/**
+ * "有效拓展额" with its count and rate; an empty box while the answer has no totals. Its card lies in a layer
+ * beneath the block's strips from 150 below the block's top, so the strip above seems to stand on it; its
+ * figures sit below the strips.
+ */
 export function EffectiveExpansion({ data }: { data: Data }): ReactElement {
   const screen = useScreenUtil();
   const contract = data?.contract;
-  const box = {
-    margin: `${screen.h(8)}px ${screen.w(16)}px 0`,
-    height: screen.h(80),
-    borderRadius: screen.r(12),
-  };
+  const box = { margin: `0 ${screen.w(16)}px`, height: screen.h(80) };
   if (!contract) return <div style={box} data-testid="effective-expansion" />;
   const rate = NumberUtils.numberDigits((contract.realDevelopRate ?? 0) * 100);
   return (
@@ -51,6 +51,11 @@ export function EffectiveExpansion({ data }: { data: Data }): ReactElement {
       style={{ ...box, width: `calc(100% - ${screen.w(32)}px)`, padding: `0 ${screen.w(16)}px` }}
       onClick={openEffectiveExpansion}
     >
+      <span
+        className={styles.effectiveCard}
+        data-testid="effective-expansion-card"
+        style={{ top: screen.h(150), left: screen.w(16), right: screen.w(16), borderRadius: screen.r(12) }}
+      />
       <span className={styles.effectiveHalf}>
         <span className={styles.muted} style={{ display: "block", fontSize: screen.sp(13) }}>
           有效拓展额

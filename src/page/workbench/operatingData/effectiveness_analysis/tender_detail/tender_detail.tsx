@@ -7,7 +7,7 @@ import { useScreenUtil } from "../../../../../core/utils/screen_util";
 import { holdsNoValue } from "../../../../../generated/json/base/holds_none";
 import { FollowDetailInfo } from "../../../../../widgets/info_rows/follow_detail_info";
 import { LoadState } from "../../../../../widgets/paging/load_state";
-import { SecondTitleBar } from "../../../../../widgets/title_bar/collapsing_title_bars";
+import { DETAIL_STRIP_RADIUS, SecondTitleBar } from "../../../../../widgets/title_bar/collapsing_title_bars";
 import { tenderItemList } from "./tender_item_list";
 
 export class _TenderDetailState extends LoadState<TenderDetailsData> {
@@ -36,6 +36,7 @@ export function TenderDetail({ projectNo }: TenderDetailProps): ReactElement {
   return (
     <SecondTitleBar
       title="投标详情"
+      stripRadius={DETAIL_STRIP_RADIUS}
       body={
         <div style={{ padding: `0 ${screen.w(16)}px ${screen.h(20)}px` }}>
           {state.status === "failed" ? (

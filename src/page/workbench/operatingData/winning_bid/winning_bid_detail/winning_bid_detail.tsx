@@ -7,7 +7,7 @@ import { useScreenUtil } from "../../../../../core/utils/screen_util";
 import { holdsNoValue } from "../../../../../generated/json/base/holds_none";
 import { FollowDetailInfo } from "../../../../../widgets/info_rows/follow_detail_info";
 import { LoadState } from "../../../../../widgets/paging/load_state";
-import { SecondTitleBar } from "../../../../../widgets/title_bar/collapsing_title_bars";
+import { DETAIL_STRIP_RADIUS, SecondTitleBar } from "../../../../../widgets/title_bar/collapsing_title_bars";
 import { winBidItemList } from "./win_bid_item_list";
 
 export class _WinningBidDetailState extends LoadState<WinningBidDetailData> {
@@ -46,6 +46,7 @@ export function WinningBidDetail({ id, projectNo }: WinningBidDetailProps): Reac
   return (
     <SecondTitleBar
       title="中标详情"
+      stripRadius={DETAIL_STRIP_RADIUS}
       body={
         <div style={{ padding: `0 ${screen.w(16)}px ${screen.h(20)}px` }}>
           {state.status === "failed" ? (
