@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { config } from "../service/src/config";
 import { passPuzzle } from "./support/puzzle";
 import { addFault, openSignedIn, resetStandin, type StandinFault, storeConsent } from "./support/session";
+import { recordToasts } from "./support/toasts";
 
 const MAIN = "/projectManagement/index/main";
 const ANNUAL_BID = "/projectManagement/report/annualWinningDetail";
@@ -146,11 +147,12 @@ for (const screen of SCREENS) {
 }
 
 for (const { name, fault, signIn } of FAULTS) {
-  test(`a sign-in that meets ${name} says ${signIn ?? "nothing"} once and stays on the login`, async ({
+  test(`a sign-in that meets ${name} says ${signIn ? `${signIn} once` : "nothing"} and stays on the login`, async ({
     page,
   }) => {
     const touch = await page.context().newCDPSession(page);
     await openLogin(page);
+    const toasts = await recordToasts(page);
     await addFault(page, { path: TOKEN, ...fault });
     const answered = fault.delayMs
       ? null
@@ -158,10 +160,11 @@ for (const { name, fault, signIn } of FAULTS) {
     await sent(page, TOKEN, fault, () => passPuzzle(page, touch, () => page.getByTestId("login").tap()));
     await answered;
     if (signIn) await expect(page.getByText(signIn)).toHaveCount(1);
-    for (const other of [NETWORK, "服务繁忙"].filter((text) => text !== signIn)) {
-      await expect(page.getByText(other)).toHaveCount(0);
-    }
     await expect(page.getByTestId("loading-layer")).toHaveCount(0);
     await expect(route(page)).toHaveAttribute("data-route", "/login");
+    // The next puzzle opens after the failure was handled: what it had to say was said by then.
+    await page.getByTestId("login").tap();
+    await expect(page.getByText("向右拖动滑块填充拼图")).toBeVisible();
+    expect(await toasts()).toEqual(signIn ? [signIn] : []);
   });
 }

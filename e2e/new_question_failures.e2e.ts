@@ -1,5 +1,6 @@
 import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
 import { addFault, openSignedIn, resetStandin, type StandinFault } from "./support/session";
+import { recordToasts } from "./support/toasts";
 
 // A load for a new question (another filter) that fails shows the failed state where the figures stood, never
 // the previous question's figures under the new label; a pull down of the same question that fails keeps them.
@@ -128,14 +129,27 @@ for (const { name, fault, toast } of REFRESH_FAULTS) {
     await page.locator(".adm-tab-bar").getByText("消息").tap();
     const rows = page.getByText("协作消息提醒");
     await expect(rows).toBeVisible();
+    const toasts = await recordToasts(page);
+    const touch = await page.context().newCDPSession(page);
+    const answered = () =>
+      page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(MESSAGES));
+
     await addFault(page, { path: MESSAGES, ...fault });
-    const asked = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(MESSAGES));
-    await pullDown(await page.context().newCDPSession(page));
-    await asked;
+    const failedPull = answered();
+    await pullDown(touch);
+    await failedPull;
     await expect(page.getByTestId("loading-layer")).toHaveCount(0);
-    if (toast) await expect(page.getByText(toast)).toBeVisible();
     await expect(rows).toBeVisible();
     await expect(page.getByText("加载失败")).toHaveCount(0);
-    if (!toast) await expect(page.getByText(NETWORK)).toHaveCount(0);
+
+    // A second pull, answered: whatever the failed one had to say was said before it was sent.
+    const head = page.locator(".adm-pull-to-refresh:visible > .adm-pull-to-refresh-head");
+    await expect.poll(async () => (await head.boundingBox())?.height ?? 0).toBe(0);
+    await addFault(page, { path: MESSAGES });
+    const nextPull = answered();
+    await pullDown(touch);
+    await nextPull;
+    await expect(rows).toBeVisible();
+    expect(await toasts()).toEqual(toast ? [toast] : []);
   });
 }
