@@ -147,6 +147,17 @@ const cases: Record<string, Case> = {
     status: "failed",
     value: null,
   },
+  "重试 of a failed new question stays failed until its answer, so the old answer never shows again": {
+    steps: ["start", ["give", 0, ["a"]], "reload", ["fail", 1, timeout], "retry"],
+    status: "failed",
+    value: null,
+    wanted: [false, false, true],
+  },
+  "重试 of a failed new question shows its answer": {
+    steps: ["start", ["give", 0, ["a"]], "reload", ["fail", 1, timeout], "retry", ["give", 2, ["b"]]],
+    status: "loaded",
+    value: ["b"],
+  },
   "a new question's answer after the old one is shown": {
     steps: ["start", ["give", 0, ["a"]], "reload", ["give", 1, ["b"]]],
     status: "loaded",

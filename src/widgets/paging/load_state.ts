@@ -37,6 +37,8 @@ export abstract class LoadState<T> extends ChangeNotifier {
   value: T | null = null;
   status: LoadStatus = "loading";
   private readonly loads = new LatestRequest();
+  /** Whether an answer was ever applied. */
+  private answered = false;
 
   /**
    * The screen's request; null or undefined when the answer came without its record. What it sends before its
@@ -78,6 +80,7 @@ export abstract class LoadState<T> extends ChangeNotifier {
       const empty = this.isEmpty(value);
       if (!empty && this.holdsNoValue(value)) throw new NoAnswerError("holds no value");
       this.apply(value);
+      this.answered = true;
       this.value = value;
       this.status = empty ? "empty" : "loaded";
     } catch (error) {
@@ -87,10 +90,15 @@ export abstract class LoadState<T> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The failed state's "重试". */
+  /**
+   * The failed state's "重试": loading again before any answer. Once an earlier question was answered, the
+   * failed state stays until the retry's answer, so what was derived from that answer never shows in between.
+   */
   retry(): void {
-    this.status = "loading";
-    this.notifyListeners();
+    if (!this.answered) {
+      this.status = "loading";
+      this.notifyListeners();
+    }
     void this.reload();
   }
 
