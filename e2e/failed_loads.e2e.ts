@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { config } from "../service/src/config";
 import { passPuzzle } from "./support/puzzle";
 import { addFault, openSignedIn, resetStandin, type StandinFault, storeConsent } from "./support/session";
+import { recordToasts } from "./support/toasts";
 
 const MAIN = "/projectManagement/index/main";
 const ANNUAL_BID = "/projectManagement/report/annualWinningDetail";
@@ -10,12 +11,31 @@ const CAPTCHA = "/auth/captcha/get";
 const TOKEN = "/auth/oauth/token";
 const NETWORK = "网络异常，请稍后重试";
 
-/** Each fault kind; a silence outlasts the client's time-out, which the page's clock runs past at once. */
-const FAULTS: ReadonlyArray<{ name: string; fault: Omit<StandinFault, "path">; toast: string | null }> = [
-  { name: "35 s of silence", fault: { delayMs: 35_000 }, toast: null },
-  { name: "HTTP 500", fault: { status: 500 }, toast: null },
-  { name: "a body that is not JSON", fault: { body: "<html>gateway busy</html>" }, toast: null },
-  { name: "an envelope error", fault: { code: "B0500", msg: "服务繁忙" }, toast: "服务繁忙" },
+/**
+ * Each fault kind, the toast of its envelope, and what a sign-in that meets it says: the network failure only when
+ * the service could not be reached. A silence outlasts the client's time-out, which the page's clock runs past.
+ */
+const FAULTS: ReadonlyArray<{
+  name: string;
+  fault: Omit<StandinFault, "path">;
+  toast: string | null;
+  signIn: string | null;
+}> = [
+  { name: "35 s of silence", fault: { delayMs: 35_000 }, toast: null, signIn: NETWORK },
+  { name: "HTTP 500", fault: { status: 500 }, toast: null, signIn: NETWORK },
+  {
+    name: "a body that is not JSON",
+    fault: { body: "<html>gateway busy</html>" },
+    toast: null,
+    signIn: null,
+  },
+  { name: "an answer without its data", fault: { noData: true }, toast: null, signIn: null },
+  {
+    name: "an envelope error",
+    fault: { code: "B0500", msg: "服务繁忙" },
+    toast: "服务繁忙",
+    signIn: "服务繁忙",
+  },
 ];
 
 const route = (page: Page) => page.locator("[data-route]");
@@ -126,15 +146,25 @@ for (const screen of SCREENS) {
   }
 }
 
-for (const { name, fault, toast } of FAULTS) {
-  test(`a sign-in that meets ${name} says so once and stays on the login`, async ({ page }) => {
+for (const { name, fault, signIn } of FAULTS) {
+  test(`a sign-in that meets ${name} says ${signIn ? `${signIn} once` : "nothing"} and stays on the login`, async ({
+    page,
+  }) => {
     const touch = await page.context().newCDPSession(page);
     await openLogin(page);
+    const toasts = await recordToasts(page);
     await addFault(page, { path: TOKEN, ...fault });
+    const answered = fault.delayMs
+      ? null
+      : page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(TOKEN));
     await sent(page, TOKEN, fault, () => passPuzzle(page, touch, () => page.getByTestId("login").tap()));
-    await expect(page.getByText(toast ?? NETWORK)).toBeVisible();
-    await expect(page.getByText(toast ? NETWORK : "服务繁忙")).toHaveCount(0);
+    await answered;
+    if (signIn) await expect(page.getByText(signIn)).toHaveCount(1);
     await expect(page.getByTestId("loading-layer")).toHaveCount(0);
     await expect(route(page)).toHaveAttribute("data-route", "/login");
+    // The next puzzle opens after the failure was handled: what it had to say was said by then.
+    await page.getByTestId("login").tap();
+    await expect(page.getByText("向右拖动滑块填充拼图")).toBeVisible();
+    expect(await toasts()).toEqual(signIn ? [signIn] : []);
   });
 }

@@ -26,6 +26,7 @@ describe("faults", () => {
     ],
     ["an envelope error", { code: "B0001", msg: "系统繁忙" }, 200, '{"code":"B0001","msg":"系统繁忙"}'],
     ["a bare status", { status: 500 }, 500, '{"statusCode":500,"error":"Injected fault"}'],
+    ["a success envelope without its data", { noData: true }, 200, '{"code":"00000","msg":"成功"}'],
   ])("answers %s instead of the route", async (_case, asked, status, text) => {
     await fault({ path: "/admin/users/me", ...asked });
     const answer = await standIn.api("GET", "/admin/users/me", token);

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { fail } from "./envelope";
+import { fail, ok } from "./envelope";
 import type { RouteModule } from "./routes/route_module";
 
 /** A fault the tests ask for on one path; it holds for every matching request until the next reset. */
@@ -12,6 +12,8 @@ export interface Fault {
   /** Answers an envelope error with this code instead of the route's answer. */
   code?: string;
   msg?: string;
+  /** Answers the success envelope without its data instead of the route's answer. */
+  noData?: boolean;
   /** Keys taken out of the answer's data, at any depth (rows of a list or a page included). */
   dropKeys?: string[];
   /** Values put in place of these keys' own wherever the data holds them, at any depth: values of wrong types. */
@@ -118,6 +120,7 @@ export function installTestHooks(app: FastifyInstance, base: string): void {
     }
     if (fault.code !== undefined)
       return reply.code(fault.status ?? 200).send(fail(fault.code, fault.msg ?? "服务异常"));
+    if (fault.noData) return reply.code(fault.status ?? 200).send(ok());
     if (fault.status !== undefined) {
       return reply.code(fault.status).send({ statusCode: fault.status, error: "Injected fault" });
     }

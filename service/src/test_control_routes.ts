@@ -14,6 +14,7 @@ function readFault(body: unknown): Fault | string {
   if (typeof input.body === "string") fault.body = input.body;
   if (typeof input.code === "string") fault.code = input.code;
   if (typeof input.msg === "string") fault.msg = input.msg;
+  if (input.noData === true) fault.noData = true;
   if (Array.isArray(input.dropKeys)) fault.dropKeys = input.dropKeys.filter((key) => typeof key === "string");
   const wrongTypes = input.wrongTypes;
   if (typeof wrongTypes === "object" && wrongTypes !== null && !Array.isArray(wrongTypes)) {

@@ -9,7 +9,7 @@ export interface LoadFailedProps {
   compact?: boolean;
 }
 
-/** What a screen or card shows in place of data whose first load failed: never a blank body or zeros. */
+/** What a screen or card shows in place of data whose load failed: never a blank body, zeros or older figures. */
 export function LoadFailed({ onRetry, compact = false }: LoadFailedProps): ReactElement {
   const screen = useScreenUtil();
   return (

@@ -25,6 +25,8 @@ export interface StandinForTest {
     body?: string;
     code?: string;
     msg?: string;
+    /** The success envelope without its data. */
+    noData?: boolean;
     /** Keys removed from the answer's data, at any depth. */
     dropKeys?: string[];
     /** Values of wrong types put in place of these keys' own, at any depth of the data. */

@@ -63,4 +63,16 @@ export class HttpFailure extends Error {
     this.code = details.code ?? null;
     this.msg = details.msg ?? null;
   }
+
+  /**
+   * The service could not be reached: no answer came (a time-out, a failed connection) or an HTTP error status
+   * came in its place. An answer that came but does not read is no network failure.
+   */
+  get onNetwork(): boolean {
+    return (
+      this.kind === "receiveTimeout" ||
+      this.kind === "badResponse" ||
+      (this.kind === "other" && this.status === null)
+    );
+  }
 }

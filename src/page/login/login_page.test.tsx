@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Toast } from "antd-mobile";
+import { Api } from "../../core/http/api";
 import { resetSPUtilsForTest, SPUtils } from "../../core/utils/sputils";
 import { _I18n_en_US, I18nContext } from "../../generated/i18n";
 import { MemorySecureStore } from "../../platform/secure_store";
@@ -119,16 +120,22 @@ describe("password login", () => {
   });
 
   it.each([
-    ["an HTTP error", { status: 502 }],
-    ["a body that is not JSON", { body: "<html>proxy</html>" }],
-  ])("says a sign-in that meets %s failed on the network, once, and stores nothing", async (_, fault) => {
+    ["an HTTP error says it failed on the network, once", { status: 502 }, ["网络异常，请稍后重试"]],
+    ["a body that is not JSON says nothing of the network", { body: "<html>proxy</html>" }, []],
+    ["an accepted answer without its token says nothing of the network", { noData: true }, []],
+  ])("a sign-in that meets %s, and stores nothing", async (_, fault, toasts) => {
     await standin.fault({ path: "/auth/oauth/token", ...fault });
     const { state, openMainPage } = loginState();
     state.accountController.text = "admin";
     state.passwordController.text = seedPassword;
+    const login = vi.spyOn(Api, "login");
     state._login();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: "网络异常，请稍后重试" }));
-    expect(toast).toHaveBeenCalledOnce();
+    await waitFor(() => expect(login).toHaveBeenCalledOnce());
+    await login.mock.results[0].value.catch(() => undefined);
+    await nothingWithin(50);
+    expect(toast.mock.calls.map((call: unknown[]) => (call[0] as { content: string }).content)).toEqual(
+      toasts,
+    );
     expect([openMainPage.mock.calls.length, SPUtils.getToken()]).toEqual([0, ""]);
   });
 

@@ -28,7 +28,7 @@ export class _MessageHomePageState extends LoadState<MessageHomeDataData[]> {
       void this.reload();
       runLoader(checkVersion(commonProvider));
     });
-    this._controller.attach(() => this.reload({ background: true }));
+    this._controller.attach(() => this.reload({ refresh: true, background: true }));
     XEvent.on(HOME_NEED_REFRESH, () => {
       if (SPUtils.getHomePageIsNeedRefresh()) runLoader(this._controller.callRefresh());
     });
@@ -53,7 +53,7 @@ export class _MessageHomePageState extends LoadState<MessageHomeDataData[]> {
 
   /** A pull starts the load and closes the header at once; the rows change when the answer arrives. */
   onRefresh = async (): Promise<void> => {
-    void this.reload();
+    void this.reload({ refresh: true });
   };
 }
 

@@ -42,22 +42,41 @@ describe("_UpdatePasswordPageState.checkInput", () => {
     expect(filled("same", "same", "same").checkInput()).toBe(true);
   });
 
-  it.each([
-    ["ideographs the login field cannot take", "测试Velto12", "Velto12", "密码不能包含汉字"],
-    ["more than 24 characters", "x".repeat(30), "x".repeat(24), "密码不能超过24位"],
-    ["23 letters and an emoji, 24 characters", `${"a".repeat(23)}😀`, `${"a".repeat(23)}😀`, null],
-    [
-      "24 letters and an emoji: the emoji goes whole",
-      `${"a".repeat(24)}😀`,
-      "a".repeat(24),
-      "密码不能超过24位",
-    ],
-  ])("keeps what the login field would keep, given %s", (_, typed, kept, message) => {
-    const state = filled(typed, "", "");
-    expect(state.oldPwd).toBe(kept);
-    if (message === null) expect(toast).not.toHaveBeenCalled();
-    else expect(toast).toHaveBeenCalledExactlyOnceWith({ content: message });
+  it("takes a 24-character password ending in an emoji, as typed", () => {
+    const typed = `${"a".repeat(23)}😀`;
+    const state = filled("old", typed, typed);
+    expect(state.newPwd).toBe(typed);
+    expect(state.checkInput()).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
   });
+});
+
+describe("a new password the login could not take", () => {
+  it.each([
+    ["holds ideographs", "测试Velto12", "密码不能包含汉字"],
+    ["is longer than 24 characters", "x".repeat(30), "密码不能超过24位"],
+    ["is 24 letters and an emoji", `${"a".repeat(24)}😀`, "密码不能超过24位"],
+  ])(
+    "is kept as pasted when it %s, told, and refused by 完成 without a request",
+    async (_, pasted, message) => {
+      await SPUtils.savePwd("old-secret");
+      const update = vi.spyOn(Api, "updatePwd");
+      const loginOut = vi.spyOn(Utils, "loginOut").mockResolvedValue();
+      render(createElement(UpdatePasswordPage));
+      const inputs = document.querySelectorAll<HTMLInputElement>("input[type=password]");
+      ["old-secret", pasted, pasted].forEach((value, i) => {
+        fireEvent.change(inputs[i], { target: { value } });
+      });
+      expect([inputs[1].value, inputs[2].value]).toEqual([pasted, pasted]);
+      expect(toast).toHaveBeenLastCalledWith({ content: message });
+      toast.mockClear();
+      fireEvent.click(screen.getByText("完成"));
+      expect(toast).toHaveBeenCalledExactlyOnceWith({ content: message });
+      expect(update).not.toHaveBeenCalled();
+      expect(loginOut).not.toHaveBeenCalled();
+      expect(SPUtils.getPwd()).toBe("old-secret");
+    },
+  );
 });
 
 describe("UpdatePasswordPage", () => {

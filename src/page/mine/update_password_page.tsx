@@ -17,6 +17,18 @@ export const MAX_PASSWORD_LENGTH = 24;
 
 type Field = "oldPwd" | "newPwd" | "confirmPwd";
 
+/**
+ * The toast of the rule a password breaks, null when the login's password field would keep it whole: no
+ * ideographs, at most 24 characters (counted whole, an emoji being one).
+ */
+function brokenRule(password: string): string | null {
+  if (filterFieldText(password, "visiblePassword", Number.POSITIVE_INFINITY) !== password)
+    return "密码不能包含汉字";
+  if (filterFieldText(password, "visiblePassword", MAX_PASSWORD_LENGTH) !== password)
+    return `密码不能超过${MAX_PASSWORD_LENGTH}位`;
+  return null;
+}
+
 const ROWS: ReadonlyArray<{ field: Field; title: string; hint: string }> = [
   { field: "oldPwd", title: "旧密码", hint: "请输入旧密码" },
   { field: "newPwd", title: "新密码", hint: "请输入新密码" },
@@ -29,22 +41,26 @@ export class _UpdatePasswordPageState extends ChangeNotifier {
   confirmPwd = "";
   private sending = false;
 
-  /**
-   * Keeps what the login's password field would keep, so the new password can be typed at sign-in: no
-   * ideographs, at most 24 characters (counted whole, an emoji never cut in half). A broken rule is told.
-   */
+  /** Keeps the text as typed; a text the login's password field would not take is told at once. */
   change(field: Field, value: string): void {
-    const typeable = filterFieldText(value, "visiblePassword", Number.POSITIVE_INFINITY);
-    if (typeable !== value) Toast.show({ content: "密码不能包含汉字" });
-    else if ([...value].length > MAX_PASSWORD_LENGTH)
-      Toast.show({ content: `密码不能超过${MAX_PASSWORD_LENGTH}位` });
-    this[field] = filterFieldText(value, "visiblePassword", MAX_PASSWORD_LENGTH);
+    this[field] = value;
     this.notifyListeners();
+    const broken = brokenRule(value);
+    if (broken !== null) Toast.show({ content: broken });
   }
 
+  /**
+   * The rows filled, each one typeable at sign-in, and the confirmation equal to the new password. A text the
+   * login would cut or filter is refused, never cut here: what is saved is what was typed.
+   */
   checkInput(): boolean {
     if (this.oldPwd === "" || this.newPwd === "" || this.confirmPwd === "") {
       Toast.show({ content: "请按要求填写完整" });
+      return false;
+    }
+    const broken = [this.oldPwd, this.newPwd, this.confirmPwd].map(brokenRule).find((rule) => rule !== null);
+    if (broken) {
+      Toast.show({ content: broken });
       return false;
     }
     if (this.newPwd !== this.confirmPwd) {

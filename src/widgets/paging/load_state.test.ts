@@ -43,9 +43,19 @@ class RowsState extends LoadState<Exclude<Answer, null>> {
 const timeout = () => new HttpFailure({ method: "POST", path: "/x", kind: "receiveTimeout" });
 const refused = () => new HttpFailure({ method: "POST", path: "/x", kind: "refused", code: "B0500" });
 
-/** One step: a start, a reload, a retry or a close, or the n-th request (from 0) answering or failing. */
+/**
+ * One step: a start, a reload for a new question, a refresh of the same one (pulled, or in the background), a
+ * retry or a close, or the n-th request (from 0) answering or failing.
+ */
 type Step =
-  "start" | "reload" | "retry" | "close" | ["give", number, Answer] | ["fail", number, () => unknown];
+  | "start"
+  | "reload"
+  | "refresh"
+  | "backgroundRefresh"
+  | "retry"
+  | "close"
+  | ["give", number, Answer]
+  | ["fail", number, () => unknown];
 
 interface Case {
   steps: Step[];
@@ -91,22 +101,67 @@ const cases: Record<string, Case> = {
     status: "loaded",
     value: ["b"],
   },
-  "a failed reload keeps what is shown and says so": {
+  "a new question that fails on the network is failed, the old answer gone, said by the failed state alone": {
     steps: ["start", ["give", 0, ["a"]], "reload", ["fail", 1, timeout]],
-    status: "loaded",
-    value: ["a"],
-    toasts: [NETWORK_FAILED_TEXT],
+    status: "failed",
+    value: null,
   },
-  "a refused reload keeps what is shown, its envelope's own toast being the one": {
+  "a new question refused by its envelope is failed, its envelope's own toast being the one": {
     steps: ["start", ["give", 0, ["a"]], "reload", ["fail", 1, refused]],
-    status: "loaded",
-    value: ["a"],
+    status: "failed",
+    value: null,
   },
-  "a reload answered with no value keeps what is shown": {
+  "a new question answered with no value is failed, and no network failure is said": {
     steps: ["start", ["give", 0, ["a"]], "reload", ["give", 1, { noValue: true }]],
+    status: "failed",
+    value: null,
+  },
+  "a new question answered without its record is failed": {
+    steps: ["start", ["give", 0, ["a"]], "reload", ["give", 1, null]],
+    status: "failed",
+    value: null,
+  },
+  "a refresh that fails on the network keeps what is shown and says so": {
+    steps: ["start", ["give", 0, ["a"]], "refresh", ["fail", 1, timeout]],
     status: "loaded",
     value: ["a"],
     toasts: [NETWORK_FAILED_TEXT],
+  },
+  "a refused refresh keeps what is shown, its envelope's own toast being the one": {
+    steps: ["start", ["give", 0, ["a"]], "refresh", ["fail", 1, refused]],
+    status: "loaded",
+    value: ["a"],
+  },
+  "a refresh answered with no value keeps what is shown, without a network toast": {
+    steps: ["start", ["give", 0, ["a"]], "refresh", ["give", 1, { noValue: true }]],
+    status: "loaded",
+    value: ["a"],
+  },
+  "a refresh in the background that fails keeps what is shown and says nothing": {
+    steps: ["start", ["give", 0, ["a"]], "backgroundRefresh", ["fail", 1, timeout]],
+    status: "loaded",
+    value: ["a"],
+  },
+  "a refresh of a first load that failed stays failed": {
+    steps: ["start", ["fail", 0, timeout], "refresh", ["fail", 1, timeout]],
+    status: "failed",
+    value: null,
+  },
+  "重试 of a failed new question stays failed until its answer, so the old answer never shows again": {
+    steps: ["start", ["give", 0, ["a"]], "reload", ["fail", 1, timeout], "retry"],
+    status: "failed",
+    value: null,
+    wanted: [false, false, true],
+  },
+  "重试 of a failed new question shows its answer": {
+    steps: ["start", ["give", 0, ["a"]], "reload", ["fail", 1, timeout], "retry", ["give", 2, ["b"]]],
+    status: "loaded",
+    value: ["b"],
+  },
+  "a new question's answer after the old one is shown": {
+    steps: ["start", ["give", 0, ["a"]], "reload", ["give", 1, ["b"]]],
+    status: "loaded",
+    value: ["b"],
   },
   "an overtaken answer is dropped, whichever comes first": {
     steps: ["start", "reload", ["give", 1, ["new"]], ["give", 0, ["old"]]],
@@ -163,6 +218,8 @@ describe("LoadState", () => {
     for (const step of steps) {
       if (step === "start") state.initState();
       else if (step === "reload") void state.reload();
+      else if (step === "refresh") void state.reload({ refresh: true });
+      else if (step === "backgroundRefresh") void state.reload({ refresh: true, background: true });
       else if (step === "retry") state.retry();
       else if (step === "close") state.dispose();
       else if (step[0] === "give") state.pending[step[1]].give(step[2]);

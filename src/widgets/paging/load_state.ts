@@ -15,19 +15,30 @@ export class NoAnswerError extends Error {
   }
 }
 
+export interface ReloadOptions {
+  /** The same question asked again (a pull down): its failure keeps what is shown. */
+  refresh?: boolean;
+  /** Nobody asked for it: its failure says nothing. */
+  background?: boolean;
+}
+
 /**
  * The one state of a screen whose body comes from one request. Loading until the first answer; then loaded, or
  * empty when the answer holds nothing to list; failed (shown as "加载失败" with "重试") when the first load fails,
  * whatever failed: the service, the envelope, the reading, an answer without its record or holding no value at
- * all. A reload (a filter change, a search) keeps what is shown until its answer, and its failure keeps it too,
- * said once. Only the latest request's answer or failure is applied: one overtaken, or answered after the screen
- * closed, says nothing, no toast included. The first load starts in `initState`, after the screen's first render.
+ * all. A reload keeps what is shown until its answer. A reload for a new question (another filter, a search)
+ * that fails is failed as well, so the previous figures never stand under the new question; a `refresh` of the
+ * same question (a pull down) that fails keeps what is shown, and says so once when it failed on the network.
+ * Only the latest request's answer or failure is applied: one overtaken, or answered after the screen closed,
+ * says nothing, no toast included. The first load starts in `initState`, after the screen's first render.
  */
 export abstract class LoadState<T> extends ChangeNotifier {
   /** The latest answer applied; null until the first. */
   value: T | null = null;
   status: LoadStatus = "loading";
   private readonly loads = new LatestRequest();
+  /** Whether an answer was ever applied. */
+  private answered = false;
 
   /**
    * The screen's request; null or undefined when the answer came without its record. What it sends before its
@@ -58,8 +69,8 @@ export abstract class LoadState<T> extends ChangeNotifier {
     void this.reload();
   }
 
-  /** Asks again; `background` work (a refresh nobody tapped) stays silent when it fails. */
-  async reload({ background = false }: { background?: boolean } = {}): Promise<void> {
+  /** Asks again, a new question unless a `refresh`; `background` work (a refresh nobody asked for) stays silent. */
+  async reload({ refresh = false, background = false }: ReloadOptions = {}): Promise<void> {
     const isLatest = this.loads.begin();
     const wanted = () => isLatest() && !this.disposed;
     try {
@@ -69,29 +80,36 @@ export abstract class LoadState<T> extends ChangeNotifier {
       const empty = this.isEmpty(value);
       if (!empty && this.holdsNoValue(value)) throw new NoAnswerError("holds no value");
       this.apply(value);
+      this.answered = true;
       this.value = value;
       this.status = empty ? "empty" : "loaded";
     } catch (error) {
-      if (wanted()) this.fail(error, background);
+      if (wanted()) this.fail(error, refresh, background);
       return;
     }
     this.notifyListeners();
   }
 
-  /** The failed state's "重试". */
+  /**
+   * The failed state's "重试": loading again before any answer. Once an earlier question was answered, the
+   * failed state stays until the retry's answer, so what was derived from that answer never shows in between.
+   */
   retry(): void {
-    this.status = "loading";
-    this.notifyListeners();
+    if (!this.answered) {
+      this.status = "loading";
+      this.notifyListeners();
+    }
     void this.reload();
   }
 
-  private fail(error: unknown, background: boolean): void {
-    if (this.shown && !background) {
+  private fail(error: unknown, refresh: boolean, background: boolean): void {
+    if (refresh && this.shown && !background) {
       showActionFailure(error);
       return;
     }
     Log.w(`load failed: ${error instanceof Error ? error.message : String(error)}`);
-    if (this.shown) return;
+    if (refresh && this.shown) return;
+    this.value = null;
     this.status = "failed";
     this.notifyListeners();
   }

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { Toast } from "antd-mobile";
 import { createElement, type ReactElement } from "react";
 import { LoadingLayer } from "../../../common/loading_layer";
 import { SPUtils } from "../../../core/utils/sputils";
@@ -153,21 +154,33 @@ describe("the operating-data home", () => {
     expect([commonProvider.year, commonProvider.quarters]).toEqual([lastYear, "1"]);
   });
 
-  it("keeps the cards and the stored selection when a reload fails, showing the new choice", async () => {
-    const user = userEvent.setup();
-    open();
-    await waitFor(() => expect(card("年度拓展额")).toBeInTheDocument());
-    const shown = card("年度拓展额").textContent;
-    await standin.fault({ path: PATH, code: "A0500", msg: "服务异常" });
-    const lastYear = String(Number(YEAR) - 1);
-    await pick("所选年度", lastYear, user);
-    await waitFor(async () => expect(await homeBodies()).toHaveLength(2));
-    await waitFor(() => expect(screen.getByText("服务异常")).toBeInTheDocument());
-    expect(card("年度拓展额").textContent).toBe(shown);
-    expect(within(cell("所选年度")).getByText(lastYear)).toBeInTheDocument();
-    expect(within(cell("所选季度")).getByText("全年")).toBeInTheDocument();
-    expect([commonProvider.year, commonProvider.quarters]).toEqual([YEAR, ""]);
-  });
+  it.each([
+    ["an envelope error", { code: "A0500", msg: "服务异常" }, ["服务异常"]],
+    ["an HTTP error", { status: 502 }, []],
+    ["an answer without its data", { noData: true }, []],
+  ])(
+    "shows a filter change that meets %s as failed under the filter row, never the old figures",
+    async (_, fault, toasts) => {
+      const user = userEvent.setup();
+      open();
+      await waitFor(() => expect(card("年度拓展额")).toBeInTheDocument());
+      const toast = vi.spyOn(Toast, "show");
+      await standin.fault({ path: PATH, ...fault });
+      const lastYear = String(Number(YEAR) - 1);
+      await pick("所选年度", lastYear, user);
+      await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent("加载失败"));
+      expect(screen.queryByRole("button", { name: "年度拓展额" })).toBeNull();
+      expect(within(cell("所选年度")).getByText(lastYear)).toBeInTheDocument();
+      expect(within(cell("所选季度")).getByText("全年")).toBeInTheDocument();
+      expect([commonProvider.year, commonProvider.quarters]).toEqual([YEAR, ""]);
+      expect(toast.mock.calls.map(([props]) => (props as { content: string }).content)).toEqual(toasts);
+
+      await standin.fault({ path: PATH });
+      await user.click(screen.getByRole("button", { name: "重试" }));
+      await waitFor(() => expect(card("年度拓展额")).toBeInTheDocument());
+      expect(await homeBodies()).toContainEqual(expect.objectContaining({ year: lastYear }));
+    },
+  );
 
   it.each([
     ["an HTTP error", { status: 500 }],
@@ -185,18 +198,6 @@ describe("the operating-data home", () => {
     await standin.fault({ path: PATH });
     await userEvent.setup().click(screen.getByRole("button", { name: "重试" }));
     await waitFor(() => expect(card("年度拓展额")).toBeInTheDocument());
-    expect(screen.queryByRole("alert")).toBeNull();
-  });
-
-  it("says a filter change failed on the network and keeps the figures", async () => {
-    const user = userEvent.setup();
-    open();
-    await waitFor(() => expect(card("年度拓展额")).toBeInTheDocument());
-    const shown = card("年度拓展额").textContent;
-    await standin.fault({ path: PATH, status: 502 });
-    await pick("所选年度", String(Number(YEAR) - 1), user);
-    await waitFor(() => expect(screen.getByText("网络异常，请稍后重试")).toBeInTheDocument());
-    expect(card("年度拓展额").textContent).toBe(shown);
     expect(screen.queryByRole("alert")).toBeNull();
   });
 

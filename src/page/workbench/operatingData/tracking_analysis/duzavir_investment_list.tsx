@@ -39,7 +39,7 @@ export class _DuzavirInvestmentListState extends TrackedListState<DuzavirListInv
   tapHeader(index: number): void {
     const next = nextSortOrder(this.sorts[index]);
     this.sorts = HEADERS.map((_header, at) => (at === index ? next : null));
-    if (next === null) this._getTraceList();
+    if (next === null) this._getTraceList(true);
     else sortInPlace(this.rows, HEADERS[index][1], next);
     this.notifyListeners();
   }

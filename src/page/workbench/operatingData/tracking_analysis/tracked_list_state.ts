@@ -61,9 +61,12 @@ export abstract class TrackedListState<R> extends LoadState<R[]> {
     if (commonProvider.companyList.length > 0) this.sheet.companyList = withoutHeadquarters();
   }
 
-  /** Asks again with the filters as they stand; the rows shown stay until the answer. */
-  _getTraceList(): void {
-    void this.reload();
+  /**
+   * Asks again with the filters as they stand; the rows shown stay until the answer. A `refresh` asks the same
+   * question again and keeps them when it fails; a new search or filter that fails shows the failed state.
+   */
+  _getTraceList(refresh = false): void {
+    void this.reload({ refresh });
   }
 
   protected beforeLoad(): void {}
@@ -91,7 +94,7 @@ export abstract class TrackedListState<R> extends LoadState<R[]> {
   onRefresh(): void {
     this.allLoaded = false;
     this.notifyListeners();
-    this._getTraceList();
+    this._getTraceList(true);
   }
 
   onSearch(text: string): void {
