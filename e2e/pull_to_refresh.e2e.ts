@@ -1,16 +1,6 @@
-import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
+import { drag } from "./support/lists";
 import { openSignedIn } from "./support/session";
-
-/** A finger drag from one point to another in steps, lifted only when told to. */
-async function drag(cdp: CDPSession, x: number, from: number, to: number, lift: boolean): Promise<void> {
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: from }] });
-  const steps = 12;
-  for (let i = 1; i <= steps; i += 1) {
-    const y = from + ((to - from) * i) / steps;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-  }
-  if (lift) await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
 
 async function messageLoads(page: Page): Promise<() => number> {
   let count = 0;

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import { type CDPSession, expect, type Locator, type Page } from "@playwright/test";
 
 /** The page the user sees: the top entry of the router stack. */
 export const shownEntry = (page: Page): Locator =>
@@ -8,6 +8,62 @@ export const shownEntry = (page: Page): Locator =>
 export async function openWorkbenchEntry(page: Page, title: string): Promise<void> {
   await page.locator(".adm-tab-bar").getByText("工作台").tap();
   await page.getByText(title, { exact: true }).tap();
+}
+
+/** A finger drag from one point to another in steps, lifted only when told to. */
+export async function drag(
+  cdp: CDPSession,
+  x: number,
+  from: number,
+  to: number,
+  lift: boolean,
+): Promise<void> {
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: from }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) {
+    const y = from + ((to - from) * i) / steps;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  }
+  if (lift) await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/**
+ * A finger swipe across most of a list's visible height: "up" brings later rows into view, "down" earlier ones.
+ * The finger runs `left` pixels from the list's left edge, down its middle when not given.
+ */
+export async function swipe(
+  page: Page,
+  list: Locator,
+  direction: "up" | "down",
+  left?: number,
+): Promise<void> {
+  const area = await list.boundingBox();
+  if (!area) throw new Error("the list is not on the screen");
+  // Within the part of the list on the screen.
+  const top = Math.max(area.y, 0) + 40;
+  const bottom = Math.min(area.y + area.height, page.viewportSize()?.height ?? area.y + area.height) - 40;
+  const cdp = await page.context().newCDPSession(page);
+  const [from, to] = direction === "up" ? [bottom, top] : [top, bottom];
+  await drag(cdp, area.x + (left ?? area.width / 2), from, to, true);
+  await cdp.detach();
+  // The list may fling on after the finger lifts: it is read once it stands still for a few frames.
+  await expect
+    .poll(() =>
+      list.evaluate(
+        (box) =>
+          new Promise<boolean>((resolve) => {
+            const top = box.scrollTop;
+            let frames = 3;
+            const look = () => {
+              if (box.scrollTop !== top) resolve(false);
+              else if (--frames === 0) resolve(true);
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          }),
+      ),
+    )
+    .toBe(true);
 }
 
 /**
@@ -22,15 +78,9 @@ export async function pullUp(page: Page, list: Locator): Promise<string> {
   });
   const area = await list.boundingBox();
   if (!area) throw new Error("the list is not on the screen");
-  const x = area.x + area.width / 2;
   const from = area.y + area.height - 30;
-  const to = Math.max(area.y + 10, from - 320);
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: from }] });
-  for (let step = 1; step <= 12; step += 1) {
-    const y = from + ((to - from) * step) / 12;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-  }
+  await drag(cdp, area.x + area.width / 2, from, Math.max(area.y + 10, from - 320), false);
   const text = (await list.getByTestId("refresh-footer").textContent()) ?? "";
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();

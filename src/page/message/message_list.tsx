@@ -6,6 +6,7 @@ import { LayoutCom } from "../../widgets/layout_com";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { PagedListState } from "../../widgets/paged_list/paged_list_state";
 import { PagedListView } from "../../widgets/paged_list/paged_list_view";
+import styles from "./message_list.module.css";
 
 /** A message as its list needs it: the read mark and the id to mark it read by. */
 export interface ListedMessage {
@@ -69,12 +70,14 @@ export function MessageList<R extends ListedMessage>({
     <LayoutCom
       appBar={<MyAppBar centerTitle={title} showBack />}
       body={
-        <PagedListView
-          state={state}
-          emptyType={3}
-          // Messages are listed in the service's order; a refresh replaces them all.
-          row={row}
-        />
+        <div className={styles.column}>
+          <PagedListView
+            state={state}
+            emptyType={3}
+            // Messages are listed in the service's order; a refresh replaces them all.
+            row={row}
+          />
+        </div>
       }
     />
   );
