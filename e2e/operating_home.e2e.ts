@@ -194,3 +194,21 @@ test("chart cards switch tabs and open detail lists whose links lead on and back
   await page.goBack();
   await expect(route(page)).toHaveAttribute("data-route", "/operatingDataHomePage");
 });
+
+test("each summary card keeps 10 between its main figure and its label pairs, all inside the card", async ({
+  page,
+}) => {
+  await openHome(page);
+  for (const title of ["年度拓展额", "重点跟踪", "协同业务完成情况"]) {
+    const card = summary(page, title);
+    const [outer, main, pairs] = await Promise.all(
+      [card, card.getByTestId("summary-main"), card.getByTestId("summary-pairs")].map((box) =>
+        box.boundingBox(),
+      ),
+    );
+    if (!outer || !main || !pairs) throw new Error(`${title} is not on the screen`);
+    expect(pairs.y - (main.y + main.height), title).toBeCloseTo(10, 0);
+    expect(main.y, title).toBeGreaterThanOrEqual(outer.y);
+    expect(pairs.y + pairs.height, title).toBeLessThanOrEqual(outer.y + outer.height);
+  }
+});
