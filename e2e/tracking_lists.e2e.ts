@@ -166,6 +166,13 @@ test("the amount bands sort and lead to their projects, the task forces open by 
   await openDashboard(page);
   await header(page, "重点跟踪项目类型及金额构成").tap();
   await expect(cards(page).first()).toBeVisible();
+  // A divider stands above the band cards.
+  const divider = shownEntry(page).getByTestId("list-divider");
+  await expect(divider).toBeVisible();
+  const line = await divider.boundingBox();
+  const firstCard = await cards(page).first().boundingBox();
+  expect(line?.height).toBe(1);
+  expect((line?.y ?? 0) + (line?.height ?? 0)).toBeLessThanOrEqual(firstCard?.y ?? 0);
   await sortThroughStates(page, "项目总金额", "项目总金额");
   await cards(page).first().tap();
   await routeIs(page, "/trackingAnalysis/focusTracking/focusTrackingSecond");
