@@ -205,3 +205,16 @@ test("a member company opens its key projects and its won ones", async ({ page }
   await routeIs(page, "/HadBidCompany");
   await expect.poll(async () => (await logged(page, "/getSubCompanyFocusAmount/2")).length).toBe(1);
 });
+
+
+test.describe("on a taller screen", () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+
+  test("the filter sheets are 500 high scaled by the screen's height", async ({ page }) => {
+    await openDashboard(page);
+    await dashboard(page).getByRole("button", { name: "筛选" }).tap();
+    const sheet = page.getByRole("dialog", { name: "筛选" });
+    // 500 at 667 high is about 609 at 812.
+    await expect.poll(async () => Math.round((await sheet.boundingBox())?.height ?? 0)).toBe(609);
+  });
+});
