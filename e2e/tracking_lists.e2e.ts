@@ -207,6 +207,25 @@ test("a member company opens its key projects and its won ones", async ({ page }
 });
 
 
+test("the three-star list has no sort headers and no empty strip for them; the total list has both", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const stripHeight = async () =>
+    (await shownEntry(page).getByTestId("title-bar-strip").boundingBox())?.height;
+  await dashboard(page).getByTestId("sideslip-card").filter({ hasText: "三星项目数" }).tap();
+  await routeIs(page, "/trackingAnalysis/duzavirInvestment");
+  await expect(cards(page).first()).toBeVisible();
+  await expect(shownEntry(page).getByRole("button", { name: "项目星级", exact: true })).toHaveCount(0);
+  // The strip holds the search field alone: 50 high at 375 by 667.
+  expect(await stripHeight()).toBe(50);
+
+  await shownEntry(page).getByRole("button", { name: "返回" }).tap();
+  await dashboard(page).getByTestId("sideslip-card").filter({ hasText: "项目总数" }).tap();
+  await expect(shownEntry(page).getByRole("button", { name: "项目星级", exact: true })).toBeVisible();
+  expect(await stripHeight()).toBeGreaterThan(50);
+});
+
 test.describe("on a taller screen", () => {
   test.use({ viewport: { width: 375, height: 812 } });
 

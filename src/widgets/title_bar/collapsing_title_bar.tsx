@@ -74,6 +74,7 @@ export function CollapsingTitleBar({
       </div>
       <div
         className={styles.stripHolder}
+        data-testid="title-bar-strip"
         style={{
           top: COLLAPSED_BAR_HEIGHT,
           height: stripHeight + stripExtra,
