@@ -206,7 +206,6 @@ test("a member company opens its key projects and its won ones", async ({ page }
   await expect.poll(async () => (await logged(page, "/getSubCompanyFocusAmount/2")).length).toBe(1);
 });
 
-
 test("the three-star list has no sort headers and no empty strip for them; the total list has both", async ({
   page,
 }) => {
@@ -224,6 +223,29 @@ test("the three-star list has no sort headers and no empty strip for them; the t
   await dashboard(page).getByTestId("sideslip-card").filter({ hasText: "项目总数" }).tap();
   await expect(shownEntry(page).getByRole("button", { name: "项目星级", exact: true })).toBeVisible();
   expect(await stripHeight()).toBeGreaterThan(50);
+});
+
+test("a pull past the top zooms the header's background, which settles when the finger lifts", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await dashboard(page).getByTestId("sideslip-card").filter({ hasText: "项目总数" }).tap();
+  await expect(cards(page).first()).toBeVisible();
+  const background = shownEntry(page).getByTestId("header-background");
+  const scale = () => background.evaluate((box) => new DOMMatrix(getComputedStyle(box).transform).a);
+  expect(await scale()).toBe(1);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 187, y: 320 }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: 187, y: 320 + step * 12 }],
+    });
+  }
+  await expect.poll(scale).toBeGreaterThan(1.1);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  await expect.poll(scale).toBe(1);
 });
 
 test.describe("on a taller screen", () => {
