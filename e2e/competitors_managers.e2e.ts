@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openWorkbenchEntry, pageToTheEnd, shownEntry, tabIndicator } from "./support/lists";
-import { openSignedIn, requestLog, resetStandin, serviceAnswer } from "./support/session";
+import { addFault, openSignedIn, requestLog, resetStandin, serviceAnswer } from "./support/session";
 
 const route = (page: Page) => page.locator("[data-route]");
 
@@ -118,4 +118,56 @@ test("the managers page to the end, and the company drop-down narrows them", asy
     await expect(panel.getByTestId("detail-card").first().or(panel.getByText("暂无内容"))).toBeVisible();
     if ((await panel.getByTestId("detail-card").count()) > 0) await expect(panel).toContainText(line);
   }
+});
+
+test("an undertaken project's long name wraps in its card; its other long values stay on their label's line", async ({
+  page,
+}) => {
+  const { records } = await serviceAnswer<{ records: Array<{ id: string }> }>(
+    page,
+    "/infoManagement/projectManager",
+    {
+      page: 1,
+      limit: 10,
+      enterpriseId: "",
+    },
+  );
+  let id = "";
+  for (const record of records) {
+    const detail = await serviceAnswer<{ pmAchievementList: unknown[] }>(
+      page,
+      `/infoManagement/projectManager/${record.id}`,
+    );
+    if (detail.pmAchievementList.length > 0) {
+      id = record.id;
+      break;
+    }
+  }
+  expect(id).not.toBe("");
+  const long = "沐岚新区综合管廊及配套道路工程一期二期三期合并建设项目";
+  await addFault(page, {
+    path: `/infoManagement/projectManager/${id}`,
+    wrongTypes: { projectName: long, buildCompany: `${long}建设单位` },
+  });
+  await page.evaluate((managerId) => {
+    void (
+      window as unknown as { veltoTest: { pushNamed: (name: string, args: object) => Promise<unknown> } }
+    ).veltoTest.pushNamed("/managerDetailPage", { id: managerId });
+  }, id);
+  const detail = shownEntry(page);
+  await detail.getByRole("tab", { name: "承接业绩" }).tap();
+  const card = detail.getByRole("tabpanel", { name: "承接业绩" }).getByTestId("detail-card").first();
+  await expect(card).toBeInViewport();
+  // Line counts measured against a short value's own height (a caption stretches to its value's).
+  const value = (label: string) =>
+    card.getByText(label, { exact: true }).evaluate((caption) => {
+      const shown = caption.nextElementSibling as HTMLElement;
+      return { height: shown.getBoundingClientRect().height, cut: shown.scrollWidth > shown.clientWidth };
+    });
+  const oneLine = (await value("项目类型：")).height;
+  const name = await value("项目名称：");
+  const builder = await value("建设单位：");
+  expect(name.cut).toBe(false);
+  expect(Math.round(name.height / oneLine)).toBeGreaterThan(1);
+  expect(builder).toEqual({ height: oneLine, cut: true });
 });

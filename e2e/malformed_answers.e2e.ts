@@ -190,7 +190,7 @@ test("效评分析: no success rate is drawn from an absent count; rows of nothi
   );
 });
 
-test("投标项目: an absent amount takes no unit, a mistyped one fails the page, a page of blank rows fails", async ({
+test("投标项目: an absent amount takes no unit, a mistyped one fails the page, blank rows show their labels", async ({
   page,
 }) => {
   await addFault(page, { path: BID_LIST, dropKeys: ["investAmount", "evaluateAmount"] });
@@ -202,32 +202,40 @@ test("投标项目: an absent amount takes no unit, a mistyped one fails the pag
   await expectFailed(page, { path: BID_LIST, wrongTypes: { investAmount: "Infinity" } }, () =>
     openEntry(page, "admin", "投标项目", "投标项目列表"),
   );
-  await expectFailed(
-    page,
-    {
-      path: BID_LIST,
-      dropKeys: [
-        "projectName",
-        "mainClass",
-        "investor",
-        "projectAreaProvice",
-        "projectAreaCity",
-        "projectAreaDistrict",
-        "investAmount",
-        "evaluateAmount",
-        "bidUnitMainPart",
-        "bidAgencyIndustry",
-        "announcementTime",
-        "tenderEndTime",
-        "expansionResponsibleUnit",
-        "responsibleUnitOfArea",
-        "collaborationUnit",
-        "reviewStatus",
-      ],
-    },
-    () => openEntry(page, "admin", "投标项目", "投标项目列表"),
+
+  await resetStandin(page);
+  await addFault(page, {
+    path: BID_LIST,
+    dropKeys: [
+      "projectName",
+      "mainClass",
+      "middleClass",
+      "subClass",
+      "fourClass",
+      "fiveClass",
+      "investor",
+      "projectAreaProvice",
+      "projectAreaCity",
+      "projectAreaDistrict",
+      "investAmount",
+      "evaluateAmount",
+      "bidUnitMainPart",
+      "bidAgencyIndustry",
+      "announcementTime",
+      "tenderEndTime",
+      "expansionResponsibleUnit",
+      "responsibleUnitOfArea",
+      "collaborationUnit",
+      "reviewStatus",
+    ],
+  });
+  const blank = await openEntry(page, "admin", "投标项目", "投标项目列表");
+  await expect(blank.getByTestId("info-card")).toHaveCount(10);
+  await expect(blank.getByTestId("info-card").first()).toContainText(
+    "项目类型:业主:项目所在区域:计划投资额:",
   );
-  await expect(page.getByTestId("info-card")).toHaveCount(0);
+  await expect(failed(blank)).toHaveCount(0);
+  await expect(blank).not.toContainText(/亿|null/);
 });
 
 test("a bid project's detail shows the fields it holds without units for absent ones, and fails holding none", async ({

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { drawnTexts, labelValues } from "./support/chart_labels";
-import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
+import { addFault, issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
 
 const GROUP = "沐岚建设集团有限公司";
 const MEMBER = "沐岚一建有限公司";
@@ -204,4 +204,58 @@ test("chart cards switch tabs and open detail lists whose links lead on and back
   await page.goBack();
   await page.goBack();
   await expect(route(page)).toHaveAttribute("data-route", "/operatingDataHomePage");
+});
+
+test("each summary card keeps 10 between its main figure and its label pairs, all inside the card", async ({
+  page,
+}) => {
+  await openHome(page);
+  for (const title of ["年度拓展额", "重点跟踪", "协同业务完成情况"]) {
+    const card = summary(page, title);
+    const [outer, main, pairs] = await Promise.all(
+      [card, card.getByTestId("summary-main"), card.getByTestId("summary-pairs")].map((box) =>
+        box.boundingBox(),
+      ),
+    );
+    if (!outer || !main || !pairs) throw new Error(`${title} is not on the screen`);
+    expect(pairs.y - (main.y + main.height), title).toBeCloseTo(10, 0);
+    expect(main.y, title).toBeGreaterThanOrEqual(outer.y);
+    expect(pairs.y + pairs.height, title).toBeLessThanOrEqual(outer.y + outer.height);
+  }
+});
+
+test("a long key client's name is cut at its cell; only a special-team project name ends in an ellipsis", async ({
+  page,
+}) => {
+  const client = "沐岚城市更新投资发展集团有限公司华东区域总部";
+  const project = "沐岚新区综合管廊及配套道路工程一期二期合并项目";
+  await addFault(page, { path: MAIN, wrongTypes: { name: client, projectName: project } });
+  await openHome(page);
+  const card = home(page).locator("[data-chart-card]").nth(2).locator("xpath=../..");
+  const overflowOf = (text: Locator) =>
+    text.evaluate((span) => ({
+      cut: span.scrollWidth > span.clientWidth,
+      ending: getComputedStyle(span).textOverflow,
+    }));
+  const name = card.getByText(client, { exact: true }).first();
+  // A finger brings the last card up; off the screen it is not laid out.
+  const cdp = await page.context().newCDPSession(page);
+  await expect
+    .poll(async () => {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 187, y: 400 }] });
+      for (let y = 370; y >= 130; y -= 30) {
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 187, y }] });
+      }
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      return (await card.boundingBox())?.y ?? 667;
+    })
+    .toBeLessThan(420);
+  await cdp.detach();
+  await tabs(card).tab("大客户管理").tap();
+  await expect(name).toBeVisible();
+  expect(await overflowOf(name)).toEqual({ cut: true, ending: "clip" });
+  await tabs(card).tab("重大项目专班").tap();
+  const projectName = card.getByText(project, { exact: true }).first();
+  await expect(projectName).toBeVisible();
+  expect(await overflowOf(projectName)).toEqual({ cut: true, ending: "ellipsis" });
 });

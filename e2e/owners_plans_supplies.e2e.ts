@@ -113,9 +113,16 @@ test("the supplies page to the end, narrow by a preset name, and an entry opens 
   const all = await serviceAnswer<{ total: number }>(page, "/infoManagement/supplies", body);
   await pageToTheEnd(page, list, cards, all.total);
 
-  // The margin beside the input, not the input, offers the preset names.
-  await screen.getByTestId("supplies-name-frame").tap({ position: { x: 2, y: 2 } });
+  // The margin beside the input, not the input, offers the preset names, under a finger as wide as the margin.
+  const frame = await screen.getByTestId("supplies-name-frame").boundingBox();
+  if (!frame) throw new Error("the name box is not on the screen");
+  const finger = { x: frame.x + 6, y: frame.y + frame.height / 2, radiusX: 11, radiusY: 11 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
   await page.getByRole("menuitem", { name: "吊机" }).tap();
+  await expect(screen.getByPlaceholder("请输入物资名称")).not.toBeFocused();
   await expectHeaderShown(list);
   const cranes = await serviceAnswer<{ total: number }>(page, "/infoManagement/supplies", {
     ...body,

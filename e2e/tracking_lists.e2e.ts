@@ -166,6 +166,13 @@ test("the amount bands sort and lead to their projects, the task forces open by 
   await openDashboard(page);
   await header(page, "重点跟踪项目类型及金额构成").tap();
   await expect(cards(page).first()).toBeVisible();
+  // A divider stands above the band cards.
+  const divider = shownEntry(page).getByTestId("list-divider");
+  await expect(divider).toBeVisible();
+  const line = await divider.boundingBox();
+  const firstCard = await cards(page).first().boundingBox();
+  expect(line?.height).toBe(1);
+  expect((line?.y ?? 0) + (line?.height ?? 0)).toBeLessThanOrEqual(firstCard?.y ?? 0);
   await sortThroughStates(page, "项目总金额", "项目总金额");
   await cards(page).first().tap();
   await routeIs(page, "/trackingAnalysis/focusTracking/focusTrackingSecond");
@@ -197,4 +204,58 @@ test("a member company opens its key projects and its won ones", async ({ page }
   await shownEntry(page).getByRole("button", { name: "已中标跟踪详情" }).first().tap();
   await routeIs(page, "/HadBidCompany");
   await expect.poll(async () => (await logged(page, "/getSubCompanyFocusAmount/2")).length).toBe(1);
+});
+
+test("the three-star list has no sort headers and no empty strip for them; the total list has both", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const stripHeight = async () =>
+    (await shownEntry(page).getByTestId("title-bar-strip").boundingBox())?.height;
+  await dashboard(page).getByTestId("sideslip-card").filter({ hasText: "三星项目数" }).tap();
+  await routeIs(page, "/trackingAnalysis/duzavirInvestment");
+  await expect(cards(page).first()).toBeVisible();
+  await expect(shownEntry(page).getByRole("button", { name: "项目星级", exact: true })).toHaveCount(0);
+  // The strip holds the search field alone: 50 high at 375 by 667.
+  expect(await stripHeight()).toBe(50);
+
+  await shownEntry(page).getByRole("button", { name: "返回" }).tap();
+  await dashboard(page).getByTestId("sideslip-card").filter({ hasText: "项目总数" }).tap();
+  await expect(shownEntry(page).getByRole("button", { name: "项目星级", exact: true })).toBeVisible();
+  expect(await stripHeight()).toBeGreaterThan(50);
+});
+
+test("a pull past the top zooms the header's background, which settles when the finger lifts", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await dashboard(page).getByTestId("sideslip-card").filter({ hasText: "项目总数" }).tap();
+  await expect(cards(page).first()).toBeVisible();
+  const background = shownEntry(page).getByTestId("header-background");
+  const scale = () => background.evaluate((box) => new DOMMatrix(getComputedStyle(box).transform).a);
+  expect(await scale()).toBe(1);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 187, y: 320 }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: 187, y: 320 + step * 12 }],
+    });
+  }
+  await expect.poll(scale).toBeGreaterThan(1.1);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  await expect.poll(scale).toBe(1);
+});
+
+test.describe("on a taller screen", () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+
+  test("the filter sheets are 500 high scaled by the screen's height", async ({ page }) => {
+    await openDashboard(page);
+    await dashboard(page).getByRole("button", { name: "筛选" }).tap();
+    const sheet = page.getByRole("dialog", { name: "筛选" });
+    // 500 at 667 high is about 609 at 812.
+    await expect.poll(async () => Math.round((await sheet.boundingBox())?.height ?? 0)).toBe(609);
+  });
 });

@@ -95,26 +95,32 @@ describe("Utils.loginOut", () => {
 });
 
 describe("Utils.getCurCompanyAndSubCompany", () => {
-  const node = (name: string, children: CompanyNode[] = []) =>
-    Object.assign(new CompanyNode(), { id: name, name, children });
+  const node = (name: string, children: CompanyNode[] = [], parentId = "") =>
+    Object.assign(new CompanyNode(), { id: name, name, children, parentId });
+  const tree = (top: CompanyNode) =>
+    commonProvider.companyList.splice(0, commonProvider.companyList.length, top);
 
   beforeEach(() => {
-    commonProvider.companyList.splice(
-      0,
-      commonProvider.companyList.length,
-      node("Tarnwell", [node("A", [node("B", [node("C")]), node("D")])]),
-    );
+    tree(node("沐岚集团", [node("A", [node("B", [node("C")]), node("D")])], "0"));
   });
 
   it.each([
     [["B"], "B,C"],
     [["A"], "A,B,C,D"],
     [["B", "C"], "B,C"],
-    [["Tarnwell"], "Tarnwell,A,B,C,D,集团总部"],
+    [["沐岚集团"], "沐岚集团,A,B,C,D,集团总部"],
+    [["Tarnwell"], ""],
     [[], ""],
     [["nowhere"], ""],
   ])("%j gives %j", (selected, expected) => {
     expect(Utils.getCurCompanyAndSubCompany(selected)).toBe(expected);
+  });
+
+  it("adds 集团总部 for the root's company only, and once when the tree still holds it", () => {
+    tree(node("一公司", [node("A")], "1"));
+    expect(Utils.getCurCompanyAndSubCompany(["一公司"])).toBe("一公司,A");
+    tree(node("沐岚集团", [node("集团总部"), node("A")], "0"));
+    expect(Utils.getCurCompanyAndSubCompany(["沐岚集团"])).toBe("沐岚集团,集团总部,A");
   });
 });
 

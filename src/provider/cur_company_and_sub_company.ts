@@ -1,7 +1,8 @@
 import type { Data as CompanyNode } from "../model/enterprise_result_new";
 import { commonProvider } from "./common_provider";
 
-const GROUP_NAME = "Tarnwell";
+/** The root the group's company hangs from: the id the company chooser presets for the group. */
+const ROOT_ID = "0";
 const GROUP_HEADQUARTERS = "集团总部";
 
 /** The selected companies and every company below them, each once, in tree order, joined with ",". */
@@ -16,6 +17,8 @@ export function curCompanyAndSubCompany(selected: readonly string[]): string {
     }
   };
   walk(commonProvider.companyList, false);
-  if (wanted.has(GROUP_NAME)) names.push(GROUP_HEADQUARTERS);
+  // The analysis screens take 集团总部 out of the shared tree: a request for the group still covers it.
+  const group = commonProvider.companyList.find((node) => String(node.parentId) === ROOT_ID);
+  if (group && wanted.has(group.name) && !names.includes(GROUP_HEADQUARTERS)) names.push(GROUP_HEADQUARTERS);
   return names.join(",");
 }

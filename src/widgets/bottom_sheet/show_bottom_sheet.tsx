@@ -29,6 +29,6 @@ function BottomSheet({ height, label, content }: BottomSheetProps): ReactElement
  */
 export function showBottomSheet(content: ReactElement, designHeight: number, label: string): Promise<void> {
   return XRouter.pushOverlay<void>(
-    <BottomSheet height={ScreenUtil.w(designHeight)} label={label} content={content} />,
+    <BottomSheet height={ScreenUtil.h(designHeight)} label={label} content={content} />,
   ).then(() => undefined);
 }

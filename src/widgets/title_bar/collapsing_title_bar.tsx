@@ -1,5 +1,5 @@
 import { LeftOutline } from "antd-mobile-icons";
-import type { ReactElement, ReactNode } from "react";
+import { type ReactElement, type ReactNode, useRef } from "react";
 import { useScreenUtil } from "../../core/utils/screen_util";
 import { XRouter } from "../../router/x_router";
 import styles from "./collapsing_title_bar.module.css";
@@ -42,6 +42,8 @@ export function CollapsingTitleBar({
   const screen = useScreenUtil();
   const { expandedHeight, stripHeight, collapsed, showTitle, scrollController } = state;
   const pinned = collapsed ? barColor : "transparent";
+  const headerHeight = expandedHeight + stripExtra;
+  const stretch = useHeaderStretch(headerHeight);
   return (
     <div
       ref={(element) => {
@@ -52,6 +54,10 @@ export function CollapsingTitleBar({
       style={{ overflowY: "auto" }}
       data-testid="collapsing-scroll"
       onScroll={() => scrollController.notifyScroll()}
+      onTouchStart={(event) => stretch.start(event.currentTarget.scrollTop, event.touches[0].clientY)}
+      onTouchMove={(event) => stretch.move(event.currentTarget.scrollTop, event.touches[0].clientY)}
+      onTouchEnd={() => stretch.end()}
+      onTouchCancel={() => stretch.end()}
     >
       <div
         className={styles.toolbar}
@@ -69,11 +75,14 @@ export function CollapsingTitleBar({
           {actions}
         </div>
       </div>
-      <div className={styles.flexible} style={{ height: expandedHeight + stripExtra, background: barColor }}>
-        {flexibleSpace}
+      <div className={styles.flexible} style={{ height: headerHeight, background: barColor }}>
+        <div ref={stretch.background} className={styles.zoom} data-testid="header-background">
+          {flexibleSpace}
+        </div>
       </div>
       <div
         className={styles.stripHolder}
+        data-testid="title-bar-strip"
         style={{
           top: COLLAPSED_BAR_HEIGHT,
           height: stripHeight + stripExtra,
@@ -86,4 +95,43 @@ export function CollapsingTitleBar({
       {body}
     </div>
   );
+}
+
+/** Half the finger's travel past the top goes into the zoom, as an over-stretched list gives way. */
+const STRETCH_FRICTION = 0.5;
+
+/**
+ * Zooms the header's background while the content is pulled down past its top, and lets it go back when the
+ * finger lifts. The scale is set on the element itself: a pull re-renders nothing.
+ */
+function useHeaderStretch(height: number) {
+  const background = useRef<HTMLDivElement | null>(null);
+  const from = useRef<number | null>(null);
+  const zoom = (pull: number) => {
+    const element = background.current;
+    if (!element) return;
+    element.style.transition = pull === 0 ? "transform 200ms ease-out" : "none";
+    element.style.transform = pull === 0 ? "" : `scale(${(height + pull * STRETCH_FRICTION) / height})`;
+  };
+  return {
+    background,
+    start(scrollTop: number, y: number): void {
+      from.current = scrollTop <= 0 ? y : null;
+    },
+    move(scrollTop: number, y: number): void {
+      if (from.current === null) return;
+      // Scrolled into the content, the pull past the top is over.
+      if (scrollTop > 0) {
+        from.current = null;
+        zoom(0);
+        return;
+      }
+      zoom(Math.max(0, y - from.current));
+    },
+    end(): void {
+      if (from.current === null) return;
+      from.current = null;
+      zoom(0);
+    },
+  };
 }

@@ -14,6 +14,8 @@ export interface DetailCardListProps<T> {
   fields: (item: T) => readonly CardField[];
   /** Fixed card height in design units, the lines spread over it; absent lets the card follow its lines. */
   height?: number;
+  /** The label whose value wraps within a card that follows its lines; every other value keeps to its label's line. */
+  wrapLabel?: string;
   /** A bold first line of the card. */
   title?: (item: T) => string;
   /** Cards only give tap feedback unless a screen gives them a tap of their own. */
@@ -27,6 +29,7 @@ export function DetailCardList<T>({
   items,
   fields,
   height,
+  wrapLabel,
   title,
   onTap,
 }: DetailCardListProps<T>): ReactElement {
@@ -57,7 +60,7 @@ export function DetailCardList<T>({
           {fields(item).map(([label, value]) => (
             <div key={label} className={styles.line}>
               <span className={styles.label}>{label}</span>
-              <span className={height === undefined ? styles.wrap : styles.value}>{text(value)}</span>
+              <span className={label === wrapLabel ? styles.wrap : styles.value}>{text(value)}</span>
             </div>
           ))}
         </div>

@@ -25,12 +25,12 @@ export function SummaryCard(props: {
       onClick={props.onTap}
     >
       <span className={styles.cardTitle}>{summary.title}</span>
-      <span className={styles.cardMain}>
+      <span className={styles.cardMain} data-testid="summary-main">
         {summary.prefix}
         <span className={styles.cardValue}>{summary.value}</span>
         {summary.unit}
       </span>
-      <span className={styles.cardPairs}>
+      <span className={styles.cardPairs} data-testid="summary-pairs">
         <span>
           {summary.leftLabel}
           <br />

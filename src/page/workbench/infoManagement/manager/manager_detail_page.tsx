@@ -55,6 +55,7 @@ export function ManagerBasicInfo({ data }: { data: Data }): ReactElement {
 
 /** The "承接业绩" tab: the amount as the number arrived, without a unit. */
 export const UndertakeAchievement = detailCardTab<AchievementVOList>({
+  wrapLabel: "项目名称：",
   fields: (item) => [
     ["项目名称：", item.projectName],
     ["项目类型：", item.projectTypeName],

@@ -92,6 +92,12 @@ const hideKeyboard = (): void => {
 export function SuppliesManagerPage(): ReactElement {
   const state = useScreenState(() => new _SuppliesManagerPageState());
   const screen = useScreenUtil();
+  const openPresets = () =>
+    void Constant.showFilterMenu(
+      state._nameKey,
+      state._presetNames.map((name) => ({ value: name, child: name })),
+      (name) => state.chooseName(name),
+    );
   const _fliter = () => (
     <div
       className={styles.filterRow}
@@ -115,12 +121,16 @@ export function SuppliesManagerPage(): ReactElement {
         data-testid="supplies-name-frame"
         style={{ height: screen.w(30), padding: `0 ${screen.w(12)}px` }}
         onClick={(event) => {
-          if (event.target !== event.currentTarget) return;
-          void Constant.showFilterMenu(
-            state._nameKey,
-            state._presetNames.map((name) => ({ value: name, child: name })),
-            (name) => state.chooseName(name),
-          );
+          if (event.target === event.currentTarget) openPresets();
+        }}
+        onTouchEnd={(event) => {
+          // A finger lifted over the margin is the margin's, though the browser would move its tap onto the
+          // input beside it: the place decides, and no click is left to follow.
+          const field = event.currentTarget.firstElementChild?.getBoundingClientRect();
+          const x = event.changedTouches[0]?.clientX;
+          if (!field || x === undefined || (x >= field.left && x <= field.right)) return;
+          event.preventDefault();
+          openPresets();
         }}
       >
         <SearchField

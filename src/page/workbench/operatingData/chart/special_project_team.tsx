@@ -5,7 +5,12 @@ import styles from "./home_tables.module.css";
 import { NumberedTable, type TableColumn } from "./numbered_table";
 
 const columns: readonly TableColumn<MajorClassProject>[] = [
-  { title: "项目名称", flex: 3, cell: (item) => item.projectName ?? "" },
+  {
+    title: "项目名称",
+    flex: 3,
+    // The one cell that ends a long text in "…"; the others are cut at their edge.
+    cell: (item) => <span className={styles.ellipsis}>{item.projectName ?? ""}</span>,
+  },
   {
     title: "计划投资额",
     flex: 2,

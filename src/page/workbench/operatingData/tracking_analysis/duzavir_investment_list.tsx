@@ -60,7 +60,7 @@ export function DuzavirInvestmentList({ title, isMajor }: DuzavirInvestmentListP
         states={state.sorts}
         onTap={(i) => state.tapHeader(i)}
       />
-    ) : null;
+    ) : undefined;
   return (
     <LayoutCom
       body={

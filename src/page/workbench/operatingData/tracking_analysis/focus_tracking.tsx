@@ -102,6 +102,7 @@ export function FocusTracking(): ReactElement {
       state={state}
       rowKey={(band) => `${band.amountType}${band.projectTotalAmount}`}
       lines={bandLines}
+      dividerAbove
       onTap={(band) =>
         void XRouter.push(createElement(FocusTrackingSecond, { projects: band.children ?? [] }))
       }

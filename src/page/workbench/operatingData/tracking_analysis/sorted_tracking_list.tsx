@@ -5,6 +5,7 @@ import { nextSortOrder } from "../../../../widgets/sort_item";
 import { SecondTitleBar } from "../../../../widgets/title_bar/collapsing_title_bars";
 import { SortHeaders } from "./sort_headers";
 import { type CardLine, TrackingCard } from "./tracking_card";
+import cardStyles from "./tracking_card.module.css";
 import { sortInPlace } from "./tracking_list_format";
 
 /** A sortable column: its header and the figure it sorts by. */
@@ -45,6 +46,8 @@ interface SortedTrackingListProps<Row> {
   rowKey: (row: Row) => string;
   lines: (row: Row) => readonly CardLine[];
   onTap: (row: Row) => void;
+  /** A divider stands above the cards. */
+  dividerAbove?: boolean;
 }
 
 /** A dashboard list under sort headers, one card a row. */
@@ -54,6 +57,7 @@ export function SortedTrackingList<Row>({
   rowKey,
   lines,
   onTap,
+  dividerAbove = false,
 }: SortedTrackingListProps<Row>): ReactElement {
   return (
     <SecondTitleBar
@@ -69,9 +73,12 @@ export function SortedTrackingList<Row>({
         state.rows.length === 0 ? (
           <NullData type={3} />
         ) : (
-          state.rows.map((row) => (
-            <TrackingCard key={rowKey(row)} lines={lines(row)} onTap={() => onTap(row)} />
-          ))
+          <>
+            {dividerAbove ? <div className={cardStyles.divider} data-testid="list-divider" /> : null}
+            {state.rows.map((row) => (
+              <TrackingCard key={rowKey(row)} lines={lines(row)} onTap={() => onTap(row)} />
+            ))}
+          </>
         )
       }
     />

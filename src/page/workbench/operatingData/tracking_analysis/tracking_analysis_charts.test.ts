@@ -11,7 +11,8 @@ describe("the tracking dashboard's charts", () => {
   it.each<[string, Totals | null, number]>([
     ["a whole of 6", Totals.fromJson({ amount: 6 }), 25],
     ["a whole of 0", Totals.fromJson({ amount: 0 }), 0],
-    ["no totals", null, 0],
+    ["no totals", null, 150],
+    ["totals without an amount", Totals.fromJson({ totalAmount: 9 }), 150],
   ])("shares an area out of %s", (_case, totals, rate) => {
     const [share, amount] = shareSeries(totals);
     expect([share.yValueMapper(area, 0), amount.yValueMapper(area, 0), share.xValueMapper(area, 0)]).toEqual([
@@ -19,6 +20,15 @@ describe("the tracking dashboard's charts", () => {
       1.5,
       "华南区",
     ]);
+  });
+
+  it.each<[string, Totals | null]>([
+    ["a whole of 6", Totals.fromJson({ amount: 6 })],
+    ["no totals", null],
+  ])("counts an area without an amount as 0 out of %s", (_case, totals) => {
+    const [share, amount] = shareSeries(totals);
+    const bare = AreaRow.fromJson({ area: "西北区" });
+    expect([share.yValueMapper(bare, 0), amount.yValueMapper(bare, 0)]).toEqual([0, 0]);
   });
 
   it("stacks each dictionary type per band, 0 where a band lacks it, and leaves a band without a code unnamed", () => {

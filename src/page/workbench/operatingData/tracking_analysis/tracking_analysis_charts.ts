@@ -19,8 +19,8 @@ export const COMPOSITION_COLORS = ["#376AF5", "#2EC6AE", "#4CDA64", "#FFA34A", "
 
 /** Each area's share of the three-star amount, and its three-star amount. */
 export function shareSeries(totals: Totals | null): Series<AreaRow>[] {
-  // Without an overall amount there is nothing to share out: the bars stay at 0; an area without one has none.
-  const whole = totals?.amount ?? 0;
+  // Without an overall amount the areas' own amounts stand as shares; an area without one counts 0.
+  const whole = totals?.amount ?? 1;
   return [
     {
       name: "三星项目计划投资额占比",
@@ -29,7 +29,7 @@ export function shareSeries(totals: Totals | null): Series<AreaRow>[] {
       xValueMapper: (row) => row.area ?? "",
       yValueMapper: (row) => {
         if (whole === 0) return 0;
-        return row.amount === null ? null : reserveDecimal((row.amount / whole) * 100);
+        return reserveDecimal(((row.amount ?? 0) / whole) * 100);
       },
     },
     {

@@ -11,6 +11,29 @@ const LIST = "/projectManagement/projectBid/list";
 
 const cards = () => screen.queryAllByTestId("info-card");
 const listBodies = () => standin.bodiesSentTo(LIST);
+/** Every key a bid card shows. */
+const CARD_KEYS = [
+  "projectName",
+  "mainClass",
+  "middleClass",
+  "subClass",
+  "fourClass",
+  "fiveClass",
+  "investor",
+  "projectAreaProvice",
+  "projectAreaCity",
+  "projectAreaDistrict",
+  "investAmount",
+  "evaluateAmount",
+  "bidUnitMainPart",
+  "bidAgencyIndustry",
+  "announcementTime",
+  "tenderEndTime",
+  "expansionResponsibleUnit",
+  "responsibleUnitOfArea",
+  "collaborationUnit",
+  "reviewStatus",
+];
 
 beforeEach(() => {
   act(() => routerStack.reset());
@@ -119,19 +142,25 @@ describe("the bid project list", () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
   });
 
-  it("gives an absent amount no unit, and shows a page of blank rows, or of a wrong type, as failed", async () => {
+  it("gives an absent amount no unit, shows blank rows as labels with empty values, and a wrong type as failed", async () => {
     await standin.fault({ path: LIST, dropKeys: ["investAmount", "evaluateAmount"] });
     await openList();
     expect(cards()[0]).toHaveTextContent(/计划投资额:发包工程估价:/);
     expect(document.body).not.toHaveTextContent(/亿/);
 
-    const { CARD_KEYS } = await import("./bid_project_list_page");
-    for (const fault of [{ dropKeys: [...CARD_KEYS] }, { wrongTypes: { investAmount: "Infinity" } }]) {
-      await standin.fault({ path: LIST, ...fault });
-      act(() => routerStack.reset());
-      render(<RouterView initialRoute="/bidProjectList" />);
-      expect(await screen.findByText("加载失败")).toBeInTheDocument();
-      expect(cards()).toHaveLength(0);
-    }
+    await standin.fault({ path: LIST, dropKeys: [...CARD_KEYS] });
+    act(() => routerStack.reset());
+    render(<RouterView initialRoute="/bidProjectList" />);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(cards()[0]).toHaveTextContent(
+      "项目类型:业主:项目所在区域:计划投资额:发包工程估价:投标主体:招标代理:公告发布时间:投标截止时间:",
+    );
+    expect(document.body).not.toHaveTextContent(/亿|null/);
+
+    await standin.fault({ path: LIST, wrongTypes: { investAmount: "Infinity" } });
+    act(() => routerStack.reset());
+    render(<RouterView initialRoute="/bidProjectList" />);
+    expect(await screen.findByText("加载失败")).toBeInTheDocument();
+    expect(cards()).toHaveLength(0);
   });
 });

@@ -2,8 +2,7 @@ import type { ReactElement } from "react";
 import { Project } from "../../../../common/project";
 import { Api } from "../../../../core/http/api";
 import { ChangeNotifier, useScreenState } from "../../../../core/utils/change_notifier";
-import { rowsWithFigures } from "../../../../generated/json/base/holds_none";
-import { BidProjListRecords } from "../../../../model/bid_proj_list";
+import type { BidProjListRecords } from "../../../../model/bid_proj_list";
 import { XRouter } from "../../../../router/x_router";
 import { Log } from "../../../../utils/log_utils";
 import { NumberUtils } from "../../../../utils/number_utils";
@@ -59,26 +58,6 @@ export const bidLabelItems = (): LabelItem<Row>[] => [
   item({ view: <MoreBtn /> }),
 ];
 
-/** What a bid project's card shows; a row with none of it is no card. */
-export const CARD_KEYS = [
-  "projectName",
-  "mainClass",
-  "investor",
-  "projectAreaProvice",
-  "projectAreaCity",
-  "projectAreaDistrict",
-  "investAmount",
-  "evaluateAmount",
-  "bidUnitMainPart",
-  "bidAgencyIndustry",
-  "announcementTime",
-  "tenderEndTime",
-  "expansionResponsibleUnit",
-  "responsibleUnitOfArea",
-  "collaborationUnit",
-  "reviewStatus",
-] as const;
-
 export class _BidProjectListPageState extends ChangeNotifier {
   readonly contentMap: FilterMap = {};
   readonly valueMap: FilterMap = {};
@@ -88,7 +67,8 @@ export class _BidProjectListPageState extends ChangeNotifier {
   _getBidList = async (page: number, limit: number): Promise<ResultData<Row>> => {
     const list = await Api.getBidProjList({ page, limit, ...this.requestMap });
     return {
-      list: rowsWithFigures(BidProjListRecords, list.data?.records, CARD_KEYS),
+      // A row with every card field empty still shows its labels.
+      list: list.data?.records,
       total: list.data?.total,
     };
   };

@@ -7,10 +7,20 @@ import { routerStack, XRouter } from "../../../../router/x_router";
 import { standinSession } from "../../../../test/standin_session";
 import { BuildingProjectDetailPage } from "./building_project_detail_page";
 import { _getProjectNameColor } from "./building_project_item";
-import { BuildingProjectListPage, CARD_KEYS } from "./building_project_list_page";
+import { BuildingProjectListPage } from "./building_project_list_page";
 
 const standin = standinSession("admin");
 const cards = () => screen.queryAllByTestId("building-project-item");
+/** Every key a won card shows. */
+const CARD_KEYS = [
+  "projectName",
+  "projectArea",
+  "bidAmount",
+  "investor",
+  "bidEnterprise",
+  "developEnterprise",
+  "developAmount",
+];
 const rowText = (label: string) => screen.getAllByText(label, { exact: true })[0].parentElement?.textContent;
 
 beforeEach(() => {
@@ -66,7 +76,7 @@ describe("the won project list", () => {
     },
   );
 
-  it("gives an absent amount no unit, and shows a page of rows with none of a card's fields as failed", async () => {
+  it("gives an absent amount no unit, and shows rows with none of a card's fields as labels with empty values", async () => {
     const LIST = "/projectManagement/projectBuild/list";
     await standin.fault({ path: LIST, dropKeys: ["bidAmount", "developAmount"] });
     render(<RouterView initialRoute="/buildingProjectList" />);
@@ -74,10 +84,14 @@ describe("the won project list", () => {
     expect(cards()[0]).toHaveTextContent(/中标合同额：业主/);
     expect(cards()[0].textContent).not.toContain("亿");
 
-    await standin.fault({ path: LIST, dropKeys: [...CARD_KEYS] });
+    await standin.fault({ path: LIST, dropKeys: CARD_KEYS });
     act(() => routerStack.reset());
     render(<RouterView initialRoute="/buildingProjectList" />);
-    expect(await screen.findByText("加载失败")).toBeInTheDocument();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(cards()[0]).toHaveTextContent(
+      /项目所在区域：中标合同额：业主\/投资方：中标单位：拓展单位：拓展单位份额：/,
+    );
+    expect(cards()[0].textContent).not.toMatch(/亿|null/);
   });
 
   it("shows the empty view when the route's row is missing or not a row", async () => {

@@ -1,23 +1,11 @@
 import type { ReactElement } from "react";
 import { Api } from "../../../../core/http/api";
 import { useScreenState } from "../../../../core/utils/change_notifier";
-import { rowsWithFigures } from "../../../../generated/json/base/holds_none";
-import { BuildingProjResultsRecords } from "../../../../model/building_proj_results";
+import type { BuildingProjResultsRecords } from "../../../../model/building_proj_results";
 import { XRouter } from "../../../../router/x_router";
 import { FilteredProjectList, FilteredProjectListState } from "../filtered_project_list";
 import { BuildingProjectDetailPage } from "./building_project_detail_page";
 import { BuildingProjectItem } from "./building_project_item";
-
-/** What a won project's card shows; a row with none of it is no card. */
-export const CARD_KEYS = [
-  "projectName",
-  "projectArea",
-  "bidAmount",
-  "investor",
-  "bidEnterprise",
-  "developEnterprise",
-  "developAmount",
-] as const;
 
 /** The won projects, ten a page, narrowed by the confirmed filter. */
 export class _BuildingProjectListPageState extends FilteredProjectListState<BuildingProjResultsRecords> {
@@ -28,8 +16,8 @@ export class _BuildingProjectListPageState extends FilteredProjectListState<Buil
   async _getBuildingProjList(page: number) {
     const answer = await Api.getBuildingProjList({ page, limit: 10, ...this.requestMap });
     const data = answer.data;
-    const rows = rowsWithFigures(BuildingProjResultsRecords, data?.records, CARD_KEYS) ?? [];
-    return { rows, allLoaded: data === null || data.current === data.pages };
+    // A row with every card field empty still shows its labels.
+    return { rows: data?.records ?? [], allLoaded: data === null || data.current === data.pages };
   }
 }
 

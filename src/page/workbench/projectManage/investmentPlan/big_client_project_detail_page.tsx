@@ -12,9 +12,10 @@ export function bigClientRows(row: Clients): DetailRow[] {
     { label: "项目名称", value: row.projectName, vertical: true },
     { label: "项目分级", value: row.projectLevel },
     { label: "所属行业", value: row.mainClass },
-    { label: "计划投资额", value: realText(row.planInvestAmount), suffix: "亿" },
-    { label: "计划发包额", value: anyValueText(row.actInvestAmount), suffix: "亿" },
-    { label: "拓展额", value: anyValueText(row.expandAmount), suffix: "亿" },
+    // The unit is part of the value's text, so an empty value still shows "亿".
+    { label: "计划投资额", value: `${realText(row.planInvestAmount)}亿` },
+    { label: "计划发包额", value: `${anyValueText(row.actInvestAmount)}亿` },
+    { label: "拓展额", value: `${anyValueText(row.expandAmount)}亿` },
     { label: "业主/投资方", value: anyValueText(row.investor) },
     { label: "具体业主/投资方", value: row.concreteInvestor },
     { label: "建设方", value: row.constructors },

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { investPlans, sentProjectsOf } from "../../../../../service/src/data/invest_plan_seed";
+import { Clients } from "../../../../model/big_client_details";
 import { RouterView } from "../../../../router/router_view";
 import { Routes } from "../../../../router/routes";
 import { routerStack, XRouter } from "../../../../router/x_router";
 import { nothingWithin } from "../../../../test/nothing_within";
 import { standinSession } from "../../../../test/standin_session";
+import { BigClientProjectDetailPage } from "./big_client_project_detail_page";
 import { InverstmentPlanHomePage } from "./inverstment_plan_home_page";
 
 const standin = standinSession("admin");
@@ -79,6 +81,21 @@ describe("the owners' investment plans", () => {
       `计划投资额${Number.isInteger(sent[0].planInvestAmount) ? sent[0].planInvestAmount.toFixed(1) : sent[0].planInvestAmount}亿`,
     );
     expect(detail).not.toHaveTextContent("null");
+  });
+
+  it.each<[string, object, string[]]>([
+    ["no amounts", {}, ["计划投资额0.0亿", "计划发包额亿", "拓展额亿"]],
+    [
+      "whole and fractional amounts",
+      { planInvestAmount: 2.5, actInvestAmount: 3, expandAmount: 3.5 },
+      ["计划投资额2.5亿", "计划发包额3亿", "拓展额3.5亿"],
+    ],
+  ])("joins 亿 to each amount's own text, with %s", (_case, json, lines) => {
+    render(<BigClientProjectDetailPage bigCilentDetail={Clients.fromJson(json)} />);
+    const detail = screen.getByTestId("big-client-detail");
+    const text = (label: string) =>
+      within(detail).getByText(label, { exact: true }).parentElement?.textContent;
+    expect(["计划投资额", "计划发包额", "拓展额"].map(text)).toEqual(lines);
   });
 
   it("shows the empty view for a big-client route without a row", async () => {
