@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
+import { addFault, issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
 
 const route = (page: Page) => page.locator("[data-route]");
 const entry = (page: Page, name: string) => page.locator(`[data-route-entry="${name}"]`);
@@ -144,6 +144,64 @@ test("the second summary card opens the key-project dashboard with its rings and
 
   await card(dashboard, "重点跟踪项目未成功分析").getByRole("button", { name: "详情" }).tap();
   await expect(page.locator("[data-route-entry]").last().getByText("暂无记录")).toBeVisible();
+});
+
+/** A finger drawn upwards over a box, from near its bottom to near its top. */
+async function swipeUp(page: Page, box: Locator): Promise<void> {
+  const area = await box.boundingBox();
+  if (!area) throw new Error("the box is not on the screen");
+  const x = area.x + area.width / 2;
+  const [from, to] = [area.y + area.height - 10, area.y + 10];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= 12; step += 1) {
+    const y = from + ((to - from) * step) / 12;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+test("star levels beyond one row of tiles are reached by a finger inside their card, level 0 left out", async ({
+  page,
+}) => {
+  await openHome(page);
+  const level = (focusProjectLevel: number) => ({
+    focusProjectLevel,
+    projectTotalAmount: 2.5 * focusProjectLevel,
+    amountRate: 0.1 * focusProjectLevel,
+    projectNum: focusProjectLevel,
+    numRate: 0.2,
+    children: [],
+  });
+  await addFault(page, {
+    path: "/projectManagement/report/focusOnTrackingDetail",
+    wrongTypes: { focusProjectOverview: [0, 1, 2, 3, 4].map(level) },
+  });
+  await page.getByRole("button", { name: "重点跟踪" }).tap();
+  const overview = card(entry(page, "/importantProjectFlowHome"), "跟踪项目概览");
+  const titles = overview.getByText(/星项目总金额$/);
+  await expect(titles).toHaveText(["1星项目总金额", "2星项目总金额", "3星项目总金额", "4星项目总金额"]);
+  // The tiles take the three colour pairs in turn.
+  const arcs = overview.getByTestId("ring-progress");
+  expect(await arcs.evaluateAll((rings) => rings.map((ring) => ring.getAttribute("stroke")))).toEqual([
+    "#1081ff",
+    "#12ca8b",
+    "#ff6667",
+    "#1081ff",
+  ]);
+
+  const tiles = overview.getByRole("region", { name: "跟踪项目概览" });
+  await swipeUp(page, tiles);
+  const last = overview.getByText("4个", { exact: true });
+  await expect
+    .poll(async () => {
+      const [shown, box] = [await last.boundingBox(), await tiles.boundingBox()];
+      return (
+        shown !== null && box !== null && shown.y >= box.y && shown.y + shown.height <= box.y + box.height
+      );
+    })
+    .toBe(true);
 });
 
 interface TestHooks {

@@ -8,6 +8,7 @@ import {
 import { NumberUtils } from "../../../../utils/number_utils";
 import { clearScreenToasts } from "../../../../utils/screen_toasts";
 import { LoadState } from "../../../../widgets/paging/load_state";
+import { scrollRegion } from "../../../../widgets/scroll_region";
 import { BidMoneyCombineGrid } from "../annualBid/bid_money_combine_item";
 import { ChartItem, TitleType } from "../chart/chart_item";
 import { DashboardFrame, HeadlineFigure } from "../dashboard_frame";
@@ -68,7 +69,7 @@ export function ImportantProjectFlowHomePage({
               跟踪项目总金额{" "}
               <span className={styles.totalFigure}>{NumberUtils.numberDigits(totalAmount ?? 0)}</span>亿
             </div>
-            <div className={styles.tiles}>
+            <div className={styles.tiles} {...scrollRegion({ label: "跟踪项目概览" })}>
               {levels
                 .filter((level) => level.focusProjectLevel !== 0)
                 .map((level, index) => (
