@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { drawnTexts } from "./support/chart_labels";
 import { addFault, issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
 
 const route = (page: Page) => page.locator("[data-route]");
@@ -144,6 +145,25 @@ test("the second summary card opens the key-project dashboard with its rings and
 
   await card(dashboard, "重点跟踪项目未成功分析").getByRole("button", { name: "详情" }).tap();
   await expect(page.locator("[data-route-entry]").last().getByText("暂无记录")).toBeVisible();
+});
+
+test("the member-company chart of the annual expansion steps its axes by 40亿 and 30% up to their tops", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole("button", { name: "年度拓展额" }).tap();
+  const chart = card(entry(page, "/annualBidHome"), "下属企业拓展额").locator("[_echarts_instance_]");
+  await chart.scrollIntoViewIfNeeded();
+  const texts = await drawnTexts(chart);
+  const steps = (unit: string) =>
+    texts
+      .filter((text) => /^-?\d+$/.test(text.replace(unit, "")) && text.endsWith(unit))
+      .map(Number.parseFloat);
+  const money = steps("亿");
+  const rates = steps("%");
+  expect(money).toEqual(money.map((_, k) => 40 * k));
+  expect(rates).toEqual(rates.map((_, k) => 30 * k));
+  expect(rates.length).toBeGreaterThan(1);
 });
 
 /** A finger drawn upwards over a box, from near its bottom to near its top. */

@@ -53,3 +53,9 @@ export async function expectEveryCategoryLabelled(chart: Locator): Promise<void>
     })
     .toEqual([]);
 }
+
+/** The texts a chart draws, once it draws any: axis labels, names and series labels. */
+export async function drawnTexts(chart: Locator): Promise<string[]> {
+  await expect.poll(async () => (await chart.evaluate(windowAndTexts)).drawn.length).toBeGreaterThan(0);
+  return (await chart.evaluate(windowAndTexts)).drawn;
+}

@@ -6,7 +6,7 @@ import { CompanyFocusProject, FocusProjectUnSuccessAnalysis } from "../../../mod
 import { bidWinningOverviewOption, subCompanyBidContactOption } from "./annualBid/annual_bid_charts";
 import { receiveCompareOption, receiveOverviewOption } from "./annualReceive/annual_receive_charts";
 import { arrangePie, newProjectsPieOption } from "./buildingProjects/building_project_charts";
-import { axisTip } from "./dashboard_frame_charts";
+import { axisTip, stepAbove } from "./dashboard_frame_charts";
 import { failReasonOption, sortedReasons, subCompanyFlowOption } from "./importantFlow/important_flow_charts";
 
 type Point = { value: number; label: { formatter?: string; show?: boolean } };
@@ -86,6 +86,16 @@ describe("member-company charts", () => {
     expect([start({ min: 12 }), start({ min: 0 }), start({ min: -20 }), start({ min: -31 })]).toEqual([
       0, 0, -30, -60,
     ]);
+  });
+
+  it.each([
+    [30, 98.07, 120],
+    [30, 90, 90],
+    [40, 261.4, 280],
+    [30, -20, 30],
+    [30, Number.NEGATIVE_INFINITY, 30],
+  ])("ends an axis stepped by %d with a largest value of %d at %d", (interval, max, top) => {
+    expect(stepAbove(interval)({ max })).toBe(top);
   });
 
   it("draws the receipt completion in percent with one decimal", () => {

@@ -46,9 +46,16 @@ const TOOLTIP = {
   formatter: axisTip,
 } as const;
 
+/** A fixed step's axis ends on a step, so that no label stands between two of them. */
+export function stepAbove(interval: number) {
+  return ({ max }: { max: number }) =>
+    Number.isFinite(max) && max > 0 ? Math.ceil(max / interval) * interval : interval;
+}
+
 function valueAxis(unit: string, interval?: number) {
   return {
     type: "value" as const,
+    max: interval === undefined ? undefined : stepAbove(interval),
     splitNumber: 4,
     ...(interval === undefined ? {} : { interval }),
     axisLabel: { formatter: `{value}${unit}` },
