@@ -147,6 +147,22 @@ test("the second summary card opens the key-project dashboard with its rings and
   await expect(page.locator("[data-route-entry]").last().getByText("暂无记录")).toBeVisible();
 });
 
+test("the key-project failure card stays blank until its answer, and says 暂无数据 only for an empty one", async ({
+  page,
+}) => {
+  await openHome(page);
+  await addFault(page, {
+    path: "/projectManagement/report/focusOnTrackingDetail",
+    delayMs: 3000,
+    dropKeys: ["focusProjectUnSuccessAnalysis"],
+  });
+  await page.getByRole("button", { name: "重点跟踪" }).tap();
+  const reasons = card(entry(page, "/importantProjectFlowHome"), "重点跟踪项目未成功分析");
+  await expect(reasons).toBeVisible();
+  await expect(reasons.getByText("暂无数据")).toHaveCount(0);
+  await expect(reasons.getByText("暂无数据")).toBeVisible({ timeout: 10_000 });
+});
+
 test("the member-company chart of the annual expansion steps its axes by 40亿 and 30% up to their tops", async ({
   page,
 }) => {

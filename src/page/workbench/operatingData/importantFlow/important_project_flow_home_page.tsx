@@ -108,7 +108,8 @@ export function ImportantProjectFlowHomePage({
           reasons.length > 0 ? (
             <ColumChartProjFailReason color="#000000" dataList={sortedReasons(reasons)} />
           ) : (
-            <div className={styles.empty}>暂无数据</div>
+            // Blank until the answer: "暂无数据" says that one came without reasons.
+            <div className={styles.empty}>{state.value ? "暂无数据" : null}</div>
           )
         }
       />
