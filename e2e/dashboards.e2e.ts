@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { drawnTexts, labelValues } from "./support/chart_labels";
-import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
+import { swipe } from "./support/lists";
+import { addFault, issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
 
 const route = (page: Page) => page.locator("[data-route]");
 const entry = (page: Page, name: string) => page.locator(`[data-route-entry="${name}"]`);
@@ -167,6 +168,83 @@ test("the receipts per year read their money axis without thousands separators",
   );
   expect(money.length).toBeGreaterThan(1);
   expect(money.filter((text) => !/^-?\d+(\.\d+)?亿$/.test(text))).toEqual([]);
+});
+
+test("the key-project failure card stays blank until its answer, and says 暂无数据 only for an empty one", async ({
+  page,
+}) => {
+  await openHome(page);
+  await addFault(page, {
+    path: "/projectManagement/report/focusOnTrackingDetail",
+    delayMs: 3000,
+    dropKeys: ["focusProjectUnSuccessAnalysis"],
+  });
+  await page.getByRole("button", { name: "重点跟踪" }).tap();
+  const reasons = card(entry(page, "/importantProjectFlowHome"), "重点跟踪项目未成功分析");
+  await expect(reasons).toBeVisible();
+  await expect(reasons.getByText("暂无数据")).toHaveCount(0);
+  await expect(reasons.getByText("暂无数据")).toBeVisible({ timeout: 10_000 });
+});
+
+test("the member-company chart of the annual expansion steps its axes by 40亿 and 30% up to their tops", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole("button", { name: "年度拓展额" }).tap();
+  const chart = card(entry(page, "/annualBidHome"), "下属企业拓展额").locator("[_echarts_instance_]");
+  await chart.scrollIntoViewIfNeeded();
+  const texts = await drawnTexts(chart);
+  const steps = (unit: string) =>
+    texts
+      .filter((text) => /^-?\d+$/.test(text.replace(unit, "")) && text.endsWith(unit))
+      .map(Number.parseFloat);
+  const money = steps("亿");
+  const rates = steps("%");
+  expect(money).toEqual(money.map((_, k) => 40 * k));
+  expect(rates).toEqual(rates.map((_, k) => 30 * k));
+  expect(rates.length).toBeGreaterThan(1);
+});
+
+test("star levels beyond one row of tiles are reached by a finger inside their card, level 0 left out", async ({
+  page,
+}) => {
+  await openHome(page);
+  const level = (focusProjectLevel: number) => ({
+    focusProjectLevel,
+    projectTotalAmount: 2.5 * focusProjectLevel,
+    amountRate: 0.1 * focusProjectLevel,
+    projectNum: focusProjectLevel,
+    numRate: 0.2,
+    children: [],
+  });
+  await addFault(page, {
+    path: "/projectManagement/report/focusOnTrackingDetail",
+    wrongTypes: { focusProjectOverview: [0, 1, 2, 3, 4].map(level) },
+  });
+  await page.getByRole("button", { name: "重点跟踪" }).tap();
+  const overview = card(entry(page, "/importantProjectFlowHome"), "跟踪项目概览");
+  const titles = overview.getByText(/星项目总金额$/);
+  await expect(titles).toHaveText(["1星项目总金额", "2星项目总金额", "3星项目总金额", "4星项目总金额"]);
+  // The tiles take the three colour pairs in turn.
+  const arcs = overview.getByTestId("ring-progress");
+  expect(await arcs.evaluateAll((rings) => rings.map((ring) => ring.getAttribute("stroke")))).toEqual([
+    "#1081ff",
+    "#12ca8b",
+    "#ff6667",
+    "#1081ff",
+  ]);
+
+  const tiles = overview.getByRole("region", { name: "跟踪项目概览" });
+  await swipe(page, tiles, "up");
+  const last = overview.getByText("4个", { exact: true });
+  await expect
+    .poll(async () => {
+      const [shown, box] = [await last.boundingBox(), await tiles.boundingBox()];
+      return (
+        shown !== null && box !== null && shown.y >= box.y && shown.y + shown.height <= box.y + box.height
+      );
+    })
+    .toBe(true);
 });
 
 interface TestHooks {

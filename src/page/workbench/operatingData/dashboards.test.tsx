@@ -124,7 +124,9 @@ describe("the key tracked projects dashboard", () => {
     );
     expect(screen.getByText("重点跟踪").parentElement).toHaveTextContent("12.30亿");
     expect(screen.getByText(/跟踪项目总金额/)).toHaveTextContent("跟踪项目总金额 45.00亿");
-    expect(screen.getByText("暂无数据")).toBeInTheDocument();
+    // Before the answer the failure card is blank, not "暂无数据".
+    expect(screen.getByText("重点跟踪项目未成功分析")).toBeInTheDocument();
+    expect(screen.queryByText("暂无数据")).toBeNull();
     await waitFor(() =>
       expect(screen.getAllByRole("img")).toHaveLength(expected.focusProjectOverview.length),
     );

@@ -8,6 +8,7 @@ import {
 import { NumberUtils } from "../../../../utils/number_utils";
 import { clearScreenToasts } from "../../../../utils/screen_toasts";
 import { LoadState } from "../../../../widgets/paging/load_state";
+import { scrollRegion } from "../../../../widgets/scroll_region";
 import { BidMoneyCombineGrid } from "../annualBid/bid_money_combine_item";
 import { ChartItem, TitleType } from "../chart/chart_item";
 import { DashboardFrame, HeadlineFigure } from "../dashboard_frame";
@@ -68,7 +69,7 @@ export function ImportantProjectFlowHomePage({
               跟踪项目总金额{" "}
               <span className={styles.totalFigure}>{NumberUtils.numberDigits(totalAmount ?? 0)}</span>亿
             </div>
-            <div className={styles.tiles}>
+            <div className={styles.tiles} {...scrollRegion({ label: "跟踪项目概览" })}>
               {levels
                 .filter((level) => level.focusProjectLevel !== 0)
                 .map((level, index) => (
@@ -107,7 +108,8 @@ export function ImportantProjectFlowHomePage({
           reasons.length > 0 ? (
             <ColumChartProjFailReason color="#000000" dataList={sortedReasons(reasons)} />
           ) : (
-            <div className={styles.empty}>暂无数据</div>
+            // Blank until the answer: "暂无数据" says that one came without reasons.
+            <div className={styles.empty}>{state.value ? "暂无数据" : null}</div>
           )
         }
       />
