@@ -1,12 +1,13 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { investPlans } from "../service/src/data/invest_plan_seed";
 import { traceRows } from "../service/src/data/project_trace_seed";
-import { openWorkbenchEntry, shownEntry } from "./support/lists";
+import { openWorkbenchEntry, pullUp, shownEntry } from "./support/lists";
 import { addFault, openSignedIn, resetStandin, type StandinFault } from "./support/session";
 import { recordToasts } from "./support/toasts";
 
 // A paged list whose first page for a new search or filter fails shows the failed state under the search or
-// filter row, never the previous question's rows; 重试 asks that question again.
+// filter row, never the previous question's rows; 重试 asks that question again. A pull down of the same question
+// and a load-more that fail keep the rows.
 
 const NETWORK = "网络异常，请稍后重试";
 const failed = (screen: Locator) => screen.getByRole("alert").filter({ hasText: "加载失败" });
@@ -99,3 +100,50 @@ for (const { entry, path, rows, filterRow, ask, answer } of LISTS) {
     });
   }
 }
+
+/** A finger pulls the list down past the refresh point and lets go. */
+async function pullDown(page: Page, list: Locator): Promise<void> {
+  const area = await list.boundingBox();
+  if (!area) throw new Error("the list is not on the screen");
+  const x = area.x + area.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: area.y + 20 }] });
+  for (let i = 1; i <= 12; i += 1) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x, y: area.y + 20 + 25 * i }],
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+test("业主信息: a failed pull down of the same search and a failed load-more keep the rows; the next pull up loads", async ({
+  page,
+}) => {
+  const path = "/infoManagement/owner";
+  await openWorkbenchEntry(page, "业主信息");
+  const screen = shownEntry(page);
+  const list = screen.getByTestId("info-list");
+  const cards = screen.getByTestId("directory-card");
+  await expect(cards).toHaveCount(10);
+  const first = (await cards.first().textContent()) ?? "";
+  const answered = () => page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path));
+
+  await addFault(page, { path, noData: true });
+  const pulled = answered();
+  await pullDown(page, list);
+  await pulled;
+  const more = answered();
+  expect(await pullUp(page, list)).toBe("准备加载");
+  await more;
+  await expect(list.getByTestId("refresh-footer")).toHaveText("");
+  await expect(cards).toHaveCount(10);
+  await expect(cards.first()).toHaveText(first);
+  await expect(failed(screen)).toHaveCount(0);
+
+  await addFault(page, { path });
+  expect(await pullUp(page, list)).toBe("准备加载");
+  await expect(cards).toHaveCount(20);
+  await expect(page.getByText(NETWORK)).toHaveCount(0);
+});
