@@ -35,7 +35,7 @@ export class PagingCore<T> extends ChangeNotifier {
   /** The list shows the failed state in place of rows. */
   protected loadFailed = false;
   /** Whether a first page was ever applied. */
-  protected answered = false;
+  private answered = false;
   /** A new question was asked and not answered yet: the rows shown answer an older one. */
   private asking = false;
   private readonly loads = new LatestRequest();
