@@ -17,8 +17,11 @@ export interface InfoListProps<T> {
   items?: readonly LabelItem<T>[];
   /** A screen's own card for a row, in place of the kit's card of cells. */
   itemBuilder?: (row: T, index: number) => ReactNode;
-  /** Shown above the list once rows have arrived (a search or filter row that depends on them). */
-  above?: (rows: readonly T[]) => ReactNode;
+  /**
+   * Shown above the list once rows have arrived (a search or filter row that depends on them), and above the
+   * failed state of a new question, which has no rows (`failed`).
+   */
+  above?: (rows: readonly T[], failed: boolean) => ReactNode;
   loader?: PageLoader<T>;
   /** Colour of a cell whose descriptor has none. */
   textColor: string;
@@ -64,10 +67,18 @@ export function InfoList<T>(props: InfoListProps<T>): ReactElement | null {
   const { items = [], itemBuilder, above, textColor, onTap } = props;
   const rows = state._dataList;
 
-  if (rows === null) return state._failed ? <LoadFailed onRetry={() => state.retry()} /> : null;
+  if (rows === null) {
+    if (!state._failed) return null;
+    return (
+      <>
+        {state.failedAfterAnswer ? above?.([], true) : null}
+        <LoadFailed onRetry={() => state.retry()} />
+      </>
+    );
+  }
   return (
     <>
-      {above?.(rows)}
+      {above?.(rows, false)}
       {/* The footer finds its scroll container by its computed overflow, so the box says it inline. */}
       <div
         className={styles.list}

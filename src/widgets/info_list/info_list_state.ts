@@ -49,13 +49,14 @@ export class _InfoListState<T> extends PagingCore<T> {
     return this.pageNumber;
   }
 
-  /** The first page could not be had: the list shows the failed state with a retry, never a blank. */
+  /** A first page could not be had: the list shows the failed state with a retry, never a blank. */
   get _failed(): boolean {
-    return this.firstLoadFailed;
+    return this.loadFailed;
   }
 
   initState(): void {
-    this._refreshController.attach(() => this.onRefresh());
+    // The owner refreshes through the controller only after a search or filter change: a new question.
+    this._refreshController.attach(() => this.reload());
     this.source.onController(this._refreshController);
     this.onRefresh().catch(() => {});
   }

@@ -36,7 +36,7 @@ export class PagedListState<T> extends PagingCore<T> {
   }
 
   get failed(): boolean {
-    return this.firstLoadFailed;
+    return this.loadFailed;
   }
 
   get loaded(): boolean {

@@ -65,8 +65,11 @@ function pagedList(): Family {
   };
 }
 
-/** Pull down, pull up, or answer the n-th request made so far (with its rows, and whether it is the last). */
-type Step = "refresh" | "more" | ["give", number, string[], boolean?] | ["fail", number];
+/**
+ * Pull down, ask a new question (a search, a filter), pull up, or answer the n-th request made so far (with its
+ * rows, and whether it is the last).
+ */
+type Step = "refresh" | "ask" | "more" | ["give", number, string[], boolean?] | ["fail", number];
 
 async function play(family: Family, steps: readonly Step[]): Promise<void> {
   const settle = async () => {
@@ -74,6 +77,7 @@ async function play(family: Family, steps: readonly Step[]): Promise<void> {
   };
   for (const step of steps) {
     if (step === "refresh") family.state.onRefresh().catch(() => {});
+    else if (step === "ask") family.state.reload().catch(() => {});
     else if (step === "more") family.state.onLoading().catch(() => {});
     else if (step[0] === "give") family.pending[step[1]].give(step[2], step[3] ?? false);
     else family.pending[step[1]].fail();
@@ -127,6 +131,45 @@ describe.each([
       { rows: ["a", "b"], page: 2, asked: [1, 2] },
     ],
     ["nothing is asked before the first page", ["more"], { rows: null, page: 1, asked: [] }],
+    [
+      "a new question that fails is the failed state, none of the older rows, and asks no next page",
+      ["refresh", ["give", 0, ["a", "b"]], "more", ["give", 1, ["c"]], "ask", ["fail", 2], "more"],
+      { rows: null, page: 1, asked: [1, 2, 1], failed: true },
+    ],
+    [
+      "a pull down while a new question is under way, failing, is the failed state",
+      ["refresh", ["give", 0, ["a"]], "ask", "refresh", ["fail", 2], ["give", 1, ["new"]]],
+      { rows: null, page: 1, asked: [1, 1, 1], failed: true },
+    ],
+    [
+      "an overtaken new question's failure says nothing: the latest question's rows apply",
+      ["refresh", ["give", 0, ["a"]], "ask", "ask", ["fail", 1], ["give", 2, ["b"]]],
+      { rows: ["b"], page: 1, asked: [1, 1, 1] },
+    ],
+    [
+      "a new question's answer replaces the rows; a failed pull down of it keeps them",
+      ["refresh", ["give", 0, ["a"]], "ask", ["give", 1, ["b"]], "refresh", ["fail", 2]],
+      { rows: ["b"], page: 1, asked: [1, 1, 1] },
+    ],
+    [
+      "a failed load-more after a new question keeps its rows and asks the same page again",
+      [
+        "refresh",
+        ["give", 0, ["a"]],
+        "ask",
+        ["give", 1, ["b"]],
+        "more",
+        ["fail", 2],
+        "more",
+        ["give", 3, ["c"]],
+      ],
+      { rows: ["b", "c"], page: 2, asked: [1, 1, 2, 2] },
+    ],
+    [
+      "a new question answered after a failed one shows its rows",
+      ["refresh", ["give", 0, ["a"]], "ask", ["fail", 1], "ask", ["give", 2, ["b"]]],
+      { rows: ["b"], page: 1, asked: [1, 1, 1] },
+    ],
   ])("%s", async (_, steps, expected) => {
     const list = family();
     await play(list, steps);
@@ -153,6 +196,17 @@ describe.each([
     expect(list.failed()).toBe(false);
     await play(list, [["give", 1, ["a"]]]);
     expect([list.rows(), list.pending.map((p) => p.page)]).toEqual([["a"], [1, 1]]);
+  });
+
+  it("retries a failed new question from page 1, failed until the answer so its search row stays", async () => {
+    const list = family();
+    await play(list, ["refresh", ["give", 0, ["a"]], "ask", ["fail", 1]]);
+    expect([list.state.failedAfterAnswer, list.rows()]).toEqual([true, null]);
+    list.state.retry();
+    await play(list, []);
+    expect([list.state.failedAfterAnswer, list.pending.map((p) => p.page)]).toEqual([true, [1, 1, 1]]);
+    await play(list, [["give", 2, ["b"]]]);
+    expect([list.state.failedAfterAnswer, list.failed(), list.rows()]).toEqual([false, false, ["b"]]);
   });
 });
 

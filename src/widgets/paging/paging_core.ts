@@ -22,8 +22,9 @@ export class NoPageError extends Error {
  * The paging rules every list shares: page 1 replaces the rows, a later page appends. Only the latest
  * request's answer is applied (a refresh overtakes a load-more under way), no load-more starts while page 1 is
  * reloading, and the page counter moves only when its page arrived, so a failed load-more is pulled again. A
- * first load that fails leaves the list failed (shown with a retry), never blank; a later failure keeps what
- * is shown.
+ * first page that fails leaves the list failed (shown with a retry), never blank: the first load, or the first
+ * page of a new question (a search, a filter), whose failure takes the place of the older question's rows. A
+ * pull down of the same question that fails, and a failed load-more, keep what is shown.
  */
 export class PagingCore<T> extends ChangeNotifier {
   /** Null until the first page arrived. */
@@ -31,7 +32,12 @@ export class PagingCore<T> extends ChangeNotifier {
   protected pageNumber = 1;
   /** Null until the first page arrived. */
   protected lastArrived: boolean | null = null;
-  protected firstLoadFailed = false;
+  /** The list shows the failed state in place of rows. */
+  protected loadFailed = false;
+  /** Whether a first page was ever applied. */
+  private answered = false;
+  /** A new question was asked and not answered yet: the rows shown answer an older one. */
+  private asking = false;
   private readonly loads = new LatestRequest();
   /** Page-1 loads under way: a load-more would append to rows about to be replaced. */
   private refreshes = 0;
@@ -49,12 +55,12 @@ export class PagingCore<T> extends ChangeNotifier {
         () => this.loadPage(page),
       );
     } catch (error) {
-      if (isLatest()) this.failFirstLoad();
+      if (isLatest()) this.failPage();
       throw error;
     }
     if (!isLatest() || this.disposed) return;
     if (!answer) {
-      this.failFirstLoad();
+      this.failPage();
       throw new NoPageError();
     }
     const rows =
@@ -62,17 +68,31 @@ export class PagingCore<T> extends ChangeNotifier {
     this.shownRows = rows;
     this.pageNumber = page;
     this.lastArrived = answer.isLast(rows.length);
-    this.firstLoadFailed = false;
+    this.loadFailed = false;
+    if (page === 1) {
+      this.answered = true;
+      this.asking = false;
+    }
     this.notifyListeners();
   }
 
-  private failFirstLoad(): void {
-    if (this.shownRows !== null || this.disposed) return;
-    this.firstLoadFailed = true;
+  /** The latest load failed: the failed state unless the rows shown answer the question asked. */
+  private failPage(): void {
+    if (this.disposed || (this.shownRows !== null && !this.asking)) return;
+    this.shownRows = null;
+    this.pageNumber = 1;
+    this.lastArrived = null;
+    this.loadFailed = true;
     this.notifyListeners();
   }
 
-  /** Pull down (or a new search or filter): page 1 again. */
+  /** A new question (a search, a filter): page 1 in place of the rows, failed when it fails. */
+  async reload(): Promise<void> {
+    this.asking = true;
+    await this.onRefresh();
+  }
+
+  /** Pull down: page 1 of the same question again. */
   async onRefresh(): Promise<void> {
     this.refreshes += 1;
     try {
@@ -88,10 +108,20 @@ export class PagingCore<T> extends ChangeNotifier {
     await this.load(this.pageNumber + 1);
   }
 
-  /** The failed state's retry: page 1 again. */
+  /**
+   * The failed state's retry: page 1 again. Once an earlier question was answered, the failed state stays
+   * until the retry's answer, so the search or filter row above it stays too.
+   */
   retry(): void {
-    this.firstLoadFailed = false;
-    this.notifyListeners();
-    this.onRefresh().catch(() => {});
+    if (!this.answered) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
+    this.reload().catch(() => {});
+  }
+
+  /** A new question failed after an earlier answer: its search or filter row stays above the failed state. */
+  get failedAfterAnswer(): boolean {
+    return this.loadFailed && this.answered;
   }
 }

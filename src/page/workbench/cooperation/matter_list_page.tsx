@@ -53,13 +53,13 @@ export class _MatterListPageState extends PagedListState<TaskResultsRecords> {
   /** The text as typed becomes the title, and the list starts again from page 1. */
   search(text: string): void {
     this.searchTitle = text;
-    this.onRefresh().catch(() => {});
+    this.reload().catch(() => {});
   }
 
   refresh = (): Promise<void> => this.onRefresh();
 
   get showsSearch(): boolean {
-    return this.rows.length > 0 || this.searchTitle !== "";
+    return this.rows.length > 0 || this.searchTitle !== "" || this.failedAfterAnswer;
   }
 }
 

@@ -29,7 +29,7 @@ export class FilteredProjectListState<T> extends PagedListState<T> {
     replaceMap(this.contentMap, content);
     replaceMap(this.valueMap, values);
     replaceMap(this.requestMap, values);
-    this.onRefresh().catch((error: unknown) => Log.w(error));
+    this.reload().catch((error: unknown) => Log.w(error));
   }
 
   openFilter(): void {

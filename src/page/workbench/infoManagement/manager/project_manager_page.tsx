@@ -90,7 +90,9 @@ export function ProjectManagerPage(): ReactElement {
       <InfoList<Records>
         loader={(page) => state._getProjectManagerList(page)}
         itemBuilder={(record) => <ManagerItem record={record} />}
-        above={(rows) => (rows.length > 0 || state.enterpriseName !== "" ? _fliter() : null)}
+        above={(rows, failed) =>
+          failed || rows.length > 0 || state.enterpriseName !== "" ? _fliter() : null
+        }
         textColor="#999999"
         onController={(controller) => {
           state.controller = controller;

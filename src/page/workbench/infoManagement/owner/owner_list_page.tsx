@@ -89,7 +89,7 @@ export function OwnerListPage(): ReactElement {
       <InfoList<Records>
         loader={(page) => state._getOwnerList(page)}
         itemBuilder={(record) => <OwnerItem record={record} />}
-        above={(rows) => (rows.length > 0 || state.ownerName !== "" ? searchRow() : null)}
+        above={(rows, failed) => (failed || rows.length > 0 || state.ownerName !== "" ? searchRow() : null)}
         textColor="#999999"
         onController={(controller) => {
           state.controller = controller;

@@ -103,8 +103,8 @@ export function AnnualPlanPage(): ReactElement {
       <InfoList<Records>
         loader={(page) => state._getAnnualPlan(page)}
         itemBuilder={(record) => <PlanItem record={record} onTap={() => openChildren(record)} />}
-        above={(rows) =>
-          rows.length > 0 || state.companyName !== "" || state.year !== "" ? filters() : null
+        above={(rows, failed) =>
+          failed || rows.length > 0 || state.companyName !== "" || state.year !== "" ? filters() : null
         }
         textColor="#999999"
         onController={(controller) => {

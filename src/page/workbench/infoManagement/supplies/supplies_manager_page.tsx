@@ -147,8 +147,10 @@ export function SuppliesManagerPage(): ReactElement {
       <InfoList<Records>
         loader={(page) => state._getSuppliesList(page)}
         itemBuilder={(record) => <SuppliesItem record={record} />}
-        above={(rows) =>
-          rows.length > 0 || state._enterpriseName !== "" || state._suppliesName !== "" ? _fliter() : null
+        above={(rows, failed) =>
+          failed || rows.length > 0 || state._enterpriseName !== "" || state._suppliesName !== ""
+            ? _fliter()
+            : null
         }
         textColor="#999999"
         onController={(controller) => {

@@ -6,7 +6,7 @@ import { SEARCH_DEBOUNCE_MS } from "../filter/common_filter2_state";
 
 /**
  * A paged list with a search box: a text settles for 600 ms, a submit searches at once (and drops the settling
- * one); either reloads from page 1, and only the latest search's answer is applied.
+ * one); either reloads from page 1 as a new question, and only the latest search's answer is applied.
  */
 export class SearchListState<T> extends PagedListState<T> {
   readonly searchController = new TextEditingController();
@@ -22,9 +22,9 @@ export class SearchListState<T> extends PagedListState<T> {
     this.start();
   }
 
-  /** The box shows once rows have arrived, and stays after a search that found nothing. */
+  /** The box shows once rows have arrived, and stays after a search that found nothing or failed. */
   get showsSearchBox(): boolean {
-    return this.rows.length > 0 || this.searchText !== "";
+    return this.rows.length > 0 || this.searchText !== "" || this.failedAfterAnswer;
   }
 
   onSearchTyped(text: string): void {
@@ -39,7 +39,7 @@ export class SearchListState<T> extends PagedListState<T> {
   private search(text: string): void {
     this.searchText = text;
     this.notifyListeners();
-    this.onRefresh().catch((error: unknown) => Log.w(error));
+    this.reload().catch((error: unknown) => Log.w(error));
   }
 
   override dispose(): void {
