@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { drawnTexts, labelValues } from "./support/chart_labels";
 import { addFault, openSignedIn, requestLog, resetStandin } from "./support/session";
 
 const route = (page: Page) => page.locator("[data-route]");
@@ -182,4 +183,15 @@ test("a company's project list stays blank until its answer, then shows its card
   expect(await projects.getByTestId("null-data").count()).toBe(0);
   await expect(cards(projects).first()).toBeVisible();
   await expect(projects.getByTestId("null-data")).toHaveCount(0);
+});
+
+test("the visit axis reads 10000次 without thousands separators, as every other figure does", async ({
+  page,
+}) => {
+  const dashboard = await openDashboard(page);
+  const chart = dashboard.locator("[_echarts_instance_]").nth(2);
+  await chart.scrollIntoViewIfNeeded();
+  const drawn = await drawnTexts(chart);
+  expect(drawn.filter((text) => /\d次$/.test(text) && !/^\d+次$/.test(text))).toEqual([]);
+  expect(labelValues(drawn, "次").at(-1)).toBeGreaterThanOrEqual(1000);
 });
