@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { openSignedIn, requestLog, resetStandin } from "./support/session";
+import { drawnTexts, labelValues } from "./support/chart_labels";
+import { addFault, openSignedIn, requestLog, resetStandin } from "./support/session";
 
 const route = (page: Page) => page.locator("[data-route]");
 const entries = (page: Page) => page.locator("[data-route-entry]");
@@ -167,4 +168,30 @@ test("opening a list and coming back, the dashboard's next request carries the l
   await expect.poll(async () => (await dashboardBodies(page)).length).toBe(2);
   const next = (await dashboardBodies(page)).at(-1);
   expect(next).toMatchObject({ childHook: false, childCondition, projectType: 3, quarters: "" });
+});
+
+test("a company's project list stays blank until its answer, then shows its cards", async ({ page }) => {
+  const path = "/projectManagement/index/sysUsage/bidSuccessRate/2";
+  await openDashboard(page);
+  const list = await openHeader(page, "投标成功率", "/effectivenessAnalysis/bidSuccessRateList");
+  await addFault(page, { path, delayMs: 3000 });
+  await busyCard(list, "投标项目数").getByRole("link", { name: "投标项目详情", exact: true }).tap();
+  const projects = topEntry(page);
+  await expect(projects.getByText("项目列表", { exact: true })).toBeVisible();
+  await expect.poll(async () => (await requestLog(page)).some((r) => r.path.endsWith(path))).toBe(true);
+  // Counted once, not awaited: the answer is held back, so this is what shows while it is pending.
+  expect(await projects.getByTestId("null-data").count()).toBe(0);
+  await expect(cards(projects).first()).toBeVisible();
+  await expect(projects.getByTestId("null-data")).toHaveCount(0);
+});
+
+test("the visit axis reads 10000次 without thousands separators, as every other figure does", async ({
+  page,
+}) => {
+  const dashboard = await openDashboard(page);
+  const chart = dashboard.locator("[_echarts_instance_]").nth(2);
+  await chart.scrollIntoViewIfNeeded();
+  const drawn = await drawnTexts(chart);
+  expect(drawn.filter((text) => /\d次$/.test(text) && !/^\d+次$/.test(text))).toEqual([]);
+  expect(labelValues(drawn, "次").at(-1)).toBeGreaterThanOrEqual(1000);
 });

@@ -70,12 +70,15 @@ describe("horizontalBarChartOption", () => {
     const axes = option.xAxis as Array<{
       show?: boolean;
       position?: string;
-      axisLabel: { formatter: string };
+      axisLabel: { formatter: string | ((value: number) => string) };
     }>;
-    expect(axes.map((a) => [a.show ?? true, a.position, a.axisLabel.formatter])).toEqual([
+    // The drawn axes read 1200亿 as every other figure does, without ECharts' thousands separator.
+    const label = ({ formatter }: { formatter: string | ((value: number) => string) }) =>
+      typeof formatter === "string" ? formatter : formatter(1200);
+    expect(axes.map((a) => [a.show ?? true, a.position, label(a.axisLabel)])).toEqual([
       [false, undefined, "{value}亿"],
-      [true, "bottom", "{value}亿"],
-      [true, "top", "{value}%"],
+      [true, "bottom", "1200亿"],
+      [true, "top", "1200%"],
     ]);
     expect(option.legend).toMatchObject({ show: true, bottom: 0, width: "100%", itemGap: 10 });
     expect(option.tooltip).toMatchObject({ trigger: "axis", triggerOn: "click" });
@@ -115,6 +118,13 @@ describe("verticalBarChartOption", () => {
     expect(option.legend).toEqual({ top: 0 });
     expect(verticalBarChartOption(2, columns).legend).toMatchObject({ bottom: 0, height: 200 });
     expect(axisIndexOf(defaultAxes, "rate")).toBe(2);
+  });
+
+  it("labels its value axes without thousands separators", () => {
+    const axes = verticalBarChartOption(2, columns, { axes: [{ name: "visits", format: "{value}次" }] })
+      .yAxis as Array<{ axisLabel?: { formatter?: unknown } }>;
+    const formatter = axes[1].axisLabel?.formatter as (value: number) => string;
+    expect([10000, 2.5, 0].map(formatter)).toEqual(["10000次", "2.5次", "0次"]);
   });
 });
 

@@ -2,7 +2,7 @@ import type { BarSeriesOption, EChartsOption, XAXisComponentOption } from "echar
 import { ScreenUtil } from "../../core/utils/screen_util";
 import { barTooltipOption, bottomLegend, categoryZoom, chartGrid } from "./bar_tooltip";
 import type { Series } from "./series";
-import { axisIndexOf, defaultAxes, type ValueAxis } from "./value_axis";
+import { axisIndexOf, axisLabelText, defaultAxes, type ValueAxis } from "./value_axis";
 
 /** Categories visible at first: indexes 0 to 7; the rest are reached by panning. */
 export const HORIZONTAL_VISIBLE_MAX = 7;
@@ -13,7 +13,7 @@ function valueXAxis(axis: ValueAxis): XAXisComponentOption {
     type: "value",
     id: axis.name,
     position: axis.opposite ? "top" : "bottom",
-    axisLabel: { formatter: axis.format },
+    axisLabel: { formatter: axisLabelText(axis.format) },
   };
 }
 

@@ -6,6 +6,9 @@ export interface ValueAxis {
   opposite?: boolean;
 }
 
+/** An axis label from its template as every other figure reads, "10000次", where ECharts' own writes "10,000次". */
+export const axisLabelText = (format: string) => (value: number) => format.replace("{value}", String(value));
+
 export const defaultAxes: readonly ValueAxis[] = [
   { name: "money", format: "{value}亿" },
   { name: "rate", format: "{value}%", opposite: true },

@@ -8,7 +8,7 @@ import type {
 import { escapeChartText } from "../../utils/escape_html";
 import { ChartUtils } from "../echarts/chart_utils";
 import { barTooltipOption, bottomLegend, categoryZoom, chartGrid } from "./bar_tooltip";
-import { defaultAxes, type ValueAxis } from "./value_axis";
+import { axisLabelText, defaultAxes, type ValueAxis } from "./value_axis";
 
 /** Categories visible at first: indexes 0 to 5; the rest are reached by panning. */
 export const VERTICAL_VISIBLE_MAX = 5;
@@ -23,7 +23,7 @@ function valueYAxis(axis: ValueAxis): YAXisComponentOption {
     type: "value",
     id: axis.name,
     position: axis.opposite ? "right" : "left",
-    axisLabel: { formatter: axis.format, margin: VALUE_LABEL_MARGIN },
+    axisLabel: { formatter: axisLabelText(axis.format), margin: VALUE_LABEL_MARGIN },
   };
 }
 

@@ -163,6 +163,19 @@ describe("the success-rate lists", () => {
     expect(names()).toEqual(arrived);
   });
 
+  it("keep a project list blank until its answer; 暂无记录 says the answer held no rows", async () => {
+    await openDashboard();
+    const controller = Controllers.find(EffectivenessAnalysisController);
+    if (controller) Object.assign(controller, { projectType: 2, year: "1990" });
+    await standin.fault({ path: "/projectManagement/index/sysUsage/bidSuccessRate/2", delayMs: 300 });
+    await act(async () => {
+      void XRouter.pushNamed("/effectivenessAnalysis/bidSuccessRateList/bidSecondList");
+    });
+    await waitFor(async () => expect(await sent("/sysUsage/bidSuccessRate/2")).toHaveLength(1));
+    expect(top().queryByTestId("null-data")).toBeNull();
+    expect(await top().findByText("暂无记录")).toBeInTheDocument();
+  });
+
   it("opens the new bids with the project type an earlier link left", async () => {
     await openDashboard();
     fireEvent.click(header("投标成功率"));

@@ -3,6 +3,7 @@ import type { WinningAnalysisData } from "../../../../bean/winning_analysis_enti
 import { useScreenUtil } from "../../../../core/utils/screen_util";
 import { NumberUtils } from "../../../../utils/number_utils";
 import { HorizontalBarChart } from "../../../../widgets/bar_chart/horizontal_bar_chart";
+import { axisLabelText } from "../../../../widgets/bar_chart/value_axis";
 import { VerticalBarChart } from "../../../../widgets/bar_chart/vertical_bar_chart";
 import { valueText, withSuffix } from "../../../../widgets/label_item";
 import { TableList } from "../../../../widgets/table/table_list";
@@ -192,7 +193,7 @@ export function ChartBlocks({ state }: { state: _WinningBidState }): ReactElemen
           <VerticalBarChart
             dataList={completions}
             series={completionSeries(completions)}
-            yAxis={{ type: "value", axisLabel: { formatter: "{value}%" } }}
+            yAxis={{ type: "value", axisLabel: { formatter: axisLabelText("{value}%") } }}
           />
         }
       />

@@ -17,7 +17,7 @@ export interface EffectivenessListFrameProps<T> {
   /** Sort headers over the cards, for the lists that have them. */
   sort?: SortableRows<T>;
   onSort?: (index: number) => void;
-  /** The empty view in place of the cards while there are no rows. */
+  /** The empty view in place of the cards when the answer holds no rows. */
   showEmpty?: boolean;
   /** The list's request failed before any rows arrived: the failed state and its retry. */
   onRetry?: (() => void) | null;
@@ -43,24 +43,18 @@ export function EffectivenessListFrame<T>({
 }: EffectivenessListFrameProps<T>): ReactElement {
   const header =
     sort && sort.keys.length > 0 ? <SortHeaderRow rows={sort} onTap={(i) => onSort?.(i)} /> : undefined;
-  const shown = showEmpty && (rows === null || rows.length === 0) ? null : (rows ?? []);
-  return (
-    <SecondTitleBar
-      title={title}
-      bottomContent={header}
-      body={
-        onRetry ? (
-          <LoadFailed onRetry={onRetry} />
-        ) : (
-          <ActualExpansionListModel
-            columns={columns}
-            rows={shown}
-            labelWidth={labelWidth}
-            onTap={onTap ?? nothing}
-            footerBuilder={footerBuilder}
-          />
-        )
-      }
-    />
-  );
+  let body: ReactNode = null;
+  if (onRetry) body = <LoadFailed onRetry={onRetry} />;
+  // Before the answer the body stays blank: "暂无记录" says an answer came with no rows.
+  else if (rows !== null)
+    body = (
+      <ActualExpansionListModel
+        columns={columns}
+        rows={showEmpty && rows.length === 0 ? null : rows}
+        labelWidth={labelWidth}
+        onTap={onTap ?? nothing}
+        footerBuilder={footerBuilder}
+      />
+    );
+  return <SecondTitleBar title={title} bottomContent={header} body={body} />;
 }
