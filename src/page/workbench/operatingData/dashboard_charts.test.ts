@@ -11,8 +11,10 @@ import {
   subCompanyReceivingOption,
 } from "./annualReceive/annual_receive_charts";
 import { arrangePie, newProjectsPieOption } from "./buildingProjects/building_project_charts";
+import { contractCompletionOption, projectTypeOption } from "./chart/home_chart_options";
 import { axisTip, stepEnds } from "./dashboard_frame_charts";
 import { failReasonOption, sortedReasons, subCompanyFlowOption } from "./importantFlow/important_flow_charts";
+import { compositionOption } from "./tracking_analysis/tracking_analysis_charts";
 
 type Point = { value: number; label: { formatter?: string; show?: boolean } };
 const series = (option: EChartsOption) => option.series as BarSeriesOption[];
@@ -101,9 +103,17 @@ describe("member-company charts", () => {
     ["年度情况收款概览", annualReceiveOverviewOption([]), 1200, "1200亿"],
     ["下属企业收款情况", subCompanyReceivingOption([]), 1500, "1500亿"],
     ["下属企业收款完成率对比", receiveCompareOption([]), 1000, "1000%"],
+    ["重点跟踪项目未成功分析", failReasonOption([], "#000000"), 1200, "1200个"],
+    ["拓展完成率", contractCompletionOption([], 220), 1200, "1200%"],
+    ["重点项目类型", projectTypeOption([]), 1200, "1200亿"],
+    ["跟踪项目构成", compositionOption([], []), 1200, "1200亿"],
   ])("labels the value axis of %s without thousands separators", (_, option, value, text) => {
-    const axis = (option.yAxis as Array<{ axisLabel: { formatter: (value: number) => string } }>)[0];
-    expect(axis.axisLabel.formatter(value)).toBe(text);
+    type Axis = { type?: string; axisLabel?: { formatter?: unknown } };
+    const axes = [option.xAxis, option.yAxis].flat() as Axis[];
+    const formatter = axes.find((axis) => axis.type === "value")?.axisLabel?.formatter as (
+      value: number,
+    ) => string;
+    expect(formatter(value)).toBe(text);
   });
 
   it("draws the receipt completion in percent with one decimal", () => {

@@ -1,5 +1,6 @@
 import type { EChartsOption } from "echarts";
 import { escapeHtml } from "../../../utils/escape_html";
+import { axisLabelText } from "../../../widgets/bar_chart/value_axis";
 
 // Option builders shared by the dashboards' cartesian charts. The builders take plain arrays made from the
 // record (never the record's lists themselves) and show the service's names as text: tooltips are HTML, so
@@ -46,9 +47,6 @@ const TOOLTIP = {
   formatter: axisTip,
 } as const;
 
-/** A value label as every other figure reads: "1200亿", where ECharts' "{value}" template writes "1,200亿". */
-export const unitLabel = (unit: string) => (value: number) => `${value}${unit}`;
-
 /**
  * The ends of an axis labelled at a fixed step: the steps at or around its values and 0, so that no end draws a
  * label of its own beside a step's.
@@ -65,7 +63,7 @@ function valueAxis(unit: string, interval?: number) {
     type: "value" as const,
     splitNumber: 4,
     ...(interval === undefined ? {} : { interval, ...stepEnds(interval) }),
-    axisLabel: { formatter: unitLabel(unit) },
+    axisLabel: { formatter: axisLabelText(`{value}${unit}`) },
     axisLine: { show: false },
     axisTick: { show: false },
     splitLine: { show: true },

@@ -5,6 +5,7 @@ import type {
   FocusAreaOutCityDistributed,
 } from "../../../../model/new_operation_home_data";
 import { escapeChartText, escapeHtml } from "../../../../utils/escape_html";
+import { axisLabelText } from "../../../../widgets/bar_chart/value_axis";
 import { ChartUtils } from "../../../../widgets/echarts/chart_utils";
 import { textWidth } from "../../../../widgets/echarts/legible_option";
 
@@ -121,7 +122,12 @@ export function contractCompletionOption(
       interval: RATE_STEP,
       min: low,
       max: high,
-      axisLabel: { formatter: "{value}%", fontSize: font, showMinLabel: true, showMaxLabel: true },
+      axisLabel: {
+        formatter: axisLabelText("{value}%"),
+        fontSize: font,
+        showMinLabel: true,
+        showMaxLabel: true,
+      },
       axisLine: { show: false },
       axisTick: { show: false },
     },
@@ -157,7 +163,7 @@ export function projectTypeOption(list: readonly FocusProjectTypes[]): EChartsOp
     },
     xAxis: {
       type: "value",
-      axisLabel: { formatter: "{value}亿" },
+      axisLabel: { formatter: axisLabelText("{value}亿") },
       axisTick: { show: false },
       splitLine: { show: false },
     },

@@ -4,6 +4,7 @@ import type {
   FocusProjectUnSuccessAnalysis,
 } from "../../../../model/new_important_flow_detail";
 import { escapeHtml } from "../../../../utils/escape_html";
+import { axisLabelText } from "../../../../widgets/bar_chart/value_axis";
 import { BLUE, companyColumnsOption, GREEN, PAIRED, twoDecimals } from "../dashboard_frame_charts";
 
 /** The reasons in the chart's order: most projects first, on a copy. */
@@ -34,7 +35,7 @@ export function failReasonOption(
     },
     xAxis: {
       type: "value",
-      axisLabel: { formatter: "{value}个" },
+      axisLabel: { formatter: axisLabelText("{value}个") },
       axisTick: { show: false },
       splitLine: { show: false },
     },

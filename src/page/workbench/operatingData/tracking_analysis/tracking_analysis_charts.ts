@@ -8,6 +8,7 @@ import type {
 import { backRange, reserveDecimal } from "../../../../utils/change_money";
 import { barTooltipOption, bottomLegend, chartGrid } from "../../../../widgets/bar_chart/bar_tooltip";
 import type { Series } from "../../../../widgets/bar_chart/series";
+import { axisLabelText } from "../../../../widgets/bar_chart/value_axis";
 import type { CartesianSeries } from "../../../../widgets/bar_chart/vertical_bar_chart_option";
 
 const BLUE = "#376AF5";
@@ -60,7 +61,7 @@ export function compositionOption(bands: readonly BandRow[], typeNames: readonly
   return {
     grid: { ...chartGrid, show: false },
     yAxis: { type: "category", inverse: true, data: bands.map(bandCategory), splitLine: { show: false } },
-    xAxis: { type: "value", axisLabel: { formatter: "{value}亿" } },
+    xAxis: { type: "value", axisLabel: { formatter: axisLabelText("{value}亿") } },
     series,
     legend: { ...bottomLegend },
     tooltip: { ...barTooltipOption },

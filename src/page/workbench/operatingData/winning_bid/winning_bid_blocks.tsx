@@ -175,7 +175,7 @@ export function ChartBlocks({ state }: { state: _WinningBidState }): ReactElemen
               type: "value",
               show: false,
               name: "项目数（个）",
-              axisLabel: { formatter: "{value}亿" },
+              axisLabel: { formatter: axisLabelText("{value}亿") },
             }}
             legend={{
               bottom: 0,
