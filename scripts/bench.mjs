@@ -44,10 +44,16 @@ spawnSync("node", ["scripts/make_dev_keys.mjs"], { stdio: "inherit" });
 build(["--outDir", "bench-dist/app", "--emptyOutDir"]);
 build(["bench/reference", "--outDir", "../../bench-dist/reference", "--emptyOutDir", "--base", "./"]);
 
-// Every process and server this script starts is stopped when it ends, however it ends.
+// Every process and server this script starts is stopped when it ends, however it ends. An interrupt and the run's
+// own ending (its page calls fail once the browser closes) wait for the one stop, so neither exits before the
+// stand-in is down.
 const stoppers = [];
-async function stopAll() {
-  for (const stop of stoppers.splice(0).reverse()) await stop();
+let stopping = null;
+function stopAll() {
+  stopping ??= (async () => {
+    for (const stop of stoppers.splice(0).reverse()) await stop();
+  })();
+  return stopping;
 }
 for (const signal of ["SIGINT", "SIGTERM"]) {
   process.on(signal, () => void stopAll().finally(() => process.exit(130)));

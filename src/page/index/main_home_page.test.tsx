@@ -25,6 +25,10 @@ function renderMain(tabIndex = 0) {
 
 const bar = () => within(document.querySelector(".adm-tab-bar") as HTMLElement);
 
+/** The app-bar titles of the tab screens drawn so far, shown or hidden, in bar order. */
+const drawnTitles = () =>
+  screen.queryAllByRole("heading", { level: 1, hidden: true }).map((title) => title.textContent);
+
 const paths = async () => (await standin.requests()).map((r) => r.path.replace("/management", ""));
 
 describe("MainHomePage", () => {
@@ -44,17 +48,33 @@ describe("MainHomePage", () => {
   });
 
   it.each([
-    ["工作台", 1],
-    ["我的", 2],
-  ])("makes all three tab screens with the menus when the last tab was %s", async (_label, tabIndex) => {
-    renderMain(tabIndex);
-    await waitFor(() => expect(screen.getAllByTestId("workbench-group")).toHaveLength(4));
-    const titles = screen
-      .getAllByRole("main", { hidden: true })
-      .map((main) => main.parentElement?.parentElement?.textContent);
-    expect(titles).toHaveLength(3);
-    for (const [index, title] of ["消息", "工作台", "我的"].entries())
-      expect(titles[index]?.startsWith(title)).toBe(true);
+    ["工作台", 1, ["工作台"]],
+    ["我的", 2, ["工作台", "我的"]],
+  ])(
+    "makes all three tab screens with the menus when the last tab was %s; the hidden ones draw after that frame",
+    async (_label, tabIndex, drawnFirst) => {
+      const frames: FrameRequestCallback[] = [];
+      vi.spyOn(globalThis, "requestAnimationFrame").mockImplementation((frame) => frames.push(frame));
+      renderMain(tabIndex);
+      expect(await screen.findAllByTestId("workbench-group")).toHaveLength(4);
+      expect(drawnTitles()).toEqual(drawnFirst);
+      act(() => {
+        for (const frame of frames.splice(0)) frame(performance.now());
+      });
+      await waitFor(() => expect(drawnTitles()).toEqual(["消息", "工作台", "我的"]));
+      // The message tab was made with the others, so its request went out with theirs.
+      await waitFor(async () => expect(await paths()).toContain("/message/messageUser/getAppMessageList"));
+    },
+  );
+
+  it("draws a tab tapped before that frame at once, and keeps it drawn", async () => {
+    vi.spyOn(globalThis, "requestAnimationFrame").mockImplementation(() => 0);
+    renderMain(1);
+    expect(await screen.findAllByTestId("workbench-group")).toHaveLength(4);
+    fireEvent.click(bar().getByText("我的"));
+    expect(screen.getByRole("button", { name: "退出" })).toBeVisible();
+    fireEvent.click(bar().getByText("工作台"));
+    expect(drawnTitles()).toEqual(["工作台", "我的"]);
   });
 
   it("keeps each tab alive while switching", async () => {

@@ -1,11 +1,12 @@
 import { Button, TabBar } from "antd-mobile";
-import { createElement, type ReactElement } from "react";
+import { createElement, type ReactElement, useEffect, useState } from "react";
 import { type StillWanted, sendFor } from "../../core/http/request_owner";
 import { useNotifier, useScreenState } from "../../core/utils/change_notifier";
 import { useStore } from "../../init/store";
 import { appExit } from "../../platform/app_exit";
 import { commonProvider } from "../../provider/common_provider";
 import { useWillPop } from "../../router/route_entry_context";
+import { afterPaint } from "../../utils/after_paint";
 import { Log } from "../../utils/log_utils";
 import { LoadState } from "../../widgets/paging/load_state";
 import { MessageHomePage } from "../message/message_home_page";
@@ -20,6 +21,7 @@ import IconWorkbench from "./images/icon_workbench.svg?icon";
 import IconWorkbench1 from "./images/icon_workbench1.svg?icon";
 import styles from "./main_home_page.module.css";
 import { takeMainHomeRequests } from "./main_home_requests";
+import { TabDrawnContext } from "./tab_drawn";
 
 interface TabItem {
   label: string;
@@ -65,6 +67,12 @@ function getTabWidget(): ReactElement[] {
 export function MainHomePage(): ReactElement {
   const state = useScreenState(() => new _MainHomePageState());
   const appStatus = useNotifier(useStore().appStatus);
+  // The generation whose tabs have been painted once: from then on the hidden tabs draw too.
+  const [painted, setPainted] = useState(-1);
+  useEffect(
+    () => (state.shown ? afterPaint(() => setPainted(state.generation)) : undefined),
+    [state.shown, state.generation],
+  );
   useWillPop(() => {
     const leave = ClickUtils.exitBy2Click();
     if (leave) void appExit.exit();
@@ -81,7 +89,9 @@ export function MainHomePage(): ReactElement {
               className={styles.tab}
               hidden={index !== appStatus.tabIndex}
             >
-              {tab}
+              <TabDrawnContext.Provider value={index === appStatus.tabIndex || painted === state.generation}>
+                {tab}
+              </TabDrawnContext.Provider>
             </div>
           ))}
         {state.status === "failed" && (

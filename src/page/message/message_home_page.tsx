@@ -14,6 +14,7 @@ import { RefreshController } from "../../widgets/info_list/refresh_controller";
 import { LayoutCom } from "../../widgets/layout_com";
 import { MyAppBar } from "../../widgets/my_app_bar";
 import { LoadState } from "../../widgets/paging/load_state";
+import { useTabDrawn } from "../index/tab_drawn";
 import { MessageHomeItem, shownMessageType } from "./message_home_item";
 import styles from "./message_home_page.module.css";
 
@@ -77,8 +78,11 @@ function _messageTypeList(list: readonly MessageHomeDataData[]): ReactElement[] 
 }
 
 /** The message tab: one row per approval or project message kind, with its unread count. */
-export function MessageHomePage(): ReactElement {
+export function MessageHomePage(): ReactElement | null {
   const state = useScreenState(() => new _MessageHomePageState());
+  // Its requests go out with the other tabs' either way; only its drawing waits while it is hidden.
+  const drawn = useTabDrawn();
+  if (!drawn) return null;
   return (
     <LayoutCom
       appBar={<MyAppBar backgroundColor="var(--adm-color-primary)" centerTitle="消息" showBack={false} />}

@@ -8,6 +8,7 @@ import { XRouter } from "../../router/x_router";
 import { showConfirmDialog } from "../../widgets/confirm_dialog";
 import { LayoutCom } from "../../widgets/layout_com";
 import { MyAppBar } from "../../widgets/my_app_bar";
+import { useTabDrawn } from "../index/tab_drawn";
 import { AboutPageLazy, SelfInfoPageLazy, UpdatePasswordPageLazy } from "./account_pages_lazy";
 import launcher from "./images/ic_launcher.svg";
 import iconAbout from "./images/icon_about.svg";
@@ -42,8 +43,10 @@ function onVersionTap(): void {
 }
 
 /** The account tab: the user's name, password, version and about entries, and logout. */
-export function MineHomePage(): ReactElement {
+export function MineHomePage(): ReactElement | null {
   const screen = useScreenUtil();
+  const drawn = useTabDrawn();
+  if (!drawn) return null;
   const nickname = commonProvider.userInfo.nickname ?? "";
   return (
     <LayoutCom
