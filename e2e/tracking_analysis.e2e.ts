@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectEveryCategoryLabelled } from "./support/chart_labels";
+import { drag } from "./support/lists";
 import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
 
 const GROUP = "沐岚建设集团有限公司";
@@ -108,6 +109,22 @@ test("the member-company chart names every company of its first window under its
   const heading = header(page, "下属企业重点跟踪项目");
   await heading.scrollIntoViewIfNeeded();
   await expectEveryCategoryLabelled(heading.locator("xpath=following::*[@_echarts_instance_][1]"));
+});
+
+test("a finger's swipe that starts on the share chart scrolls the dashboard: its seven areas need no panning", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const chart = header(page, "三星项目计划投资额占比").locator("xpath=following::*[@_echarts_instance_][1]");
+  await expect(chart.locator("canvas")).toBeVisible();
+  const area = await chart.boundingBox();
+  if (!area) throw new Error("the share chart is not on the screen");
+  const from = Math.min(area.y + area.height / 2, 600);
+  const cdp = await page.context().newCDPSession(page);
+  await drag(cdp, area.x + area.width / 2, from, from - 300, true);
+  await cdp.detach();
+  const scroll = dashboard(page).getByTestId("collapsing-scroll");
+  await expect.poll(() => scroll.evaluate((box) => box.scrollTop)).toBeGreaterThan(100);
 });
 
 test("a policy document opens in the viewer and its first page is drawn", async ({ page }) => {

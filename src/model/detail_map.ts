@@ -47,14 +47,14 @@ export function realText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-/** Two decimals and "亿"; nothing for a missing amount. */
+/** Two decimals and "亿"; nothing for a missing or non-finite amount. */
 export function moneyText(value: number | null | undefined): string {
-  return value === null || value === undefined ? "" : `${NumberUtils.numberDigits(value)}亿`;
+  return NumberUtils.isFigure(value) ? `${NumberUtils.numberDigits(value)}亿` : "";
 }
 
-/** A fraction times 100 with two decimals and "%"; nothing for a missing rate. */
+/** A fraction times 100 with two decimals and "%"; nothing for a missing or non-finite rate. */
 export function rateText(value: number | null | undefined): string {
-  return value === null || value === undefined ? "" : `${NumberUtils.numberDigits(value * 100)}%`;
+  return NumberUtils.isFigure(value) ? `${NumberUtils.numberDigits(value * 100)}%` : "";
 }
 
 /** A value stored unchanged for the card: texts, numbers and truth values as they are, anything else as JSON. */

@@ -40,19 +40,16 @@ type Zoom = {
   yAxisIndex?: number;
   zoomOnMouseWheel: boolean;
 };
-const zoomOf = (option: EChartsOption) => (option.dataZoom as Zoom[])[0];
+const zooms = (option: EChartsOption) => option.dataZoom as Zoom[];
 
 describe("horizontalBarChartOption", () => {
-  it.each([
-    [12, 7],
-    [8, 7],
-    [7, undefined],
-  ])("over %i records shows categories 0 to %s at first", (count, end) => {
-    const zoom = zoomOf(horizontalBarChartOption(companies(count), series));
-    expect(zoom.yAxisIndex).toBe(0);
-    expect(zoom.endValue).toBe(end);
-    expect(zoom.startValue).toBe(end === undefined ? undefined : 0);
-    expect(zoom.zoomOnMouseWheel).toBe(false);
+  it.each([12, 8])("over %i records shows categories 0 to 7 at first and pans to the rest", (count) => {
+    const [zoom] = zooms(horizontalBarChartOption(companies(count), series));
+    expect(zoom).toMatchObject({ yAxisIndex: 0, startValue: 0, endValue: 7, zoomOnMouseWheel: false });
+  });
+
+  it("over 7 records has nothing to pan, so a swipe on it is the page's", () => {
+    expect(zooms(horizontalBarChartOption(companies(7), series))).toEqual([]);
   });
 
   it("lists the records from the top down, one bar series per Series on its named axis", () => {
@@ -94,13 +91,9 @@ describe("horizontalBarChartOption", () => {
 describe("verticalBarChartOption", () => {
   const columns: BarSeriesOption[] = [{ type: "bar", name: "签约", data: [["甲公司", 1]] }];
 
-  it.each([
-    [6, 5],
-    [5, undefined],
-  ])("over %i records shows categories 0 to %s at first", (count, end) => {
-    const zoom = zoomOf(verticalBarChartOption(count, columns));
-    expect(zoom.xAxisIndex).toBe(0);
-    expect(zoom.endValue).toBe(end);
+  it("over 6 records shows categories 0 to 5 at first; over 5 it has nothing to pan", () => {
+    expect(zooms(verticalBarChartOption(6, columns))[0]).toMatchObject({ xAxisIndex: 0, endValue: 5 });
+    expect(zooms(verticalBarChartOption(5, columns))).toEqual([]);
   });
 
   it("splits long category names, uses the caller's legend and primary axis when given", () => {

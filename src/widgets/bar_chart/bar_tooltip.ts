@@ -47,8 +47,12 @@ export const bottomLegend = {
   itemGap: 10,
 };
 
-/** Pinch and drag along the category axis; no wheel zoom, and a first window when there are many. */
+/**
+ * With more categories than the first window holds: pinch and drag along the category axis, no wheel zoom.
+ * With no more, no zoom at all: a chart with nothing to pan leaves a finger's swipe to the page.
+ */
 export function categoryZoom(axis: "x" | "y", count: number, visibleMaximum: number) {
+  if (count <= visibleMaximum) return [];
   return [
     {
       type: "inside" as const,
@@ -56,7 +60,8 @@ export function categoryZoom(axis: "x" | "y", count: number, visibleMaximum: num
       zoomOnMouseWheel: false,
       moveOnMouseWheel: true,
       moveOnMouseMove: true,
-      ...(count > visibleMaximum ? { startValue: 0, endValue: visibleMaximum } : {}),
+      startValue: 0,
+      endValue: visibleMaximum,
     },
   ];
 }

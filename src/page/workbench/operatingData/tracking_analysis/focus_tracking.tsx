@@ -8,14 +8,14 @@ import { NullData } from "../../../../common/null_data";
 import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
 import { useScreenState } from "../../../../core/utils/change_notifier";
 import { Controllers } from "../../../../core/utils/controller_registry";
+import { moneyText, rateText } from "../../../../model/detail_map";
 import { XRouter } from "../../../../router/x_router";
 import { backRange, changeRate } from "../../../../utils/change_money";
-import { NumberUtils } from "../../../../utils/number_utils";
 import { SecondTitleBar } from "../../../../widgets/title_bar/collapsing_title_bars";
 import { DuzavirInvestmentDetail } from "./duzavir_investment_detail";
 import { _SortedRowsState, type SortColumns, SortedTrackingList } from "./sorted_tracking_list";
 import { TrackingCard } from "./tracking_card";
-import { listAmount, percent, quarterOf } from "./tracking_list_format";
+import { listAmount, quarterOf } from "./tracking_list_format";
 
 const HEADERS: SortColumns<BandRow> = [
   ["项目总金额", (band) => band.projectTotalAmount],
@@ -46,10 +46,20 @@ export function bandLines(band: BandRow): Array<[string, ReactNode, number?]> {
       )),
       Math.max(1, types.length),
     ],
-    ["项目总金额", `${NumberUtils.numberDigits(band.projectTotalAmount ?? 0)}亿`],
-    ["金额占比", percent(band.amountRate)],
+    ["项目总金额", moneyText(band.projectTotalAmount)],
+    ["金额占比", rateText(band.amountRate)],
     ["项目数量", band.projectNum === null ? "" : String(band.projectNum)],
-    ["数量占比", percent(band.numRate)],
+    ["数量占比", rateText(band.numRate)],
+  ];
+}
+
+export function projectLines(project: ProjectRow): Array<[string, string]> {
+  return [
+    ["项目名称", project.projectName ?? ""],
+    ["计划投资额/项目金额", listAmount(project.projectAmount)],
+    ["拓展责任单位", project.companyName ?? ""],
+    ["年度", project.year ?? ""],
+    ["季度", quarterOf(project.quarter)],
   ];
 }
 
@@ -70,13 +80,7 @@ export function FocusTrackingSecond({ projects }: { projects: readonly ProjectRo
             <TrackingCard
               // biome-ignore lint/suspicious/noArrayIndexKey: the band's projects, fixed while open
               key={index}
-              lines={[
-                ["项目名称", project.projectName ?? ""],
-                ["计划投资额/项目金额", listAmount(project.projectAmount ?? 0)],
-                ["拓展责任单位", project.companyName ?? ""],
-                ["年度", project.year ?? ""],
-                ["季度", quarterOf(project.quarter)],
-              ]}
+              lines={projectLines(project)}
               onTap={() => openDetail(project.id)}
             />
           ))

@@ -6,26 +6,33 @@ import type {
 import { NullData } from "../../../../common/null_data";
 import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
 import { Controllers } from "../../../../core/utils/controller_registry";
+import { moneyText, rateText } from "../../../../model/detail_map";
 import { XRouter } from "../../../../router/x_router";
 import { NumberUtils } from "../../../../utils/number_utils";
 import { SecondTitleBar } from "../../../../widgets/title_bar/collapsing_title_bars";
 import { InvestmentPlanAmount } from "./investment_plan_amount";
 import { TrackingCard } from "./tracking_card";
 
-const two = (value: number | null) => NumberUtils.numberDigits(value ?? 0) ?? "";
+/** The part's share of the whole; none from an absent part or out of nothing. */
+function share(part: number | null, whole: number | null): string {
+  return NumberUtils.isFigure(part) && NumberUtils.isFigure(whole) && whole !== 0
+    ? rateText(part / whole)
+    : "";
+}
 
 /** The area's lines: its share of all three-star investment, its amounts and the three-star share within it. */
 export function proportionLines(row: AreaRow, totals: Totals | null): Array<[string, string]> {
-  const whole = totals?.amount ?? 0;
-  const amount = row.amount ?? 0;
   // The share within the area divides by the total as the line above shows it (rounded to two decimals).
-  const areaTotal = Number(two(row.totalAmount));
+  const shownTotal = NumberUtils.numberDigits(row.totalAmount);
   return [
     ["项目所在区域", row.area ?? ""],
-    ["三星项目计划投资额占比", whole === 0 ? "" : `${two((amount / whole) * 100)}%`],
-    ["重点跟踪项目计划投资额总额", `${two(row.amount)}亿`],
-    ["跟踪项目计划投资额总额", `${two(row.totalAmount)}亿`],
-    ["项目所在区域重点跟踪项目计划投资额占比", areaTotal === 0 ? "" : `${two((amount / areaTotal) * 100)}%`],
+    ["三星项目计划投资额占比", share(row.amount, totals?.amount ?? null)],
+    ["重点跟踪项目计划投资额总额", moneyText(row.amount)],
+    ["跟踪项目计划投资额总额", moneyText(row.totalAmount)],
+    [
+      "项目所在区域重点跟踪项目计划投资额占比",
+      share(row.amount, shownTotal === null ? null : Number(shownTotal)),
+    ],
   ];
 }
 

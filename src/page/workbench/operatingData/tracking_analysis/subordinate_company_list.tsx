@@ -12,9 +12,9 @@ import { Api } from "../../../../core/http/api";
 import { useScreenState } from "../../../../core/utils/change_notifier";
 import { Controllers } from "../../../../core/utils/controller_registry";
 import { useScreenUtil } from "../../../../core/utils/screen_util";
+import { moneyText, rateText } from "../../../../model/detail_map";
 import { XRouter } from "../../../../router/x_router";
 import { changeRate } from "../../../../utils/change_money";
-import { NumberUtils } from "../../../../utils/number_utils";
 import { LoadState } from "../../../../widgets/paging/load_state";
 import { SecondTitleBar } from "../../../../widgets/title_bar/collapsing_title_bars";
 import { openTrackedDetail } from "./investment_plan_amount";
@@ -22,19 +22,18 @@ import styles from "./subordinate_company_list.module.css";
 import { TrackingCard } from "./tracking_card";
 import { listAmount, quarterOf } from "./tracking_list_format";
 
-/** "0" for exactly 0, else 亿 from 1 up and 万 below. */
+/** "0" for exactly 0, else 亿 from 1 up and 万 below; nothing when absent. */
 function awardText(value: number | null): string {
-  if (value === 0) return "0";
-  return listAmount(value ?? 0);
+  return value === 0 ? "0" : listAmount(value);
 }
 
 export function companyLines(row: CompanyRow): Array<[string, string]> {
   return [
     ["企业名称", row.companyName ?? ""],
     ["完成率", row.completionRate === null ? "" : `${row.completionRate}%`],
-    ["重点跟踪项目总额", `${NumberUtils.numberDigits(row.focusProjectAmount ?? 0)}亿`],
+    ["重点跟踪项目总额", moneyText(row.focusProjectAmount)],
     ["已中标重点跟踪项目总额", awardText(row.awardFocusProject)],
-    ["重点跟踪项目总额同比变化率", `${NumberUtils.numberDigits((row.focusProjectAmountRate ?? 0) * 100)}%`],
+    ["重点跟踪项目总额同比变化率", rateText(row.focusProjectAmountRate)],
     ["已中标重点跟踪项目总额同比变化率", changeRate(row.awardFocusProjectRate)],
   ];
 }

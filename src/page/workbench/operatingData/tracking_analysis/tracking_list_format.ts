@@ -2,13 +2,8 @@ import { NumberUtils } from "../../../../utils/number_utils";
 
 /** A project's amount in 亿 from 1 up, else in 万, with two decimals; "" when absent. */
 export function listAmount(value: number | null | undefined): string {
-  if (value === null || value === undefined) return "";
+  if (!NumberUtils.isFigure(value)) return "";
   return value >= 1 ? `${NumberUtils.numberDigits(value)}亿` : `${NumberUtils.numberDigits(value * 10000)}万`;
-}
-
-/** A fraction times 100 with two decimals and "%". */
-export function percent(value: number | null | undefined): string {
-  return `${NumberUtils.numberDigits((value ?? 0) * 100)}%`;
 }
 
 /** "3星"; only "星" without a level. */

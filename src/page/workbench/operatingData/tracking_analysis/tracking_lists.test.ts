@@ -2,13 +2,15 @@ import { DuzavirListInvestment } from "../../../../bean/duzavir_list_investment"
 import { InvestmentTotalData } from "../../../../bean/investment_total_entity";
 import {
   TrackingResultDataMajorProjectDisplay as AreaRow,
+  TrackingResultDataFocusProjectTypeAmount as BandRow,
   TrackingResultDataCompanyFocusProject as CompanyRow,
+  TrackingResultDataFocusProjectTypeAmountChildren as ProjectRow,
   TrackingResultDataMajorProject as Totals,
   TrackingResultEntity,
 } from "../../../../bean/tracking_result_entity";
 import { DuzavirInvestmentController } from "../../../../controller/duzavir_investment_controller";
 import { Controllers } from "../../../../core/utils/controller_registry";
-import { _FocusTrackingState } from "./focus_tracking";
+import { _FocusTrackingState, bandLines, projectLines } from "./focus_tracking";
 import { inSelectedArea } from "./investment_plan_amount";
 import { _MajorImportantState, startStamp } from "./major_important";
 import { proportionLines } from "./proportion_investment";
@@ -76,6 +78,55 @@ describe("the tracking lists' texts", () => {
     );
     expect([none[1][1], none[4][1]]).toEqual(["", ""]);
   });
+
+  it.each<[string, () => ReadonlyArray<readonly [string, unknown, number?]>, Record<string, string>]>([
+    [
+      "an area",
+      () => proportionLines(AreaRow.fromJson({ area: "华南区" }), Totals.fromJson({ amount: 6 })),
+      {
+        三星项目计划投资额占比: "",
+        重点跟踪项目计划投资额总额: "",
+        跟踪项目计划投资额总额: "",
+        项目所在区域重点跟踪项目计划投资额占比: "",
+      },
+    ],
+    [
+      "an area without its total",
+      () =>
+        proportionLines(AreaRow.fromJson({ area: "华南区", amount: 1.5 }), Totals.fromJson({ amount: 6 })),
+      {
+        三星项目计划投资额占比: "25.00%",
+        跟踪项目计划投资额总额: "",
+        项目所在区域重点跟踪项目计划投资额占比: "",
+      },
+    ],
+    [
+      "an amount band",
+      () => bandLines(BandRow.fromJson({ amountType: "3/2-10" })),
+      { 金额级别: "2-10亿", 项目总金额: "", 金额占比: "", 项目数量: "", 数量占比: "" },
+    ],
+    [
+      "a band's project",
+      () => projectLines(ProjectRow.fromJson({ quarter: "2" })),
+      { "计划投资额/项目金额": "" },
+    ],
+    [
+      "a member company",
+      () => companyLines(CompanyRow.fromJson({ companyName: "沐岚一建" })),
+      {
+        完成率: "",
+        重点跟踪项目总额: "",
+        已中标重点跟踪项目总额: "",
+        重点跟踪项目总额同比变化率: "",
+        已中标重点跟踪项目总额同比变化率: "--",
+      },
+    ],
+  ])(
+    "shows the figures %s lacks as nothing, with no unit and no share made from them",
+    (_case, lines, shown) => {
+      expect(Object.fromEntries(lines().map(([label, value]) => [label, value]))).toMatchObject(shown);
+    },
+  );
 
   it.each<[number, string]>([
     [2, "2.00亿"],
