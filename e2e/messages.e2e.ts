@@ -182,3 +182,20 @@ test("an opinion of nineteen characters stands whole in its history card of 140"
   expect(fit.overflow).toBeLessThanOrEqual(0);
   expect(fit.room).toBeGreaterThanOrEqual(0);
 });
+
+test("a project message's card holds its name, kind and 阅读详情 inside its padding", async ({ page }) => {
+  await openSignedIn(page, "admin");
+  await homeRow(page, "项目消息提醒").tap();
+  const cards = top(page).getByTestId("project-message");
+  await expect(cards.first()).toBeVisible();
+  for (const card of (await cards.all()).slice(0, 3)) {
+    const spill = await card.evaluate((box) => {
+      const inner =
+        box.getBoundingClientRect().bottom - Number.parseFloat(getComputedStyle(box).paddingBottom);
+      const more = box.querySelector('[data-testid="read-more"]') ?? box.lastElementChild;
+      return (more?.getBoundingClientRect().bottom ?? inner) - inner;
+    });
+    expect(spill).toBeLessThanOrEqual(0.5);
+  }
+  await expect(cards.first().getByText("阅读详情")).toBeVisible();
+});
