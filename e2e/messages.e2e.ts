@@ -133,3 +133,69 @@ test("another user's message ids sent to the read mark change nothing", async ({
   expect(await unreadApprovals(page, "admin")).toBe(before);
   expect((await requestLog(page)).some((request) => request.path.includes("/setRead/"))).toBe(true);
 });
+
+test("an opinion of nineteen characters stands whole in its history card of 140", async ({ page }) => {
+  const todo = await serviceCall<{ records: { flowNo: string }[] }>(
+    page,
+    "admin",
+    "/workflow/auditFlow/getTodoTask",
+    { page: 1, limit: 500, flowTitle: "" },
+  );
+  const messages = await serviceCall<{ records: { billId: string; title: string }[] }>(
+    page,
+    "admin",
+    "/message/messageUser/getAppWorkflowMessageList",
+    { page: 1, limit: 10 },
+  );
+  const index = messages.records.findIndex((record) =>
+    todo.records.some((matter) => record.billId.endsWith(`-${matter.flowNo}`)),
+  );
+  expect(index).toBeGreaterThanOrEqual(0);
+  // Nineteen characters and the caption before them take two lines.
+  const opinion = "材料齐全情况属实同意报送集团审批了是吗";
+  expect(opinion.length).toBe(19);
+
+  await openSignedIn(page, "admin");
+  await homeRow(page, "协作消息提醒").tap();
+  const card = top(page).getByTestId("cooperation-message").nth(index);
+  await card.tap();
+  await top(page).getByRole("button", { name: "处理" }).tap();
+  await page.locator('input[placeholder="请输入内容"]').fill(opinion);
+  await page.getByRole("button", { name: "确定" }).tap();
+  await expect(top(page).getByTestId("cooperation-message").first()).toBeVisible();
+
+  await card.tap();
+  await top(page).getByRole("tab", { name: "审批过程" }).tap();
+  const step = top(page).getByTestId("approval-item").filter({ hasText: opinion });
+  await expect(step).toBeVisible();
+  const fit = await step.evaluate((box) => {
+    const own = box.getBoundingClientRect();
+    const text = box.querySelector('[data-testid="approval-opinion"]')?.getBoundingClientRect();
+    const bottomPadding = Number.parseFloat(getComputedStyle(box).paddingBottom);
+    return {
+      height: Math.round(own.height),
+      overflow: box.scrollHeight - box.clientHeight,
+      room: own.bottom - bottomPadding - (text?.bottom ?? own.bottom),
+    };
+  });
+  expect(fit.height).toBe(140);
+  expect(fit.overflow).toBeLessThanOrEqual(0);
+  expect(fit.room).toBeGreaterThanOrEqual(0);
+});
+
+test("a project message's card holds its name, kind and 阅读详情 inside its padding", async ({ page }) => {
+  await openSignedIn(page, "admin");
+  await homeRow(page, "项目消息提醒").tap();
+  const cards = top(page).getByTestId("project-message");
+  await expect(cards.first()).toBeVisible();
+  for (const card of (await cards.all()).slice(0, 3)) {
+    const spill = await card.evaluate((box) => {
+      const inner =
+        box.getBoundingClientRect().bottom - Number.parseFloat(getComputedStyle(box).paddingBottom);
+      const more = box.querySelector('[data-testid="read-more"]') ?? box.lastElementChild;
+      return (more?.getBoundingClientRect().bottom ?? inner) - inner;
+    });
+    expect(spill).toBeLessThanOrEqual(0.5);
+  }
+  await expect(cards.first().getByText("阅读详情")).toBeVisible();
+});

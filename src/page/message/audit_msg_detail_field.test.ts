@@ -167,7 +167,7 @@ describe("the approval detail's field tables", () => {
     const table = AuditMsgDetailField.trackProjectItemList;
     expect(shown(table, PROJECT)).toMatchObject({
       项目级别: "3星",
-      工程建安费: "2亿",
+      工程建安费: "2.0亿",
       "预计启动/挂网时间": "2025-01/2025-03",
       拓展责任单位: "",
     });
@@ -207,5 +207,19 @@ describe("the approval detail's field tables", () => {
   ])("%s shows when %s is %j: %s", (label, key, value, visible) => {
     const data: JsonMap = value === undefined ? {} : { [key]: value as number | string };
     expect(byLabel(AuditMsgDetailField.bidProjectItemList, label).isHidden(data)).toBe(!visible);
+  });
+
+  it.each<[string, string, JsonMap, string]>([
+    ["trackProjectItemList", "计划投资额", { investAmount: 3 }, "3.0亿"],
+    ["trackProjectItemList", "工程建安费", { buildAmount: 0.25 }, "0.25亿"],
+    ["bidProjectItemList", "计划投资额", { investAmount: 12 }, "12.0亿"],
+    ["bidProjectItemList", "发包工程估价", { evaluateAmount: 1 }, "1.0亿"],
+    ["bidProjectItemList", "发包工程估价", {}, ""],
+  ])("%s prints %s of %j as a real amount: %j", (table, label, data, text) => {
+    const rows =
+      table === "bidProjectItemList"
+        ? AuditMsgDetailField.bidProjectItemList
+        : AuditMsgDetailField.trackProjectItemList;
+    expect(detailValue(byLabel(rows, label), data)).toBe(text);
   });
 });

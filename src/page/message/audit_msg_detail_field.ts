@@ -1,5 +1,6 @@
 import { Project } from "../../common/project";
 import type { JsonMap } from "../../generated/json/base/json_convert_content";
+import { realText } from "../../model/detail_map";
 import { Direction, LabelItem, type ValueFn } from "../../widgets/label_item";
 
 type Row = LabelItem<JsonMap>;
@@ -11,6 +12,14 @@ const yesNo =
   (key: string): ValueFn<JsonMap> =>
   (data) =>
     Project.radioValueFunc(data[key]);
+
+/** An amount the project records hold as a real number, printed as one: 2 gives "2.0". */
+const real =
+  (key: string): ValueFn<JsonMap> =>
+  (data) => {
+    const value = data[key];
+    return typeof value === "number" && Number.isFinite(value) ? realText(value) : null;
+  };
 
 const joined =
   (...keys: string[]): ValueFn<JsonMap> =>
@@ -70,13 +79,13 @@ export class AuditMsgDetailField {
     row("拓展口径", "expandCaliber"),
     row("项目类型", "projectTypes", { valueFn: TYPE_PATH }),
     row("项目性质", "projectNature"),
-    row("计划投资额", "investAmount", { suffix: "亿" }),
+    row("计划投资额", "investAmount", { valueFn: real("investAmount"), suffix: "亿" }),
     row("项目所在地", "projectArea", { valueFn: AREA }),
     row("工程规模", "projectScale"),
     row("工程地址", "projectDetailAddress", block),
     row("项目简介", "projectOverview", block),
     row("信息来源", "infoSource"),
-    row("工程建安费", "buildAmount", { suffix: "亿" }),
+    row("工程建安费", "buildAmount", { valueFn: real("buildAmount"), suffix: "亿" }),
     row("资金来源", "investmentSource"),
     row("投资计划", "investPlan"),
     row("跟踪开始时间", "traceStartTime"),
@@ -103,14 +112,14 @@ export class AuditMsgDetailField {
     row("拓展口径", "expandCaliber"),
     row("项目类型", "projectTypes", { valueFn: TYPE_PATH }),
     row("项目性质", "projectNature"),
-    row("计划投资额", "investAmount", { suffix: "亿" }),
+    row("计划投资额", "investAmount", { valueFn: real("investAmount"), suffix: "亿" }),
     row("项目所在地", "projectArea", { valueFn: AREA }),
     row("工程规模", "projectScale"),
     row("工程地址", "projectDetailAddress", block),
     row("项目简介", "projectOverview", block),
     row("投标截止时间", "tenderEndTime"),
     row("招标代理", "bidAgencyIndustry"),
-    row("发包工程估价", "evaluateAmount", { suffix: "亿" }),
+    row("发包工程估价", "evaluateAmount", { valueFn: real("evaluateAmount"), suffix: "亿" }),
     row("投标主体", "bidUnitMainPart"),
     row("自营/合作单位", "cooperateOrganization"),
     row("公告发布时间", "announcementTime"),

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import type { ReactElement } from "react";
 import { allFlows, type Flow } from "../../../service/src/data/flows_seed";
 import { Api } from "../../core/http/api";
+import { ScreenUtil } from "../../core/utils/screen_util";
 import { SPUtils } from "../../core/utils/sputils";
 import { RouterView } from "../../router/router_view";
 import { routerStack, XRouter } from "../../router/x_router";
@@ -98,6 +99,16 @@ describe("the approval action", () => {
   it("is not offered to someone who neither applied nor holds the step", async () => {
     await openDetail("wuhao", visitAtDept().flowNo);
     expect(screen.queryByRole("button", { name: "处理" })).toBeNull();
+  });
+});
+
+describe("the application tab's layout", () => {
+  afterEach(() => ScreenUtil.measure(375, 667));
+
+  it("keeps its sections 10 design units apart on a wider screen", async () => {
+    ScreenUtil.measure(750, 1334);
+    await openDetail("zhaomin", visitAtDept().flowNo);
+    expect(screen.getByTestId("section-gap").style.height).toBe("20px");
   });
 });
 

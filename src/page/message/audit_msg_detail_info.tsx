@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from "react";
 import { LoadFailed } from "../../common/load_failed";
 import { useScreenState } from "../../core/utils/change_notifier";
+import { useScreenUtil } from "../../core/utils/screen_util";
 import type { JsonMap } from "../../generated/json/base/json_convert_content";
 import type { AuditMsgData } from "../../model/audit/audit_msg";
 import { useRouteEntry } from "../../router/route_entry_context";
@@ -66,6 +67,7 @@ function _projectInfo(project: AuditProject): ReactNode {
 /** The application tab: the flow's fields, its project's, and "处理" for whoever may act on it. */
 export function AuditMsgDetailInfo({ flowNo }: { flowNo: string }): ReactElement | null {
   const entry = useRouteEntry();
+  const screen = useScreenUtil();
   const state = useScreenState(() => new _AuditMsgDetailInfoState(flowNo, entry?.id ?? null));
   if (state.status === "failed") return <LoadFailed onRetry={() => state.retry()} />;
   const flow = state.detail;
@@ -74,7 +76,7 @@ export function AuditMsgDetailInfo({ flowNo }: { flowNo: string }): ReactElement
     <div className={styles.tab}>
       <div className={styles.list}>
         <MyExpand title="基本信息" isCollapsed={false} child={_basicInfo(flow, state.project)} />
-        <div className={styles.gap} />
+        <div style={{ height: screen.w(10) }} data-testid="section-gap" />
         {state.project !== null && (
           <MyExpand title="项目信息" isCollapsed={false} child={_projectInfo(state.project)} />
         )}

@@ -28,6 +28,9 @@ describe("the building-project rows", () => {
     ["项目类型", { mainClass: "房屋建筑", middleClass: "住宅", subClass: "" }, "房屋建筑/住宅"],
     ["业主/投资方", { investor: null }, ""],
     ["中标合同额（亿）", { bidAmount: 3.5 }, "3.5"],
+    ["中标合同额（亿）", { bidAmount: 3 }, "3.0"],
+    ["拓展单位份额", { developAmount: 2 }, "2.0"],
+    ["拓展单位份额", { developAmount: 0.9275 }, "0.9275"],
     ["下浮率", { fallRate: "3.5" }, "3.5"],
   ])("%s for %j shows %j", (label, fields, shown) => {
     expect(rowOf(record(fields), label)?.[1]).toBe(shown);

@@ -4,6 +4,7 @@ import { Project } from "../../common/project";
 import { Api } from "../../core/http/api";
 import { useScreenState } from "../../core/utils/change_notifier";
 import type { BuildingProjDetailResultRecord } from "../../model/building_proj_detail_result";
+import { realText } from "../../model/detail_map";
 import { HorizontalInfoItem } from "../../widgets/info_rows/horizontal_info_item";
 import { VerticalInfoItem } from "../../widgets/info_rows/vertical_info_item";
 import { valueText } from "../../widgets/label_item";
@@ -37,11 +38,11 @@ export function buildingRows(r: BuildingProjDetailResultRecord): Array<[string, 
     ["业主/投资方", valueText(r.investor), "H"],
     ["具体业主/投资方", valueText(r.concreteInvestor), "H"],
     ["建设方", valueText(r.constructors), "H"],
-    ["中标合同额（亿）", String(r.bidAmount), "H"],
+    ["中标合同额（亿）", realText(r.bidAmount), "H"],
     ["下浮率", r.fallRate, "H"],
     ["中标单位", r.bidEnterprise, "H"],
     ["拓展单位", r.developEnterprise, "H"],
-    ["拓展单位份额", String(r.developAmount), "H"],
+    ["拓展单位份额", realText(r.developAmount), "H"],
     ["具体拓展单位/部门", r.developDept, "H"],
     ["项目经理", valueText(r.projectManager), "H"],
     ["合作单位", valueText(r.cooperationEnterprise), "H"],
