@@ -6,49 +6,104 @@ import type { AxeResults } from "axe-core";
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
 /**
- * A colour the screens are given as it stands, below the contrast the rules ask for: text in this colour (or
- * text on a fill of it, `on: "fill"`) inside an element that `within` matches. These are the only violations
- * let through; a low contrast anywhere else, or in another colour, fails.
+ * A pair of colours the screens are given as they stand, below the contrast the rules ask for: text in `text` on
+ * a background of `fill`, inside an element that `within` matches. These are the only low contrasts let through;
+ * one anywhere else, or in another pair, fails.
  */
 interface FixedColour {
   what: string;
-  argb: string;
-  on: "text" | "fill";
+  text: string;
+  fill: string;
   within: string;
 }
 
+const WHITE = "0xFFFFFFFF";
+
 const fixedColours: readonly FixedColour[] = [
-  { what: "the watermark", argb: "0x26929191", on: "text", within: '[data-testid="watermark"]' },
   {
     what: '"暂不使用" of the consent dialog',
-    argb: "0xFFBFBFBF",
-    on: "text",
+    text: "0xFFBFBFBF",
+    fill: WHITE,
     within: '[role="dialog"][aria-label="服务协议和隐私政策"]',
   },
   {
     what: "the blue buttons of login and password change",
-    argb: "0xFF1081FF",
-    on: "fill",
+    text: WHITE,
+    fill: "0xFF1081FF",
     within: '[data-route-entry="/login"] button, [data-route-entry="/UpdatePasswordPage"] button',
   },
   {
     what: "the captions of the sort headers",
-    argb: "0xFF868EA8",
-    on: "text",
+    text: "0xFF868EA8",
+    fill: WHITE,
     within: '[data-testid="sort-item"]',
   },
-  ...["0xFFF14458", "0xFF1081FF"].map((argb) => ({
+  ...["0xFFF14458", "0xFF1081FF"].map((text) => ({
     what: '"取消" and "确认" of the company sheet',
-    argb,
-    on: "text" as const,
+    text,
+    fill: WHITE,
     within: '[data-testid="company-select"]',
   })),
-  { what: "the wheel sheet's title", argb: "0xFF787878", on: "text", within: ".adm-picker-header-title" },
+  { what: "the wheel sheet's title", text: "0xFF787878", fill: WHITE, within: ".adm-picker-header-title" },
   {
     what: "the workbench's entry labels",
-    argb: "0xFF999999",
-    on: "text",
+    text: "0xFF999999",
+    fill: WHITE,
     within: '[data-testid="workbench-group"]',
+  },
+  {
+    what: "the labels of the sortable card lists",
+    text: "0xFF868EA8",
+    fill: WHITE,
+    within: '[data-testid="list-card"]',
+  },
+  ...[WHITE, "0xFFF2F6FF", "0xFFF5F6FA"].map((fill) => ({
+    what: '"详情" of the analysis blocks\' headers, on the white, light blue and light grey blocks',
+    text: "0xFF868EA8",
+    fill,
+    within: '[data-testid="header-link"]',
+  })),
+  {
+    what: "the half-opaque captions of the detail rows and of the attachment rows",
+    text: "0x80868EA8",
+    fill: WHITE,
+    within: '[data-testid="info-label"], [data-testid="download-text"]',
+  },
+  {
+    what: "the half-opaque attachment links",
+    text: "0x80005AD9",
+    fill: WHITE,
+    within: '[data-testid="download-text"]',
+  },
+  {
+    what: "the values of the form-style info rows",
+    text: "0xFF999999",
+    fill: WHITE,
+    within: '[data-testid="info-content"]',
+  },
+  {
+    what: "the keys of the chart detail cards",
+    text: "0xFF999999",
+    fill: WHITE,
+    within: '[data-testid="chart-detail-card"]',
+  },
+  {
+    what: '"查看更多" of the chart detail cards and of the list items',
+    text: "0xFFBBBFCD",
+    fill: WHITE,
+    within: '[data-testid="chart-detail-card"], [data-testid="more-btn"]',
+  },
+  {
+    what: "the hints of the select rows",
+    text: "0xFF999999",
+    fill: WHITE,
+    within: '[data-testid="select-hint"]',
+  },
+  {
+    what: "the about screen's web address",
+    text: "0xFF1081FF",
+    fill: WHITE,
+    within: '[data-route-entry="/AboutPage"]',
   },
 ];
 
@@ -64,32 +119,39 @@ function cssColour(argb: string): string {
 }
 
 interface Allowed {
-  colour: string;
-  on: "text" | "fill";
+  text: string;
+  fill: string;
   within: string;
 }
 
-/** Runs inside the page: axe over the document, less the low contrasts that the fixed colours explain. */
+/** Runs inside the page: axe over the document, less the low contrasts that the fixed pairs explain. */
 async function runAxe(allowed: Allowed[]): Promise<string[]> {
   type Axe = { run: (context: Document, options: object) => Promise<AxeResults> };
   const axe = (window as unknown as { axe: Axe }).axe;
-  const results = await axe.run(document, {
-    runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "best-practice"] },
-    resultTypes: ["violations"],
-    elementRef: true,
-  });
+  // The watermark lies over every screen body: while it shows, axe cannot tell the background of the text
+  // beneath it and leaves that text's contrast unmeasured.
+  const marks = [...document.querySelectorAll<HTMLElement>('[data-testid="watermark"]')];
+  for (const mark of marks) mark.style.visibility = "hidden";
+  let results: AxeResults;
+  try {
+    results = await axe.run(document, {
+      runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "best-practice"] },
+      resultTypes: ["violations"],
+      elementRef: true,
+    });
+  } finally {
+    for (const mark of marks) mark.style.visibility = "";
+  }
+  // axe measures the background as "#rrggbb".
   const rgb = (hex: string) =>
     `rgb(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(", ")})`;
   const explained = (node: AxeResults["violations"][number]["nodes"][number]) => {
     const element = node.element;
     const fill = (node.any[0]?.data as { bgColor?: string } | undefined)?.bgColor;
-    if (!element) return false;
+    if (!element || fill === undefined) return false;
+    const text = getComputedStyle(element).color;
     return allowed.some(
-      (entry) =>
-        element.closest(entry.within) !== null &&
-        (entry.on === "text"
-          ? getComputedStyle(element).color === entry.colour
-          : fill !== undefined && rgb(fill) === entry.colour),
+      (entry) => element.closest(entry.within) !== null && text === entry.text && rgb(fill) === entry.fill,
     );
   };
   const found: string[] = [];
@@ -106,10 +168,14 @@ async function runAxe(allowed: Allowed[]): Promise<string[]> {
 
 /**
  * Every violation of the WCAG A and AA rules and of axe's best practices on the screen as it stands, except the
- * low contrasts of the colours the screens are given.
+ * low contrasts of the colour pairs the screens are given.
  */
 export async function axeViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axeSource);
-  const allowed = fixedColours.map(({ argb, on, within }) => ({ colour: cssColour(argb), on, within }));
+  const allowed = fixedColours.map(({ text, fill, within }) => ({
+    text: cssColour(text),
+    fill: cssColour(fill),
+    within,
+  }));
   return page.evaluate(runAxe, allowed);
 }

@@ -7,7 +7,7 @@ import styles from "./small_widgets.module.css";
 export function MoreBtn(): ReactElement {
   const screen = useScreenUtil();
   return (
-    <div>
+    <div data-testid="more-btn">
       <div style={{ height: screen.h(10) }} />
       <div style={{ height: screen.w(2), background: "#BBBFCD" }} />
       <div className={styles.linkRow} style={{ height: screen.h(40) }}>

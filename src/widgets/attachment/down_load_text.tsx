@@ -75,7 +75,11 @@ export function DownLoadText({ label, value }: DownLoadTextProps): ReactElement 
     void _getFileUrl(serverFileName, fileName);
   };
   return (
-    <div className={styles.row} style={{ margin: `${screen.r(8)}px 0`, paddingLeft: screen.r(10) }}>
+    <div
+      className={styles.row}
+      data-testid="download-text"
+      style={{ margin: `${screen.r(8)}px 0`, paddingLeft: screen.r(10) }}
+    >
       <span className={styles.label} style={{ width: screen.w(90), fontSize: screen.sp(15) }}>
         {label}
       </span>

@@ -44,7 +44,9 @@ export function HorizontalSelectItem(props: HorizontalSelectItemProps): ReactEle
         {shown !== "" ? (
           <span className={styles.content}>{shown}</span>
         ) : (
-          <span className={styles.hint}>{hint}</span>
+          <span className={styles.hint} data-testid="select-hint">
+            {hint}
+          </span>
         )}
       </button>
     </div>

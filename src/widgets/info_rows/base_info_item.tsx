@@ -13,7 +13,11 @@ export function BaseInfoItem({ label, value }: BaseInfoItemProps): ReactElement 
   const screen = useScreenUtil();
   return (
     <div className={styles.row} style={{ margin: `${screen.r(8)}px 0`, paddingLeft: screen.r(10) }}>
-      <span className={styles.baseLabel} style={{ width: screen.w(90), fontSize: screen.sp(15) }}>
+      <span
+        className={styles.baseLabel}
+        data-testid="info-label"
+        style={{ width: screen.w(90), fontSize: screen.sp(15) }}
+      >
         {label}
       </span>
       <span className={styles.baseValue} style={{ marginLeft: screen.w(12) }}>

@@ -32,7 +32,9 @@ export function HorizontalInfoItem({
         <span className={styles.title} style={{ width: screen.w(120) }}>
           {title}
         </span>
-        <span className={styles.content}>{unbrokenTimes(withSuffix(valueText(content), suffix))}</span>
+        <span className={styles.content} data-testid="info-content">
+          {unbrokenTimes(withSuffix(valueText(content), suffix))}
+        </span>
       </div>
       {showLine ? <div className={styles.divider} style={{ height: screen.h(1) }} /> : null}
     </div>

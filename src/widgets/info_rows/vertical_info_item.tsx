@@ -29,7 +29,7 @@ export function VerticalInfoItem({
         </span>
         <span className={styles.title}>{title}</span>
       </div>
-      <div className={styles.content} style={{ paddingLeft: screen.w(15) }}>
+      <div className={styles.content} data-testid="info-content" style={{ paddingLeft: screen.w(15) }}>
         {unbrokenTimes(valueText(content))}
       </div>
       <div style={{ height: screen.w(20) }} />

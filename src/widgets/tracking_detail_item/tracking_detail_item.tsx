@@ -28,6 +28,7 @@ export function TrackingDetailItem({ title, jumpKey }: TrackingDetailItemProps):
       </span>
       <span
         className={styles.link}
+        data-testid="header-link"
         style={{
           width: screen.w(53),
           height: screen.h(22),

@@ -56,7 +56,11 @@ export function DetailsItem({ detail, originItem, title, onOpen }: DetailsItemPr
   };
 
   return (
-    <div className={styles.card} style={{ minHeight: ScreenUtil.w(LINE_HEIGHT * detail.size) }}>
+    <div
+      className={styles.card}
+      data-testid="chart-detail-card"
+      style={{ minHeight: ScreenUtil.w(LINE_HEIGHT * detail.size) }}
+    >
       {detailLines(detail).map((line, index) =>
         "links" in line ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: lines are positional and rebuilt with the map

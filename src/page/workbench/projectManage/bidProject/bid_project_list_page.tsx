@@ -109,7 +109,7 @@ export function BidProjectListPage(): ReactElement {
           <InfoList
             items={state.labelItems}
             loader={state._getBidList}
-            textColor="rgba(0, 0, 0, 0.45)"
+            textColor="var(--velto-color-grey-text)"
             onTap={(row) => {
               if (row.id !== null) void XRouter.push(<BidProjectDetailPage projectId={row.id} />);
             }}

@@ -44,7 +44,7 @@ export function BuildingProjectItem({
       >
         {record.projectName}
       </div>
-      <div style={{ color: "#8C8C8C" }}>
+      <div style={{ color: "var(--velto-color-grey-text)" }}>
         {line("项目所在区域：", record.projectArea)}
         {line("中标合同额：", record.bidAmount, "亿")}
         {line("业主/投资方：", record.investor)}

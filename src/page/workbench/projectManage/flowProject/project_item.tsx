@@ -31,7 +31,8 @@ const anyText = (value: unknown): string => (value === null || value === undefin
 /** The card of one tracked project; the whole card opens the project. */
 export function ProjectItem({ row, onTap }: { row: Records; onTap: () => void }): ReactElement {
   const screen = useScreenUtil();
-  const textColor = row.projectTrackingDynamics === "" ? "#BBBFCD" : "#595959";
+  const textColor =
+    row.projectTrackingDynamics === "" ? "var(--velto-color-slate-text)" : "var(--velto-color-dark-grey)";
   const half = (label: string, value: string, clip = true) => (
     <span className={clip ? styles.half : `${styles.half} ${styles.cut}`}>{`${label}${value}`}</span>
   );
@@ -70,7 +71,7 @@ export function ProjectItem({ row, onTap }: { row: Records; onTap: () => void })
           {half("专业协同单位：", row.collaborationUnit)}
         </div>
       </div>
-      <CardMore />
+      <CardMore color={textColor} />
     </div>
   );
 }

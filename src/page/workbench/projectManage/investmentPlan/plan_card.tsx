@@ -23,7 +23,7 @@ export function PlanCard({ testId, title, background, onTap, children }: PlanCar
       onClick={onTap}
     >
       <div className={styles.title}>{title}</div>
-      <div style={{ color: "#8C8C8C", fontSize: screen.sp(14) }}>{children}</div>
+      <div style={{ color: "var(--velto-color-grey-text)", fontSize: screen.sp(14) }}>{children}</div>
       <CardMore />
     </div>
   );

@@ -19,8 +19,8 @@ export interface ProcessItemProps {
 export function ProcessItem({ date, lines, isFirst, isLast, height, tappable = false }: ProcessItemProps) {
   const screen = useScreenUtil();
   const dark = ThemeUtils.isDark();
-  const card = isFirst ? "#1081FF" : dark ? "#141414" : "#F6F7FB";
-  const text = isFirst ? "#FFFFFF" : "#8C8C8C";
+  const card = isFirst ? "var(--velto-color-blue)" : dark ? "#141414" : "#F6F7FB";
+  const text = isFirst ? "#FFFFFF" : "var(--velto-color-grey-text)";
   return (
     <div
       className={styles.item}
