@@ -49,3 +49,37 @@ test("投资计划 lists this year's plans, narrows them by owner, and a plan's 
   await expect(detail.locator(":scope > div")).toHaveCount(22);
   await expect(detail).toContainText(String(projects[0].projectName));
 });
+
+/** Whether a card's labelled value shows its whole text: nothing cut to the side or below. */
+const showsWhole = (node: HTMLElement) =>
+  node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight + 1;
+
+test("a plan's and a plan project's labelled values take a second line rather than being cut", async ({
+  page,
+}) => {
+  const year = new Date().getFullYear();
+  const plan = investPlans.filter((p) => p.year === year)[0];
+  const projects = sentProjectsOf(plan.id).slice(0, 10);
+  const at = projects.findIndex((p) => {
+    const unit = String(p.followUnit ?? "");
+    return unit.length >= 6 && unit.length <= 12;
+  });
+  expect(at).toBeGreaterThanOrEqual(0);
+  await openSignedIn(page, "admin");
+  await page.locator(".adm-tab-bar").getByText("工作台").tap();
+  await page.getByText("投资计划", { exact: true }).tap();
+  const planCard = page.getByTestId("plan-item").first();
+  for (const label of ["年度：", "计划投资额：", "计划发包额：", "市场占有率：", "市场跟踪率："]) {
+    expect(await planCard.getByText(label).evaluate(showsWhole)).toBe(true);
+  }
+  await planCard.tap();
+  const card = page.getByTestId("big-client-item").nth(at);
+  await expect(card).toBeVisible();
+  const unit = card.getByText("拓展责任单位：");
+  await expect(unit).toHaveText(`拓展责任单位：${projects[at].followUnit}`);
+  expect(await unit.evaluate(showsWhole)).toBe(true);
+  const lines = await unit.evaluate(
+    (node) => node.clientHeight / Number.parseFloat(getComputedStyle(node).fontSize),
+  );
+  expect(lines).toBeGreaterThan(1.8);
+});

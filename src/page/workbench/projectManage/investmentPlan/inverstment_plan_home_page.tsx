@@ -7,7 +7,7 @@ import { XRouter } from "../../../../router/x_router";
 import { ThemeUtils } from "../../../../utils/theme_utils";
 import styles from "../flowProject/project_item.module.css";
 import { BigClientProjectListPage } from "./big_client_project_list_page";
-import { PlanCard, PlanCardHalf } from "./plan_card";
+import { PlanCard, PlanCardHalf, PlanCardLine } from "./plan_card";
 import { SearchListPage } from "./search_list_page";
 import { SearchListState } from "./search_list_state";
 
@@ -39,7 +39,7 @@ function InverstmentPlanItem({ row, onTap }: { row: Records; onTap: () => void }
         <PlanCardHalf text={`年度：${row.year}`} />
         <PlanCardHalf text={`计划投资额：${realText(row.planInvestAmount)}亿`} />
       </div>
-      <div className={styles.line}>{`计划发包额：${realText(row.planSendAmount)}亿`}</div>
+      <PlanCardLine text={`计划发包额：${realText(row.planSendAmount)}亿`} />
       <div className={styles.pair}>
         <PlanCardHalf text={`市场占有率：${realText(row.marketShareRate)}`} />
         <PlanCardHalf text={`市场跟踪率：${realText(row.marketTraceRate)}`} />

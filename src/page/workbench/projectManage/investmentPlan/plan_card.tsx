@@ -29,7 +29,12 @@ export function PlanCard({ testId, title, background, onTap, children }: PlanCar
   );
 }
 
-/** Half a line of a plan card. */
+/** Half a line of a plan card: a labelled value of at most two lines. */
 export const PlanCardHalf = ({ text }: { text: string }): ReactElement => (
-  <span className={styles.half}>{text}</span>
+  <span className={`${styles.half} ${styles.twoLines}`}>{text}</span>
+);
+
+/** A whole line of a plan card: a labelled value of at most two lines. */
+export const PlanCardLine = ({ text }: { text: string }): ReactElement => (
+  <div className={styles.twoLines}>{text}</div>
 );
