@@ -2,7 +2,7 @@ import { type CDPSession, expect, type Locator, type Page, test } from "@playwri
 import { owners } from "../service/src/data/owner_seed";
 import { bidRows } from "../service/src/data/project_bid_seed";
 import { progressOf, visitsOf } from "../service/src/data/project_timeline_seed";
-import { openSignedIn, requestLog, resetStandin } from "./support/session";
+import { addFault, openSignedIn, requestLog, resetStandin } from "./support/session";
 
 const route = (page: Page) => page.locator("[data-route]");
 const LIST = "/projectManagement/projectBid/list";
@@ -222,4 +222,19 @@ test("the progress and visit tabs page their entries", async ({ page }) => {
     await pullUp(panel.getByTestId("paged-list"), cdp);
     await expect(panel.getByTestId("process-item")).toHaveCount(Math.min(20, count));
   }
+});
+
+test("a tap on 项目类型 whose tree cannot be had says so once and opens no chooser; the next tap opens it", async ({
+  page,
+}) => {
+  await openBidList(page);
+  const panel = await openFilter(page);
+  await addFault(page, { path: "/admin/dict-items", status: 502 });
+  await panel.getByLabel("项目类型").tap();
+  await expect(page.getByText("网络异常，请稍后重试")).toHaveCount(1);
+  await expect(page.getByRole("dialog", { name: "请选择" })).toHaveCount(0);
+
+  await addFault(page, { path: "/admin/dict-items" });
+  await panel.getByLabel("项目类型").tap();
+  await expect(page.getByRole("dialog", { name: "请选择" })).toBeVisible();
 });

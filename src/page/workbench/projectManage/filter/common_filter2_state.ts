@@ -1,6 +1,7 @@
 import { Project } from "../../../../common/project";
 import { Api } from "../../../../core/http/api";
 import { LatestRequest } from "../../../../core/http/latest_request";
+import { runAction } from "../../../../core/http/run_action";
 import { ChangeNotifier } from "../../../../core/utils/change_notifier";
 import type { ProjectTypeData } from "../../../../model/project_type_results";
 import type { SearchOwnerInfoData } from "../../../../model/search_owner_info_result";
@@ -138,16 +139,12 @@ export class _CommonFilter2State extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // Project type: the tree is loaded anew at each opening of the chooser.
+  // Project type: the tree is loaded anew at each opening of the chooser; a tap that cannot have it says so.
   async openProjectTypes(): Promise<void> {
     const isLatest = this.typeLoads.begin();
-    try {
-      const types = await Api.getProjectType();
-      if (!isLatest() || this.disposed) return;
-      this.hooks.showTypes(types.data ?? [], (...levels) => this.onTypeSelected(levels));
-    } catch (error) {
-      Log.w(error);
-    }
+    const types = await runAction(Api.getProjectType());
+    if (types === undefined || !isLatest() || this.disposed) return;
+    this.hooks.showTypes(types.data ?? [], (...levels) => this.onTypeSelected(levels));
   }
 
   onTypeSelected([level1, level2, level3, level4, level5]: LevelTexts): void {
