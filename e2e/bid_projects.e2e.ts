@@ -238,3 +238,32 @@ test("a tap on 项目类型 whose tree cannot be had says so once and opens no c
   await panel.getByLabel("项目类型").tap();
   await expect(page.getByRole("dialog", { name: "请选择" })).toBeVisible();
 });
+
+test("a filter whose first page fails shows the failed state in place of the unfiltered cards", async ({
+  page,
+}) => {
+  await openBidList(page);
+  const panel = await openFilter(page);
+  await addFault(page, { path: LIST, status: 502 });
+  await panel.getByLabel("项目名称").fill("学校");
+  await panel.getByText("确定", { exact: true }).tap();
+  await expect(page.getByText("加载失败")).toBeVisible();
+  await expect(page.getByTestId("info-card")).toHaveCount(0);
+  await addFault(page, { path: LIST });
+  await page.getByRole("button", { name: "重试" }).tap();
+  await expect(page.getByTestId("info-card").first()).toBeVisible();
+  expect((await listBodies(page)).at(-1)).toEqual({ page: 1, limit: 10, projectName: "学校" });
+});
+
+test("a pull row's menu opens just under its box, as wide as the box", async ({ page }) => {
+  await openBidList(page);
+  const panel = await openFilter(page);
+  const box = panel.getByLabel("项目分级");
+  await box.tap();
+  const menu = page.getByRole("menu");
+  await expect(menu.getByRole("menuitem")).toHaveText(["全部", "1星", "2星", "3星"]);
+  const [under, opened] = [await box.boundingBox(), await menu.boundingBox()];
+  expect(opened?.x).toBeCloseTo(under?.x ?? Number.NaN, 0);
+  expect(opened?.width).toBeCloseTo(under?.width ?? Number.NaN, 0);
+  expect(opened?.y).toBeCloseTo((under?.y ?? Number.NaN) + (under?.height ?? Number.NaN), 0);
+});

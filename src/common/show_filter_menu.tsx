@@ -19,6 +19,9 @@ interface Box {
 
 /** Keeps a menu this far from the screen's edges. */
 const SCREEN_PADDING = 8;
+/** A menu under a narrow anchor takes at least the first and grows with its entries up to the second width. */
+const MIN_MENU_WIDTH = 112;
+const MAX_MENU_WIDTH = 280;
 
 /** Top-left corner of a menu opened under an anchor: left edges aligned, kept inside the screen. */
 export function menuPosition(anchor: Box, menu: { width: number; height: number }, screen: Box) {
@@ -61,7 +64,14 @@ function FilterMenu<T>({ anchor, items }: FilterMenuProps<T>): ReactElement {
         ref={menu}
         role="menu"
         className={styles.menu}
-        style={{ left: place?.left ?? 0, top: place?.top ?? 0, visibility: place ? "visible" : "hidden" }}
+        // As wide as its anchor at least, so a box's options line up under the box.
+        style={{
+          left: place?.left ?? 0,
+          top: place?.top ?? 0,
+          minWidth: Math.max(MIN_MENU_WIDTH, anchor.offsetWidth),
+          maxWidth: Math.max(MAX_MENU_WIDTH, anchor.offsetWidth),
+          visibility: place ? "visible" : "hidden",
+        }}
       >
         {items.map((item, index) => (
           <div
