@@ -5,7 +5,6 @@ import type { DetailRow } from "../detail_rows";
 import { RowSheetPage } from "../row_sheet_page";
 
 const TITLE = "项目详情";
-/** "是" or "否" of the flag; nothing when it is absent. */
 /** Only 0 is "否": a project without the flag counts as major. */
 const importantText = (value: number | null): string => (value === 0 ? "否" : "是");
 
