@@ -1,6 +1,7 @@
 import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
 import { buildRows } from "../service/src/data/project_build_seed";
 import { traceRows } from "../service/src/data/project_trace_seed";
+import { swipe } from "./support/lists";
 import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
 
 async function pullUp(list: Locator, cdp: CDPSession): Promise<void> {
@@ -139,4 +140,20 @@ test("a project that went from tracking to won shows the same name in both lists
   );
   expect(numbers[0]).toBe(won?.projectNo);
   expect(numbers[1]).toBe(won?.projectNo);
+});
+
+test("a confirmed filter brings the list back to its top and shows its header while it reloads", async ({
+  page,
+}) => {
+  await openEntry(page, "跟踪项目", "跟踪项目列表");
+  const list = page.getByTestId("paged-list");
+  await expect(page.getByTestId("project-item")).toHaveCount(10);
+  await swipe(page, list, "up");
+  expect(await list.evaluate((node) => node.scrollTop)).toBeGreaterThan(100);
+
+  const target = traceRows[12];
+  await filterByName(page, String(target.projectName));
+  await expect(list.getByTestId("refresh-header-called")).toContainText(/正在刷新请等待|刷新完成/);
+  await expect(page.getByTestId("project-item").first()).toContainText(String(target.projectName));
+  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBe(0);
 });

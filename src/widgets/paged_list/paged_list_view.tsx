@@ -29,7 +29,7 @@ export function PagedListView<T>({ state, emptyType, row }: PagedListViewProps<T
       data-testid="paged-list"
       {...scrollRegion({ labelledBy: nameId })}
     >
-      <Constant.classicalHeader onRefresh={() => state.onRefresh()}>
+      <Constant.classicalHeader onRefresh={() => state.onRefresh()} controller={state.refreshController}>
         <Constant.NullData type={emptyType} isEmpty={state.loaded && rows.length === 0} />
         {rows.map((item, index) => row(item, index, rows.length))}
       </Constant.classicalHeader>

@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from "react";
-import { Log } from "../../../utils/log_utils";
 import { LayoutCom } from "../../../widgets/layout_com";
 import { MyAppBar } from "../../../widgets/my_app_bar";
 import { type PageAnswer, PagedListState } from "../../../widgets/paged_list/paged_list_state";
@@ -29,7 +28,7 @@ export class FilteredProjectListState<T> extends PagedListState<T> {
     replaceMap(this.contentMap, content);
     replaceMap(this.valueMap, values);
     replaceMap(this.requestMap, values);
-    this.reload().catch((error: unknown) => Log.w(error));
+    this.askAnew();
   }
 
   openFilter(): void {

@@ -1,5 +1,4 @@
 import { Debouncer } from "../../../../utils/debouncer";
-import { Log } from "../../../../utils/log_utils";
 import { TextEditingController } from "../../../../widgets/form/text_editing_controller";
 import { type PageAnswer, PagedListState } from "../../../../widgets/paged_list/paged_list_state";
 import { SEARCH_DEBOUNCE_MS } from "../filter/common_filter2_state";
@@ -39,7 +38,7 @@ export class SearchListState<T> extends PagedListState<T> {
   private search(text: string): void {
     this.searchText = text;
     this.notifyListeners();
-    this.reload().catch((error: unknown) => Log.w(error));
+    this.askAnew();
   }
 
   override dispose(): void {
