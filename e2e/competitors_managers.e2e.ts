@@ -51,7 +51,9 @@ test("the competitors page to the end and a competitor opens with every tab fill
 test("the company detail's indicator stands under its tab as a short bar, where its inset would leave none", async ({
   page,
 }) => {
-  // No screen of the app opens it but its own 纳税 card; its route does.
+  // No screen of the app opens it but its own 纳税 card; its route does, once the splash has handed over to the
+  // main page (the splash replaces whatever stands on top when its wait ends).
+  await expect(page.locator(".adm-tab-bar")).toBeVisible();
   await page.evaluate(() => {
     void (
       window as unknown as { veltoTest: { pushNamed: (name: string) => Promise<unknown> } }
@@ -149,6 +151,7 @@ test("an undertaken project's long name wraps in its card; its other long values
     path: `/infoManagement/projectManager/${id}`,
     wrongTypes: { projectName: long, buildCompany: `${long}建设单位` },
   });
+  await expect(page.locator(".adm-tab-bar")).toBeVisible();
   await page.evaluate((managerId) => {
     void (
       window as unknown as { veltoTest: { pushNamed: (name: string, args: object) => Promise<unknown> } }

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openWorkbenchEntry, pageToTheEnd, shownEntry, tabIndicator } from "./support/lists";
-import { openSignedIn, requestLog, resetStandin, serviceAnswer } from "./support/session";
+import { addFault, openSignedIn, requestLog, resetStandin, serviceAnswer } from "./support/session";
 
 const route = (page: Page) => page.locator("[data-route]");
 
@@ -65,6 +65,32 @@ test("the owners page to the end, search by name, and an owner opens with every 
     await expect(panel).toBeInViewport();
     await expect(panel.getByTestId("detail-card").first()).toContainText(line);
   }
+});
+
+test("a contact record whose content runs to several lines keeps every line inside its card", async ({
+  page,
+}) => {
+  const { records } = await serviceAnswer<{ records: Array<{ id: string }> }>(page, "/infoManagement/owner", {
+    page: 1,
+    limit: 10,
+    ownerName: "",
+  });
+  const long =
+    "沟通沐岚新区综合管廊及配套道路工程一期二期三期合并建设项目的招标安排与现场踏勘时间，并约定下月初由双方项目负责人共同确认后续合作方式与分工安排，业主同意邀请参与";
+  await addFault(page, { path: `/infoManagement/owner/${records[0].id}`, wrongTypes: { content: long } });
+  await openWorkbenchEntry(page, "业主信息");
+  await shownEntry(page).getByTestId("directory-card").first().tap();
+  const detail = shownEntry(page);
+  await detail.getByRole("tab", { name: "联系记录" }).tap();
+  const card = detail.getByRole("tabpanel", { name: "联系记录" }).getByTestId("detail-card").first();
+  await expect(card).toBeInViewport();
+  await expect(card).toContainText(long);
+  // The lowest line ends inside the card, above the next card's top.
+  const overflow = await card.evaluate((box) => {
+    const bottom = box.getBoundingClientRect().bottom;
+    return Math.max(...[...box.children].map((line) => line.getBoundingClientRect().bottom)) - bottom;
+  });
+  expect(overflow).toBeLessThanOrEqual(0);
 });
 
 test("the annual plans page to the end, filter by year and open a company's child plans", async ({

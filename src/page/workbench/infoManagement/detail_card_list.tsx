@@ -12,7 +12,7 @@ export type CardField = readonly [label: string, value: unknown];
 export interface DetailCardListProps<T> {
   items: readonly T[] | null | undefined;
   fields: (item: T) => readonly CardField[];
-  /** Fixed card height in design units, the lines spread over it; absent lets the card follow its lines. */
+  /** Card height in design units, the lines spread over it; absent lets the card follow its lines. */
   height?: number;
   /** The label whose value wraps within a card that follows its lines; every other value keeps to its label's line. */
   wrapLabel?: string;
@@ -46,7 +46,8 @@ export function DetailCardList<T>({
           className={styles.card}
           data-testid="detail-card"
           style={{
-            height: height === undefined ? undefined : screen.w(height),
+            // The height is the least a card takes: a title that wraps to more lines grows it, never spills out.
+            minHeight: height === undefined ? undefined : screen.w(height),
             margin: `${screen.w(15)}px ${screen.w(15)}px 0`,
             padding: `${screen.w(10)}px ${screen.w(15)}px`,
             rowGap: height === undefined ? screen.w(5) : undefined,
