@@ -1,4 +1,4 @@
-import { bidRows, day, MEMBER_UNITS, PEOPLE, SPAN_DAYS } from "./project_bid_seed";
+import { type BidRow, bidRows, day, MEMBER_UNITS, PEOPLE, SPAN_DAYS } from "./project_bid_seed";
 import { createdOffset, personOf, wonOffset } from "./project_world";
 import { rivalContactOf, rivalNames } from "./rival_seed";
 import { SeededRandom } from "./seeded_random";
@@ -28,12 +28,15 @@ const startOf = (projectId: string): number => {
   return row ? createdOffset(row) : SPAN_DAYS - 300;
 };
 
+/** The end of the entries' dates: a won project's award, else today. */
+const endOf = (row: BidRow | undefined): number => (row ? wonOffset(row) : null) ?? SPAN_DAYS - 1;
+
 /** The progress reports of one project, newest first, every key filled; a won project's end before its award. */
 export function progressOf(projectId: string, projectType: number) {
   const random = new SeededRandom(hash(projectId));
   const row = rowOf(projectId);
   const start = startOf(projectId);
-  const end = (row ? wonOffset(row) : null) ?? SPAN_DAYS - 1;
+  const end = endOf(row);
   const count = countFor(projectId, 1);
   return Array.from({ length: count }, (_, n) => {
     const at = day(start + Math.floor(((end - start) * (count - n)) / (count + 1)), "10:30:00");
@@ -59,14 +62,15 @@ export function progressOf(projectId: string, projectType: number) {
   });
 }
 
-/** The visit memos of one project, newest first. */
+/** The visit memos of one project, newest first; a won project's end before its award, as its reports do. */
 export function visitsOf(projectId: string, projectType: number) {
   const random = new SeededRandom(hash(`${projectId}/visits`));
   const row = rowOf(projectId);
   const start = startOf(projectId);
+  const end = endOf(row);
   const count = countFor(projectId, 2);
   return Array.from({ length: count }, (_, n) => {
-    const at = day(start + Math.floor(((SPAN_DAYS - 1 - start) * (count - n)) / (count + 1)), "15:00:00");
+    const at = day(start + Math.floor(((end - start) * (count - n)) / (count + 1)), "15:00:00");
     const visitor = row ? personOf(row, n + 1) : random.pick(PEOPLE);
     const owner = row ? String(row.investor) : "业主";
     return {

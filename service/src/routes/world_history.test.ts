@@ -4,7 +4,7 @@ import { allFlows, type Flow } from "../data/flows_seed";
 import { messagesOf, resetMessages } from "../data/messages";
 import { bidRows } from "../data/project_bid_seed";
 import { buildRows } from "../data/project_build_seed";
-import { progressOf } from "../data/project_timeline_seed";
+import { progressOf, visitsOf } from "../data/project_timeline_seed";
 import { traceDetail, traceRows } from "../data/project_trace_seed";
 import { projectLevelOf, tracedRows, traceStartOf, wonRows } from "../data/project_world";
 import { SEED_USERS } from "../data/users";
@@ -37,16 +37,17 @@ describe("a project's stage", () => {
     );
   });
 
-  it("dates a won project's progress reports up to its award, never after it", () => {
-    const reports = wonRows.flatMap((row) =>
+  it.each([
+    ["progress reports", progressOf],
+    ["visit memos", visitsOf],
+  ])("dates a won project's %s up to its award, never after it", (_, entriesOf) => {
+    const entries = wonRows.flatMap((row) =>
       [row.id, row.trackProjectId]
         .filter((id): id is string => typeof id === "string")
-        .flatMap((id) =>
-          progressOf(id, 2).map((report) => [report.createdTime, String(row.determineBidTime)]),
-        ),
+        .flatMap((id) => entriesOf(id, 2).map((entry) => [entry.createdTime, String(row.determineBidTime)])),
     );
-    expect(reports.length).toBeGreaterThan(1000);
-    for (const [reported, won] of reports) expect(reported <= won, `${reported} after ${won}`).toBe(true);
+    expect(entries.length).toBeGreaterThan(1000);
+    for (const [entered, won] of entries) expect(entered <= won, `${entered} after ${won}`).toBe(true);
   });
 
   it("asks to stop following only a project still tracked, never a won one", () => {
