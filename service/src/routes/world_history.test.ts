@@ -2,11 +2,13 @@
 import { describe, expect, it } from "vitest";
 import { allFlows, type Flow } from "../data/flows_seed";
 import { messagesOf, resetMessages } from "../data/messages";
+import { bidDetail } from "../data/project_bid_detail_seed";
 import { bidRows } from "../data/project_bid_seed";
 import { buildRows } from "../data/project_build_seed";
 import { progressOf, visitsOf } from "../data/project_timeline_seed";
 import { traceDetail, traceRows } from "../data/project_trace_seed";
 import { projectLevelOf, tracedRows, traceStartOf, wonRows } from "../data/project_world";
+import { tenderDetail } from "../data/tender_detail_seed";
 import { SEED_USERS } from "../data/users";
 
 // One history per project: what its lists, reports, messages and requests say happened in the order it happened.
@@ -35,6 +37,34 @@ describe("a project's stage", () => {
     expect(new Set(tracking.map((trace) => trace.projectTrackingDynamics))).toEqual(
       new Set(["业主有意向", "有效跟踪中", "申请停止", "", "前期接触"]),
     );
+  });
+
+  it("shows a won project's bid as won in its bid row and details, and only a won one", () => {
+    const WON = {
+      projectStage: "已定标",
+      projectTrackingDynamics: "已中标",
+      traceWinDetail: "已中标",
+      bidResultInfo: "已中标",
+      reviewStatusName: "审核通过",
+    };
+    const stateOf = (record: Record<string, unknown> | null) =>
+      Object.fromEntries(Object.keys(WON).map((key) => [key, record?.[key]]));
+    const awardOf = (record: Record<string, unknown>) => [
+      record.bidResultInfo,
+      record.reviewStatus,
+      record.determineBidTime != null,
+      record.receiveNoticeTime != null,
+    ];
+    for (const row of wonRows) {
+      expect(stateOf(row), String(row.projectName)).toEqual(WON);
+      expect(stateOf(tenderDetail(String(row.projectNo))), String(row.projectName)).toEqual(WON);
+      expect(awardOf(bidDetail(row)), String(row.projectName)).toEqual(["已中标", 3, true, true]);
+    }
+    for (const row of bidRows.filter((candidate) => candidate.reviewStatus !== 3)) {
+      expect(Object.values(stateOf(row)), String(row.projectName)).not.toContain("已中标");
+      expect(row.projectStage, String(row.projectName)).not.toBe("已定标");
+      expect(awardOf(bidDetail(row)).slice(2), String(row.projectName)).toEqual([false, false]);
+    }
   });
 
   it.each([
