@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { allFlows, type Flow } from "../data/flows_seed";
 import { messagesOf, resetMessages } from "../data/messages";
 import { bidDetail } from "../data/project_bid_detail_seed";
-import { bidRows } from "../data/project_bid_seed";
+import { type BidRow, bidRows } from "../data/project_bid_seed";
 import { buildRows } from "../data/project_build_seed";
 import { progressOf, visitsOf } from "../data/project_timeline_seed";
 import { traceDetail, traceRows } from "../data/project_trace_seed";
@@ -64,6 +64,35 @@ describe("a project's stage", () => {
       expect(Object.values(stateOf(row)), String(row.projectName)).not.toContain("已中标");
       expect(row.projectStage, String(row.projectName)).not.toBe("已定标");
       expect(awardOf(bidDetail(row)).slice(2), String(row.projectName)).toEqual([false, false]);
+    }
+  });
+
+  it("tells in a progress report the stage its project's tender had reached that day", () => {
+    const OPEN = ["资格预审", "投标阶段", "已提交资格预审文件"];
+    const UNSAID: ReadonlyArray<[string, (row: BidRow, time: number) => boolean, readonly string[]]> = [
+      ["before its announcement", (row, time) => time < at(row.announcementTime), OPEN],
+      ["once announced", (row, time) => time >= at(row.announcementTime), ["等待招标公告"]],
+      ["once closed", (row, time) => time >= at(row.tenderEndTime), ["资格预审", "等待招标公告"]],
+    ];
+    const reports = bidRows.flatMap((row) =>
+      [row.id, row.trackProjectId]
+        .filter((id): id is string => typeof id === "string")
+        .flatMap((id) => progressOf(id, 2).map((report) => ({ row, report }))),
+    );
+    for (const [when, holds] of UNSAID) {
+      expect(
+        reports.filter(({ row, report }) => holds(row, at(report.createdTime))).length,
+        when,
+      ).toBeGreaterThan(100);
+    }
+    for (const { row, report } of reports) {
+      const time = at(report.createdTime);
+      const said = [report.stage, report.projectTrackingDynamics];
+      for (const [when, holds, words] of UNSAID) {
+        if (!holds(row, time)) continue;
+        for (const word of words)
+          expect(said, `${row.projectName} ${report.createdTime} ${when}`).not.toContain(word);
+      }
     }
   });
 
