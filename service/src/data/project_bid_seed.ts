@@ -58,7 +58,8 @@ const SUBJECTS: Record<string, readonly string[]> = {
   仓储物流: ["智慧物流园", "冷链仓储中心"],
 };
 export const PEOPLE = ["张伟", "王芳", "李娜", "刘洋", "陈静", "杨帆", "黄磊", "周敏"];
-const STAGES = ["资格预审", "投标中", "评标中", "已定标"];
+/** The stages of a bid before its award; a won bid's stage is "已定标". */
+const STAGES = ["资格预审", "投标中", "评标中"];
 const EVALUATE_METHODS = ["综合评估法", "经评审的最低投标价法"];
 const DETERMINE_METHODS = ["票决定标", "价格竞争定标", "集体议事法"];
 
@@ -78,6 +79,10 @@ export function day(offset: number, time = "09:00:00"): string {
 
 /** The star level (1 to 3) the project of this place in the seed is tracked with. */
 export const starLevel = (index: number): number => (index % 3) + 1;
+
+/** A won bid stands at its award; any other at the stage drawn for it, drawn for every row so that the rows
+ * after a won one keep their draws. */
+const stageOf = (reviewStatus: number, drawn: string): string => (reviewStatus === 3 ? "已定标" : drawn);
 
 /** A manager of the area unit or of its member company. */
 function managerOf(units: readonly string[], pick: number): string {
@@ -202,10 +207,10 @@ function row(index: number, random: SeededRandom, seen: Map<string, number>): Bi
     subcontractorContacts: null,
     subcontractorPhone: null,
     followUnit: unit,
-    projectStage: random.pick(STAGES),
-    projectTrackingDynamics: `${creator}已与业主对接招标安排`,
+    projectStage: stageOf(reviewStatus, random.pick(STAGES)),
+    projectTrackingDynamics: reviewStatus === 3 ? "已中标" : `${creator}已与业主对接招标安排`,
     progressStatus: random.int(0, 3),
-    traceWinDetail: null,
+    traceWinDetail: reviewStatus === 3 ? "已中标" : null,
     reviewStatus,
     reviewStatusName: ["未提交", "处理中", "审核拒绝", "审核通过"][reviewStatus],
     projectStatus: random.int(0, 2),

@@ -1,10 +1,14 @@
-import { bidRows, day, MEMBER_UNITS, PEOPLE, SPAN_DAYS } from "./project_bid_seed";
-import { createdOffset, personOf, wonOffset } from "./project_world";
+import { type BidRow, bidRows, day, MEMBER_UNITS, PEOPLE, SPAN_DAYS } from "./project_bid_seed";
+import { createdOffset, offsetOf, personOf, wonOffset } from "./project_world";
 import { rivalContactOf, rivalNames } from "./rival_seed";
 import { SeededRandom } from "./seeded_random";
 
-const STAGES = ["前期接触", "立项审批", "招标准备", "资格预审", "投标阶段"];
-const DYNAMICS = ["业主有意向", "有效跟踪中", "已提交资格预审文件", "等待招标公告"];
+/** What a report tells in each phase of its project's tender: before its announcement, while open, once closed. */
+const PHASES = [
+  { stages: ["前期接触", "立项审批", "招标准备"], dynamics: ["业主有意向", "有效跟踪中", "等待招标公告"] },
+  { stages: ["资格预审", "投标阶段"], dynamics: ["有效跟踪中", "已提交资格预审文件"] },
+  { stages: ["投标阶段"], dynamics: ["业主有意向", "有效跟踪中"] },
+];
 const RESULTS = ["业主认可我方方案", "约定下次汇报时间", "业主要求补充业绩材料"];
 
 function hash(text: string): number {
@@ -28,27 +32,42 @@ const startOf = (projectId: string): number => {
   return row ? createdOffset(row) : SPAN_DAYS - 300;
 };
 
+/** The end of the entries' dates: a won project's award, else today. */
+const endOf = (row: BidRow | undefined): number => (row ? wonOffset(row) : null) ?? SPAN_DAYS - 1;
+
+/** The phase of the project's tender on a day between start and end, and the stage it had reached in it. */
+function phaseOn(row: BidRow | undefined, start: number, end: number, offset: number) {
+  const marks = row ? [row.announcementTime, row.tenderEndTime].map((time) => offsetOf(String(time))) : [];
+  const bounds = [start, ...marks, end + 1];
+  const phase = marks.filter((mark) => mark <= offset).length;
+  const { stages, dynamics } = PHASES[phase];
+  const share = Math.max(0, (offset - bounds[phase]) / (bounds[phase + 1] - bounds[phase]));
+  return { stage: stages[Math.min(stages.length - 1, Math.floor(share * stages.length))], dynamics };
+}
+
 /** The progress reports of one project, newest first, every key filled; a won project's end before its award. */
 export function progressOf(projectId: string, projectType: number) {
   const random = new SeededRandom(hash(projectId));
   const row = rowOf(projectId);
   const start = startOf(projectId);
-  const end = (row ? wonOffset(row) : null) ?? SPAN_DAYS - 1;
+  const end = endOf(row);
   const count = countFor(projectId, 1);
   return Array.from({ length: count }, (_, n) => {
-    const at = day(start + Math.floor(((end - start) * (count - n)) / (count + 1)), "10:30:00");
+    const offset = start + Math.floor(((end - start) * (count - n)) / (count + 1));
+    const at = day(offset, "10:30:00");
+    const { stage, dynamics } = phaseOn(row, start, end, offset);
     const reporter = row ? personOf(row, n) : random.pick(PEOPLE);
     const rival = random.pick(rivalNames);
     return {
       id: `${projectId}-p${count - n}`,
       projectId,
-      stage: STAGES[Math.min(STAGES.length - 1, Math.floor(((count - n) * STAGES.length) / (count + 1)))],
+      stage,
       progress: Math.round(((count - n) * 100) / (count + 1)),
       reporter,
       reporterCompany: row ? String(row.expansionResponsibleUnit) : random.pick(MEMBER_UNITS),
       potentialRival: rival,
       potentialRivalResponsible: rivalContactOf(rival),
-      projectTrackingDynamics: random.pick(DYNAMICS),
+      projectTrackingDynamics: random.pick(dynamics),
       projectType,
       isDeleted: false,
       createdBy: reporter,
@@ -59,14 +78,15 @@ export function progressOf(projectId: string, projectType: number) {
   });
 }
 
-/** The visit memos of one project, newest first. */
+/** The visit memos of one project, newest first; a won project's end before its award, as its reports do. */
 export function visitsOf(projectId: string, projectType: number) {
   const random = new SeededRandom(hash(`${projectId}/visits`));
   const row = rowOf(projectId);
   const start = startOf(projectId);
+  const end = endOf(row);
   const count = countFor(projectId, 2);
   return Array.from({ length: count }, (_, n) => {
-    const at = day(start + Math.floor(((SPAN_DAYS - 1 - start) * (count - n)) / (count + 1)), "15:00:00");
+    const at = day(start + Math.floor(((end - start) * (count - n)) / (count + 1)), "15:00:00");
     const visitor = row ? personOf(row, n + 1) : random.pick(PEOPLE);
     const owner = row ? String(row.investor) : "业主";
     return {

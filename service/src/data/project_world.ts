@@ -11,7 +11,7 @@ export function seedIndex(row: BidRow): number {
 }
 
 /** Days from the seed's day 0 to a date the service wrote ("yyyy-MM-dd ..."). */
-function offsetOf(time: string): number {
+export function offsetOf(time: string): number {
   const at = Date.parse(`${time.slice(0, 10)}T00:00:00Z`);
   const first = Date.parse(`${day(0).slice(0, 10)}T00:00:00Z`);
   return Math.round((at - first) / 86400000);

@@ -2,11 +2,13 @@
 import { describe, expect, it } from "vitest";
 import { allFlows, type Flow } from "../data/flows_seed";
 import { messagesOf, resetMessages } from "../data/messages";
-import { bidRows } from "../data/project_bid_seed";
+import { bidDetail } from "../data/project_bid_detail_seed";
+import { type BidRow, bidRows } from "../data/project_bid_seed";
 import { buildRows } from "../data/project_build_seed";
-import { progressOf } from "../data/project_timeline_seed";
+import { progressOf, visitsOf } from "../data/project_timeline_seed";
 import { traceDetail, traceRows } from "../data/project_trace_seed";
 import { projectLevelOf, tracedRows, traceStartOf, wonRows } from "../data/project_world";
+import { tenderDetail } from "../data/tender_detail_seed";
 import { SEED_USERS } from "../data/users";
 
 // One history per project: what its lists, reports, messages and requests say happened in the order it happened.
@@ -37,16 +39,74 @@ describe("a project's stage", () => {
     );
   });
 
-  it("dates a won project's progress reports up to its award, never after it", () => {
-    const reports = wonRows.flatMap((row) =>
+  it("shows a won project's bid as won in its bid row and details, and only a won one", () => {
+    const WON = {
+      projectStage: "已定标",
+      projectTrackingDynamics: "已中标",
+      traceWinDetail: "已中标",
+      bidResultInfo: "已中标",
+      reviewStatusName: "审核通过",
+    };
+    const stateOf = (record: Record<string, unknown> | null) =>
+      Object.fromEntries(Object.keys(WON).map((key) => [key, record?.[key]]));
+    const awardOf = (record: Record<string, unknown>) => [
+      record.bidResultInfo,
+      record.reviewStatus,
+      record.determineBidTime != null,
+      record.receiveNoticeTime != null,
+    ];
+    for (const row of wonRows) {
+      expect(stateOf(row), String(row.projectName)).toEqual(WON);
+      expect(stateOf(tenderDetail(String(row.projectNo))), String(row.projectName)).toEqual(WON);
+      expect(awardOf(bidDetail(row)), String(row.projectName)).toEqual(["已中标", 3, true, true]);
+    }
+    for (const row of bidRows.filter((candidate) => candidate.reviewStatus !== 3)) {
+      expect(Object.values(stateOf(row)), String(row.projectName)).not.toContain("已中标");
+      expect(row.projectStage, String(row.projectName)).not.toBe("已定标");
+      expect(awardOf(bidDetail(row)).slice(2), String(row.projectName)).toEqual([false, false]);
+    }
+  });
+
+  it("tells in a progress report the stage its project's tender had reached that day", () => {
+    const OPEN = ["资格预审", "投标阶段", "已提交资格预审文件"];
+    const UNSAID: ReadonlyArray<[string, (row: BidRow, time: number) => boolean, readonly string[]]> = [
+      ["before its announcement", (row, time) => time < at(row.announcementTime), OPEN],
+      ["once announced", (row, time) => time >= at(row.announcementTime), ["等待招标公告"]],
+      ["once closed", (row, time) => time >= at(row.tenderEndTime), ["资格预审", "等待招标公告"]],
+    ];
+    const reports = bidRows.flatMap((row) =>
       [row.id, row.trackProjectId]
         .filter((id): id is string => typeof id === "string")
-        .flatMap((id) =>
-          progressOf(id, 2).map((report) => [report.createdTime, String(row.determineBidTime)]),
-        ),
+        .flatMap((id) => progressOf(id, 2).map((report) => ({ row, report }))),
     );
-    expect(reports.length).toBeGreaterThan(1000);
-    for (const [reported, won] of reports) expect(reported <= won, `${reported} after ${won}`).toBe(true);
+    for (const [when, holds] of UNSAID) {
+      expect(
+        reports.filter(({ row, report }) => holds(row, at(report.createdTime))).length,
+        when,
+      ).toBeGreaterThan(100);
+    }
+    for (const { row, report } of reports) {
+      const time = at(report.createdTime);
+      const said = [report.stage, report.projectTrackingDynamics];
+      for (const [when, holds, words] of UNSAID) {
+        if (!holds(row, time)) continue;
+        for (const word of words)
+          expect(said, `${row.projectName} ${report.createdTime} ${when}`).not.toContain(word);
+      }
+    }
+  });
+
+  it.each([
+    ["progress reports", progressOf],
+    ["visit memos", visitsOf],
+  ])("dates a won project's %s up to its award, never after it", (_, entriesOf) => {
+    const entries = wonRows.flatMap((row) =>
+      [row.id, row.trackProjectId]
+        .filter((id): id is string => typeof id === "string")
+        .flatMap((id) => entriesOf(id, 2).map((entry) => [entry.createdTime, String(row.determineBidTime)])),
+    );
+    expect(entries.length).toBeGreaterThan(1000);
+    for (const [entered, won] of entries) expect(entered <= won, `${entered} after ${won}`).toBe(true);
   });
 
   it("asks to stop following only a project still tracked, never a won one", () => {
