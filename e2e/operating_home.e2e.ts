@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { drawnTexts, labelValues } from "./support/chart_labels";
 import { addFault, issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
+import { recordToasts } from "./support/toasts";
 
 const GROUP = "沐岚建设集团有限公司";
 const MEMBER = "沐岚一建有限公司";
@@ -259,3 +260,28 @@ test("a long key client's name is cut at its cell; only a special-team project n
   await expect(projectName).toBeVisible();
   expect(await overflowOf(projectName)).toEqual({ cut: true, ending: "ellipsis" });
 });
+
+/** A region's "查看更多" loads its projects on the tap; what the user is told when that load fails. */
+const FAILED_DETAILS = [
+  { name: "on the network", fault: { status: 500 }, toasts: ["网络异常，请稍后重试"] },
+  { name: "with an envelope error", fault: { code: "B0500", msg: "服务繁忙" }, toasts: ["服务繁忙"] },
+];
+
+for (const { name, fault, toasts } of FAILED_DETAILS) {
+  test(`a tapped 查看更多 whose list fails ${name} opens nothing and says so once`, async ({ page }) => {
+    await openHome(page);
+    const cards = home(page).locator("[data-chart-card]");
+    await tabs(cards.nth(1).locator("xpath=../..")).tab("”走出去“布局").tap();
+    await cards.nth(1).tap();
+    await expect(top(page).getByRole("heading", { name: "”走出去“布局" })).toBeVisible();
+    await addFault(page, {
+      path: "/projectManagement/index/focusProjectOutCityDistributionDetails",
+      ...fault,
+    });
+    const shown = await recordToasts(page);
+    await top(page).getByText("查看更多").first().tap();
+    await expect.poll(shown).toEqual(toasts);
+    await expect(top(page).getByRole("heading", { name: "”走出去“布局" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "”走出去“布局-详情" })).toHaveCount(0);
+  });
+}
