@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { drawnTexts, labelValues } from "./support/chart_labels";
 import { addFault, issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
+import { recordToasts } from "./support/toasts";
 
 const GROUP = "沐岚建设集团有限公司";
 const MEMBER = "沐岚一建有限公司";
@@ -117,7 +118,9 @@ test("the home opens on the user's company this year so far, and every filter re
   await expect.poll(() => lastBody(page, MAIN)).toEqual({ ...lastYear, companyName: GROUP });
 });
 
-test("the filter cells keep their down arrows whole when a long name is cut", async ({ page }) => {
+test("the filter cells keep their down arrows whole when a long name is cut at the cell", async ({
+  page,
+}) => {
   await openHome(page);
   for (const label of ["企业名称", "所选年度", "所选季度"]) {
     const box = await cell(page, label).locator("svg").boundingBox();
@@ -126,7 +129,12 @@ test("the filter cells keep their down arrows whole when a long name is cut", as
     expect(box?.height, label).toBeCloseTo(20, 1);
   }
   const name = cell(page, "企业名称").getByText(GROUP);
-  expect(await name.evaluate((text) => text.scrollWidth > text.clientWidth)).toBe(true);
+  expect(
+    await name.evaluate((text) => ({
+      cut: text.scrollWidth > text.clientWidth,
+      ending: getComputedStyle(text).textOverflow,
+    })),
+  ).toEqual({ cut: true, ending: "clip" });
 });
 
 test("the completion chart labels its value axis at every 10 % from 0, none left out", async ({ page }) => {
@@ -259,3 +267,28 @@ test("a long key client's name is cut at its cell; only a special-team project n
   await expect(projectName).toBeVisible();
   expect(await overflowOf(projectName)).toEqual({ cut: true, ending: "ellipsis" });
 });
+
+/** A region's "查看更多" loads its projects on the tap; what the user is told when that load fails. */
+const FAILED_DETAILS = [
+  { name: "on the network", fault: { status: 500 }, toasts: ["网络异常，请稍后重试"] },
+  { name: "with an envelope error", fault: { code: "B0500", msg: "服务繁忙" }, toasts: ["服务繁忙"] },
+];
+
+for (const { name, fault, toasts } of FAILED_DETAILS) {
+  test(`a tapped 查看更多 whose list fails ${name} opens nothing and says so once`, async ({ page }) => {
+    await openHome(page);
+    const cards = home(page).locator("[data-chart-card]");
+    await tabs(cards.nth(1).locator("xpath=../..")).tab("”走出去“布局").tap();
+    await cards.nth(1).tap();
+    await expect(top(page).getByRole("heading", { name: "”走出去“布局" })).toBeVisible();
+    await addFault(page, {
+      path: "/projectManagement/index/focusProjectOutCityDistributionDetails",
+      ...fault,
+    });
+    const shown = await recordToasts(page);
+    await top(page).getByText("查看更多").first().tap();
+    await expect.poll(shown).toEqual(toasts);
+    await expect(top(page).getByRole("heading", { name: "”走出去“布局" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "”走出去“布局-详情" })).toHaveCount(0);
+  });
+}

@@ -27,12 +27,16 @@ export interface SummaryModel {
 export type QuarterModel = QuarterChoice;
 
 const two = (value: number) => NumberUtils.numberDigits(value) ?? "";
-const count = (a: number | null, b: number | null) => (a ?? 0) + (b ?? 0);
+/** The company's own count and its subsidiaries': no sum when either is absent. */
+const count = (a: number | null, b: number | null) => (a === null || b === null ? null : a + b);
+/** A count with its unit; an absent count shows nothing, unit included. */
+const counted = (value: number | null, unit: string) => (value === null ? "" : `${value}${unit}`);
 
 /** The four summary cards of a loaded answer. */
 export function formatSummaryData(data: Data): SummaryModel[] {
   const { contract, majorProject, sysUsage } = data;
   const cooperation = data.bigCustomerAmount;
+  const visits = count(sysUsage.currentUv, sysUsage.subUv);
   return [
     {
       title: "年度拓展额",
@@ -67,12 +71,12 @@ export function formatSummaryData(data: Data): SummaryModel[] {
     {
       title: "系统使用情况",
       prefix: "",
-      value: NumberUtils.tranNumber(count(sysUsage.currentUv, sysUsage.subUv)),
-      unit: "次",
+      value: visits === null ? "" : NumberUtils.tranNumber(visits),
+      unit: visits === null ? "" : "次",
       leftLabel: "用户数",
-      leftValue: `${count(sysUsage.currentUserNum, sysUsage.subUserNum)}人`,
+      leftValue: counted(count(sysUsage.currentUserNum, sysUsage.subUserNum), "人"),
       rightLabel: "日均访问量",
-      rightValue: `${count(sysUsage.currentAvgUv, sysUsage.subAvgUv)}次/天`,
+      rightValue: counted(count(sysUsage.currentAvgUv, sysUsage.subAvgUv), "次/天"),
     },
   ];
 }

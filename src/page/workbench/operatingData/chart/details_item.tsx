@@ -1,6 +1,6 @@
 import { RightOutline } from "antd-mobile-icons";
 import { type ReactElement, useEffect, useRef } from "react";
-import { runLoader } from "../../../../core/http/run_loader";
+import { showActionFailure } from "../../../../core/http/run_action";
 import { ScreenUtil } from "../../../../core/utils/screen_util";
 import {
   type DetailLink,
@@ -48,7 +48,8 @@ export function DetailsItem({ detail, originItem, title, onOpen }: DetailsItemPr
 
   const openLink = (link: DetailLink) => {
     if (link.detail) {
-      runLoader(openDetail(link.value));
+      // A tapped link that cannot open says so when the network failed, rather than doing nothing.
+      openDetail(link.value).catch(showActionFailure);
       return;
     }
     const list = isDetailList(link.value) ? link.value : [];
