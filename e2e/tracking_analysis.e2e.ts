@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectEveryCategoryLabelled } from "./support/chart_labels";
+import { drag } from "./support/lists";
 import { issueToken, openSignedIn, requestLog, resetStandin, standinUrl } from "./support/session";
 
 const GROUP = "沐岚建设集团有限公司";
@@ -10,6 +11,7 @@ const LAST_YEAR = String(Number(YEAR) - 1);
 
 interface Totals {
   majorProject: { amount: number; count: number; totalAmount: number; totalCount: number };
+  majorProjectDisplay: unknown[];
 }
 
 interface TestHooks {
@@ -108,6 +110,31 @@ test("the member-company chart names every company of its first window under its
   const heading = header(page, "下属企业重点跟踪项目");
   await heading.scrollIntoViewIfNeeded();
   await expectEveryCategoryLabelled(heading.locator("xpath=following::*[@_echarts_instance_][1]"));
+});
+
+test("a finger drag that starts on a chart showing all its regions scrolls the dashboard", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const { majorProjectDisplay } = await answerTo(page, (await bodies(page))[0]);
+  // The chart pages only past 7 regions; this one shows them all, so it has nothing to drag.
+  expect(majorProjectDisplay.length).toBeLessThanOrEqual(7);
+  const chart = header(page, "三星项目计划投资额占比").locator("xpath=following::*[@_echarts_instance_][1]");
+  await chart.scrollIntoViewIfNeeded();
+  const scroller = dashboard(page).getByTestId("collapsing-scroll");
+  const before = await scroller.evaluate((box) => box.scrollTop);
+  const area = await chart.boundingBox();
+  if (!area) throw new Error("the chart is not on the screen");
+  const cdp = await page.context().newCDPSession(page);
+  await drag(
+    cdp,
+    area.x + area.width / 2,
+    area.y + area.height / 2 + 60,
+    area.y + area.height / 2 - 60,
+    true,
+  );
+  await cdp.detach();
+  await expect.poll(() => scroller.evaluate((box) => box.scrollTop)).toBeGreaterThan(before + 40);
 });
 
 test("a policy document opens in the viewer and its first page is drawn", async ({ page }) => {

@@ -39,6 +39,8 @@ type Zoom = {
   xAxisIndex?: number;
   yAxisIndex?: number;
   zoomOnMouseWheel: boolean;
+  moveOnMouseMove: boolean;
+  preventDefaultMouseMove: boolean;
 };
 const zoomOf = (option: EChartsOption) => (option.dataZoom as Zoom[])[0];
 
@@ -53,6 +55,11 @@ describe("horizontalBarChartOption", () => {
     expect(zoom.endValue).toBe(end);
     expect(zoom.startValue).toBe(end === undefined ? undefined : 0);
     expect(zoom.zoomOnMouseWheel).toBe(false);
+    // Only a window has something to drag; otherwise the finger's drag belongs to the page.
+    expect([zoom.moveOnMouseMove, zoom.preventDefaultMouseMove]).toEqual([
+      end !== undefined,
+      end !== undefined,
+    ]);
   });
 
   it("lists the records from the top down, one bar series per Series on its named axis", () => {
@@ -98,6 +105,10 @@ describe("verticalBarChartOption", () => {
     const zoom = zoomOf(verticalBarChartOption(count, columns));
     expect(zoom.xAxisIndex).toBe(0);
     expect(zoom.endValue).toBe(end);
+    expect([zoom.moveOnMouseMove, zoom.preventDefaultMouseMove]).toEqual([
+      end !== undefined,
+      end !== undefined,
+    ]);
   });
 
   it("splits long category names, uses the caller's legend and primary axis when given", () => {

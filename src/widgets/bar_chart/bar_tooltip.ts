@@ -47,16 +47,22 @@ export const bottomLegend = {
   itemGap: 10,
 };
 
-/** Pinch and drag along the category axis; no wheel zoom, and a first window when there are many. */
+/**
+ * Pinch and drag along the category axis; no wheel zoom, and a first window when there are many. A chart whose
+ * categories all show has nothing to drag: a finger drag on it then scrolls the page.
+ */
 export function categoryZoom(axis: "x" | "y", count: number, visibleMaximum: number) {
+  const paged = count > visibleMaximum;
   return [
     {
       type: "inside" as const,
       ...(axis === "x" ? { xAxisIndex: 0 } : { yAxisIndex: 0 }),
       zoomOnMouseWheel: false,
       moveOnMouseWheel: true,
-      moveOnMouseMove: true,
-      ...(count > visibleMaximum ? { startValue: 0, endValue: visibleMaximum } : {}),
+      moveOnMouseMove: paged,
+      // Else the chart holds every finger move, and the page under it cannot be scrolled.
+      preventDefaultMouseMove: paged,
+      ...(paged ? { startValue: 0, endValue: visibleMaximum } : {}),
     },
   ];
 }
