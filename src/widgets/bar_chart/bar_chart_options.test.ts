@@ -105,10 +105,8 @@ describe("verticalBarChartOption", () => {
     const zoom = zoomOf(verticalBarChartOption(count, columns));
     expect(zoom.xAxisIndex).toBe(0);
     expect(zoom.endValue).toBe(end);
-    expect([zoom.moveOnMouseMove, zoom.preventDefaultMouseMove]).toEqual([
-      end !== undefined,
-      end !== undefined,
-    ]);
+    // Its pages slide sideways: an upward or downward finger still scrolls the page.
+    expect([zoom.moveOnMouseMove, zoom.preventDefaultMouseMove]).toEqual([end !== undefined, false]);
   });
 
   it("splits long category names, uses the caller's legend and primary axis when given", () => {

@@ -49,7 +49,8 @@ export const bottomLegend = {
 
 /**
  * Pinch and drag along the category axis; no wheel zoom, and a first window when there are many. A chart whose
- * categories all show has nothing to drag: a finger drag on it then scrolls the page.
+ * categories all show has nothing to drag. The chart keeps a finger's move from the page only where it drags
+ * along the page's own direction (categories down the side, in pages): elsewhere the finger scrolls the page.
  */
 export function categoryZoom(axis: "x" | "y", count: number, visibleMaximum: number) {
   const paged = count > visibleMaximum;
@@ -60,8 +61,7 @@ export function categoryZoom(axis: "x" | "y", count: number, visibleMaximum: num
       zoomOnMouseWheel: false,
       moveOnMouseWheel: true,
       moveOnMouseMove: paged,
-      // Else the chart holds every finger move, and the page under it cannot be scrolled.
-      preventDefaultMouseMove: paged,
+      preventDefaultMouseMove: paged && axis === "y",
       ...(paged ? { startValue: 0, endValue: visibleMaximum } : {}),
     },
   ];
