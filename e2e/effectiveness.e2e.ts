@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { drawnTexts, labelValues } from "./support/chart_labels";
+import { drag } from "./support/lists";
 import { addFault, openSignedIn, requestLog, resetStandin } from "./support/session";
 
 const route = (page: Page) => page.locator("[data-route]");
@@ -53,6 +54,20 @@ function busyCard(list: Locator, label: string): Locator {
 
 test.beforeEach(async ({ page }) => {
   await resetStandin(page);
+});
+
+test("a finger drag up or down on a company chart scrolls the dashboard", async ({ page }) => {
+  const dashboard = await openDashboard(page);
+  const chart = dashboard.locator("[_echarts_instance_]").first();
+  const scroller = dashboard.getByTestId("collapsing-scroll");
+  const before = await scroller.evaluate((box) => box.scrollTop);
+  const area = await chart.boundingBox();
+  if (!area) throw new Error("the chart is not on the screen");
+  const cdp = await page.context().newCDPSession(page);
+  const middle = Math.min(area.y + area.height / 2, 500);
+  await drag(cdp, area.x + area.width / 2, middle + 60, middle - 60, true);
+  await cdp.detach();
+  await expect.poll(() => scroller.evaluate((box) => box.scrollTop)).toBeGreaterThan(before + 40);
 });
 
 test("the per-company charts follow the chosen filter", async ({ page }) => {

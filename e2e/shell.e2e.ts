@@ -157,6 +157,15 @@ test("logout with its confirm leaves the login alone on the stack", async ({ pag
   await expect(page.locator("[data-route-entry]")).toHaveCount(1);
 });
 
+test("the password change's 完成 is the same pill as the login button", async ({ page }) => {
+  await openSignedIn(page, "liuyang");
+  await page.locator(".adm-tab-bar").getByText("我的").tap();
+  await page.getByText("修改密码", { exact: true }).tap();
+  const done = page.getByRole("button", { name: "完成" });
+  await expect(done).toBeVisible();
+  await expect(done).toHaveCSS("border-top-left-radius", "23px");
+});
+
 test("a password change ends the session and the new password signs in", async ({ page }) => {
   await openSignedIn(page, "liuyang");
   await page.locator(".adm-tab-bar").getByText("我的").tap();

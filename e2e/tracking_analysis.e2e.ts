@@ -11,6 +11,7 @@ const LAST_YEAR = String(Number(YEAR) - 1);
 
 interface Totals {
   majorProject: { amount: number; count: number; totalAmount: number; totalCount: number };
+  majorProjectDisplay: unknown[];
 }
 
 interface TestHooks {

@@ -108,7 +108,7 @@ export function UpdatePasswordPage(): ReactElement {
           <div className={styles.action}>
             <MyButton
               text="完成"
-              radius={4}
+              radius={23}
               backgroundColor="#1081FF"
               onPressed={() => runLoader(state._updatePwd())}
             />

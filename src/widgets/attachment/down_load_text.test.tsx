@@ -143,12 +143,16 @@ describe("DownLoadText", () => {
     expect(await addressRequests()).toEqual([]);
   });
 
-  it("ends without a download when the address request fails", async () => {
-    await standin.fault({ path: ADDRESS_PATH, code: "A0400", msg: "文件不存在" });
+  it.each([
+    ["an envelope error keeps its own words", { code: "A0400", msg: "文件不存在" }, "文件不存在"],
+    ["a service out of reach says so", { status: 500 }, "网络异常，请稍后重试"],
+  ])("ends without a download when the address request fails: %s", async (_, fault, told) => {
+    await standin.fault({ path: ADDRESS_PATH, ...fault });
     render(<DownLoadText label="附件" value="说明.pdf&gone.pdf" />);
     await tap("说明.pdf");
-    expect(await screen.findByText("文件不存在")).toBeInTheDocument();
+    expect(await screen.findByText(told)).toBeInTheDocument();
     expect(saved()).toEqual([]);
+    expect(document.querySelectorAll(".adm-toast-main")).toHaveLength(1);
     expect(screen.queryByText("下载失败")).toBeNull();
   });
 

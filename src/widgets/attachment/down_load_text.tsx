@@ -2,6 +2,7 @@ import { Toast } from "antd-mobile";
 import type { ReactElement } from "react";
 import { Api } from "../../core/http/api";
 import { loadingIndicator } from "../../core/http/loading_indicator";
+import { showActionFailure } from "../../core/http/run_action";
 import { LOADING_MS } from "../../core/http/x_http";
 import { SUCCESS_CODE } from "../../core/http/z_response";
 import { useScreenUtil } from "../../core/utils/screen_util";
@@ -36,7 +37,8 @@ export async function _getFileUrl(serverFileName: string, fileName: string): Pro
     if (answer.code !== SUCCESS_CODE) return;
     address = answer.data;
   } catch (error) {
-    Log.w(error);
+    // The tap was the user's: a service out of reach says so, an envelope error already did.
+    showActionFailure(error);
     return;
   }
   const dir = await attachmentDir();

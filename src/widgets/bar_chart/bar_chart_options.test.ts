@@ -39,6 +39,8 @@ type Zoom = {
   xAxisIndex?: number;
   yAxisIndex?: number;
   zoomOnMouseWheel: boolean;
+  moveOnMouseMove: boolean;
+  preventDefaultMouseMove: boolean;
 };
 const zooms = (option: EChartsOption) => option.dataZoom as Zoom[];
 
@@ -46,6 +48,8 @@ describe("horizontalBarChartOption", () => {
   it.each([12, 8])("over %i records shows categories 0 to 7 at first and pans to the rest", (count) => {
     const [zoom] = zooms(horizontalBarChartOption(companies(count), series));
     expect(zoom).toMatchObject({ yAxisIndex: 0, startValue: 0, endValue: 7, zoomOnMouseWheel: false });
+    // Its categories run down the page: the chart keeps the finger's drag.
+    expect([zoom.moveOnMouseMove, zoom.preventDefaultMouseMove]).toEqual([true, true]);
   });
 
   it("over 7 records has nothing to pan, so a swipe on it is the page's", () => {
@@ -92,7 +96,10 @@ describe("verticalBarChartOption", () => {
   const columns: BarSeriesOption[] = [{ type: "bar", name: "签约", data: [["甲公司", 1]] }];
 
   it("over 6 records shows categories 0 to 5 at first; over 5 it has nothing to pan", () => {
-    expect(zooms(verticalBarChartOption(6, columns))[0]).toMatchObject({ xAxisIndex: 0, endValue: 5 });
+    const [zoom] = zooms(verticalBarChartOption(6, columns));
+    expect(zoom).toMatchObject({ xAxisIndex: 0, endValue: 5 });
+    // Its pages slide sideways: an upward or downward finger still scrolls the page.
+    expect([zoom.moveOnMouseMove, zoom.preventDefaultMouseMove]).toEqual([true, false]);
     expect(zooms(verticalBarChartOption(5, columns))).toEqual([]);
   });
 

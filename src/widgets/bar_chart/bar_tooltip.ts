@@ -48,8 +48,9 @@ export const bottomLegend = {
 };
 
 /**
- * With more categories than the first window holds: pinch and drag along the category axis, no wheel zoom.
- * With no more, no zoom at all: a chart with nothing to pan leaves a finger's swipe to the page.
+ * With more categories than the first window holds: pinch and drag along the category axis, no wheel zoom; the
+ * chart keeps a finger's move from the page only where it drags along the page's own direction (categories down
+ * the side), elsewhere the finger scrolls the page. With no more, no zoom at all: the swipe is the page's.
  */
 export function categoryZoom(axis: "x" | "y", count: number, visibleMaximum: number) {
   if (count <= visibleMaximum) return [];
@@ -60,6 +61,7 @@ export function categoryZoom(axis: "x" | "y", count: number, visibleMaximum: num
       zoomOnMouseWheel: false,
       moveOnMouseWheel: true,
       moveOnMouseMove: true,
+      preventDefaultMouseMove: axis === "y",
       startValue: 0,
       endValue: visibleMaximum,
     },
