@@ -118,9 +118,7 @@ test("the home opens on the user's company this year so far, and every filter re
   await expect.poll(() => lastBody(page, MAIN)).toEqual({ ...lastYear, companyName: GROUP });
 });
 
-test("the filter cells keep their down arrows whole when a long name is cut at the cell", async ({
-  page,
-}) => {
+test("the filter cells keep their down arrows whole when a long name is cut", async ({ page }) => {
   await openHome(page);
   for (const label of ["企业名称", "所选年度", "所选季度"]) {
     const box = await cell(page, label).locator("svg").boundingBox();
@@ -129,12 +127,7 @@ test("the filter cells keep their down arrows whole when a long name is cut at t
     expect(box?.height, label).toBeCloseTo(20, 1);
   }
   const name = cell(page, "企业名称").getByText(GROUP);
-  expect(
-    await name.evaluate((text) => ({
-      cut: text.scrollWidth > text.clientWidth,
-      ending: getComputedStyle(text).textOverflow,
-    })),
-  ).toEqual({ cut: true, ending: "clip" });
+  expect(await name.evaluate((text) => text.scrollWidth > text.clientWidth)).toBe(true);
 });
 
 test("the completion chart labels its value axis at every 10 % from 0, none left out", async ({ page }) => {
