@@ -206,7 +206,13 @@ test("the visit axis reads 10000次 without thousands separators, as every other
   const dashboard = await openDashboard(page);
   const chart = dashboard.locator("[_echarts_instance_]").nth(2);
   await chart.scrollIntoViewIfNeeded();
-  const drawn = await drawnTexts(chart);
+  // The chart may draw before its answer lands: read it once its visit axis reaches the answer's counts.
+  let drawn: string[] = [];
+  await expect
+    .poll(async () => {
+      drawn = await drawnTexts(chart);
+      return labelValues(drawn, "次").at(-1) ?? 0;
+    })
+    .toBeGreaterThanOrEqual(1000);
   expect(drawn.filter((text) => /\d次$/.test(text) && !/^\d+次$/.test(text))).toEqual([]);
-  expect(labelValues(drawn, "次").at(-1)).toBeGreaterThanOrEqual(1000);
 });
