@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { investPlans } from "../service/src/data/invest_plan_seed";
 import { traceRows } from "../service/src/data/project_trace_seed";
-import { openWorkbenchEntry, pullUp, shownEntry } from "./support/lists";
+import { drag, openWorkbenchEntry, pullUp, shownEntry } from "./support/lists";
 import { addFault, openSignedIn, resetStandin, type StandinFault } from "./support/session";
 import { recordToasts } from "./support/toasts";
 
@@ -107,14 +107,7 @@ async function pullDown(page: Page, list: Locator): Promise<void> {
   if (!area) throw new Error("the list is not on the screen");
   const x = area.x + area.width / 2;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: area.y + 20 }] });
-  for (let i = 1; i <= 12; i += 1) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x, y: area.y + 20 + 25 * i }],
-    });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await drag(cdp, x, area.y + 20, area.y + 20 + 25 * 12, true);
   await cdp.detach();
 }
 

@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
+import { drag } from "./support/lists";
 import { addFault, openSignedIn, resetStandin, type StandinFault } from "./support/session";
 import { recordToasts } from "./support/toasts";
 
@@ -95,16 +96,7 @@ for (const { entry, path, figures, filterRow } of DASHBOARDS) {
 }
 
 /** A finger pulls the list down past the refresh point and lets go. */
-async function pullDown(cdp: CDPSession): Promise<void> {
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 180, y: 200 }] });
-  for (let i = 1; i <= 12; i += 1) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x: 180, y: 200 + 27 * i }],
-    });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
+const pullDown = (cdp: CDPSession) => drag(cdp, 180, 200, 200 + 27 * 12, true);
 
 const REFRESH_FAULTS: ReadonlyArray<{
   name: string;

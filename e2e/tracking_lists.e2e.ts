@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { pullUp, shownEntry } from "./support/lists";
+import { drag, pullUp, shownEntry } from "./support/lists";
 import { openSignedIn, requestLog, resetStandin } from "./support/session";
 
 const LIST = "/projectManagement/report/projectTackDetailPop";
@@ -235,13 +235,7 @@ test("a pull past the top zooms the header's background, which settles when the 
   const scale = () => background.evaluate((box) => new DOMMatrix(getComputedStyle(box).transform).a);
   expect(await scale()).toBe(1);
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 187, y: 320 }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x: 187, y: 320 + step * 12 }],
-    });
-  }
+  await drag(cdp, 187, 320, 440, false);
   await expect.poll(scale).toBeGreaterThan(1.1);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
